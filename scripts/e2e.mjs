@@ -1,0 +1,31 @@
+// Builds the Dev flavour and runs the browser journeys against `vite preview` with the local endpoint.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { ensureChromium } from './chromium.mjs';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(args, env = process.env) {
+  const result = spawnSync(process.execPath, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const chromium = ensureChromium();
+if (!process.argv.includes('--no-build'))
+  run(['node_modules/vite/bin/vite.js', 'build', '--mode', 'dev', '--logLevel', 'warn']);
+const port = process.env.E2E_PORT ?? String(await freePort());
+const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
+run(['node_modules/@playwright/test/cli.js', 'test', ...extra], {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: port,
+});
