@@ -1,9 +1,51 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
 import { MyApp } from './app/app';
+import { setupInjection } from './app/di/injection';
+import { ThemeManager } from './app/managers/theme_manager';
+import { getFlavorSettings, setFlavorSettings } from './app/setting/flavor_settings';
+import { saveLocation } from './app/setting/setting';
+import {
+  createUuid,
+  getDeviceType,
+  reportViewError,
+  setUpFirebaseCrashlytics,
+  setUpOneSignalNotification,
+} from './app/setting/start_up';
+import { initTranslations } from './app/setting/translation_setting';
+import { startupHooks } from './app/startup_hooks';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): void {
+  const root = document.documentElement;
+  for (const [name, value] of Object.entries(ThemeManager.cssVariables())) root.style.setProperty(name, value);
+  createRoot(document.getElementById('root')!, {
+    onCaughtError: reportViewError,
+    onUncaughtError: reportViewError,
+  }).render(
+    <StrictMode>
+      <I18nextProvider i18n={i18n}>
+        <MyApp />
+      </I18nextProvider>
+    </StrictMode>,
+  );
+}
+
+// Each step finishes before the next, except the push set-up and the position, which run on in the
+// background. An unknown flavour stops the start before anything is shown.
+async function main(): Promise<void> {
+  const i18n = await initTranslations();
+  await setupInjection();
+  setFlavorSettings(await getFlavorSettings());
+  await createUuid();
+  setUpOneSignalNotification();
+  await getDeviceType();
+  void saveLocation();
+  await setUpFirebaseCrashlytics();
+  startupHooks.handleDeepLink();
+  void startupHooks.handlePushKit();
+  runApp(i18n);
+}
+
+/** The start-up run; it fails (and nothing is shown) when the flavour is unknown. */
+export const startUp: Promise<void> = main();

@@ -1,3 +1,4 @@
+/** The application view; the first view until the router and the splash take its place. */
 export function MyApp() {
   return (
     <main data-testid="app-root">

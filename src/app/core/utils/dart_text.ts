@@ -22,3 +22,17 @@ export function dartReal(value: number | undefined | null): string {
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
   return String(value);
 }
+
+// A value inside a text form: a model with a text form of its own prints that, anything else as above.
+function fieldText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(fieldText).join(', ')}]`;
+  if (typeof value === 'object' && value !== null && value.toString !== Object.prototype.toString) {
+    return String(value);
+  }
+  return dartText(value);
+}
+
+/** The usual text form of a model: "Name{a: 1, b: x}", fields in the order given. */
+export function dartClassText(name: string, fields: ReadonlyArray<readonly [string, unknown]>): string {
+  return `${name}{${fields.map(([key, value]) => `${key}: ${fieldText(value)}`).join(', ')}}`;
+}

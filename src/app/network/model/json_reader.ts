@@ -56,6 +56,9 @@ export const flagKind: Kind<boolean> = (v, key) => (typeof v === 'boolean' ? v :
 export const objectKind: Kind<JsonObject> = (v, key) => (isJsonObject(v) ? v : fail(key, 'an object', v));
 export const anyKind: Kind<unknown> = (v) => v;
 
+/** A key that the format reserves but no value is accepted for: only absent or null reads. */
+export const noValueKind: Kind<never> = (v, key) => fail(key, 'no value', v);
+
 export function recordKind<T>(fromJson: (json: JsonObject) => T): Kind<T> {
   return (v, key) => fromJson(objectKind(v, key));
 }
@@ -75,6 +78,17 @@ export const readAny = (json: JsonObject, key: string) => readKind(json, key, an
 /** A nested record, made only when its key is present and not null. */
 export function readObject<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T | undefined {
   return readKind(json, key, recordKind(fromJson));
+}
+
+/** A nested record when the key holds an object; any other value (or none) reads as absent. */
+export function readObjectIfObject<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T | undefined {
+  const value = json[key];
+  return isJsonObject(value) ? fromJson(value) : undefined;
+}
+
+/** A text that holds the JSON of one object, read by the record's reader. */
+export function jsonTextKind<T>(fromJson: (json: JsonObject) => T): Kind<T> {
+  return (v, key) => fromJson(parseJsonObject(textKind(v, key)));
 }
 
 /** A list whose elements all have one kind; absent or null stays absent (no empty list is made). */
@@ -115,4 +129,10 @@ export function writeObject(value: JsonWritable | undefined): JsonObject | null 
 
 export function writeList(values: readonly JsonWritable[] | undefined): JsonObject[] | null {
   return values === undefined ? null : values.map((v) => v.toJson());
+}
+
+/** Fills a new record's members from one literal; the literal is checked against the record, so a misspelt
+ *  member does not compile (which a bare Object.assign would let through). */
+export function fill<T extends object>(record: T, values: Partial<T>): T {
+  return Object.assign(record, values);
 }

@@ -1,0 +1,19 @@
+import { Preferences } from '@capacitor/preferences';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SharedPreferenceKey } from '../managers/shared_preference_key';
+import { SharedPreferencesManager } from '../managers/shared_preferences_manager';
+import { ThemeManager } from '../managers/theme_manager';
+import { getIt, setupInjection } from './injection';
+
+beforeEach(() => getIt.reset());
+
+describe('setupInjection', () => {
+  it('registers the opened preference store, then the theme manager', async () => {
+    await Preferences.set({ key: 'keyUUID', value: '"stored-id"' });
+    await setupInjection();
+    expect(getIt.registeredTypes()).toEqual([SharedPreferencesManager, ThemeManager]);
+    expect(getIt.get(SharedPreferencesManager)).toBe(await SharedPreferencesManager.getInstance());
+    expect(getIt.get(SharedPreferencesManager).getString(SharedPreferenceKey.keyUUID)).toBe('stored-id');
+    expect(getIt.get(ThemeManager).hasListeners).toBe(false);
+  });
+});

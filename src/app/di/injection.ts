@@ -1,0 +1,21 @@
+import { SharedPreferencesManager } from '../managers/shared_preferences_manager';
+import { ThemeManager } from '../managers/theme_manager';
+import { ServiceLocator } from './service_locator';
+
+export const getIt = new ServiceLocator();
+
+/** Registers the shared services, in this order. */
+export async function setupInjection(): Promise<void> {
+  // Lazy singletons, each registered here, in this order, by the change that builds it:
+  //   1. AppRouter         getIt.registerLazySingleton(AppRouter, () => new AppRouter());
+  //   2. ApiClient         getIt.registerLazySingleton(ApiClient, () => new ApiClient());
+  //   3. ApiSignalClient   getIt.registerLazySingleton(ApiSignalClient, () => new ApiSignalClient());
+  //   4. NavigationService getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
+  await registerAppComponents();
+}
+
+async function registerAppComponents(): Promise<void> {
+  // 5 and 6: the preference store is opened before anything can read it.
+  getIt.registerSingleton(SharedPreferencesManager, await SharedPreferencesManager.getInstance());
+  getIt.registerSingleton(ThemeManager, new ThemeManager());
+}

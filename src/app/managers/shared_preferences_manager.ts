@@ -1,0 +1,146 @@
+import { Preferences } from '@capacitor/preferences';
+import { SharedPreferenceKey } from './shared_preference_key';
+
+/** The platform's persistent key-value store. */
+export interface PreferenceStore {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const capacitorPreferenceStore: PreferenceStore = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** Where secrets go instead of the persistent store; the Web Storage interface. */
+export type SecretStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+// The session token is a secret: it never goes to the persistent store in the clear. The splash drops it
+// at every start anyway, so the tab's session storage is enough.
+const secretKeys: ReadonlySet<SharedPreferenceKey> = new Set([SharedPreferenceKey.keyAccessToken]);
+
+function sessionSecretStore(): SecretStore | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    // Storage switched off by the browser: secrets then live in memory only.
+    return undefined;
+  }
+}
+
+type StoredValue = string | boolean;
+
+// Values are kept as JSON so that a text and a flag stay apart; a text that is not JSON (written by an
+// older build or by hand) still reads as that text.
+function decode(raw: string): StoredValue {
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+  } catch {
+    // not JSON
+  }
+  return raw;
+}
+
+/**
+ * The phone's stored preferences. Reads are synchronous, from a copy loaded once when the store is opened;
+ * a write changes that copy at once and is persisted in the background, in the order issued.
+ */
+export class SharedPreferencesManager {
+  private static opening: Promise<SharedPreferencesManager> | undefined;
+
+  private writes: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly values: Map<string, StoredValue>,
+    private readonly store: PreferenceStore,
+    private readonly secrets: SecretStore | undefined,
+  ) {}
+
+  /** The one manager of the app; the platform store is opened on the first call only. */
+  static getInstance(): Promise<SharedPreferencesManager> {
+    SharedPreferencesManager.opening ??= SharedPreferencesManager.open().catch((error: unknown) => {
+      SharedPreferencesManager.opening = undefined;
+      throw error;
+    });
+    return SharedPreferencesManager.opening;
+  }
+
+  /** A manager over the given stores, loaded now (`getInstance` uses the platform's). */
+  static async open(
+    store: PreferenceStore = capacitorPreferenceStore,
+    secrets: SecretStore | undefined = sessionSecretStore(),
+  ): Promise<SharedPreferencesManager> {
+    const values = new Map<string, StoredValue>();
+    for (const key of await store.keys()) {
+      const raw = await store.get(key);
+      if (raw !== null) values.set(key, decode(raw));
+    }
+    const manager = new SharedPreferencesManager(values, store, secrets);
+    for (const key of secretKeys) {
+      // A secret that an older build left in the clear is dropped, not carried on.
+      if (values.has(key.name)) {
+        values.delete(key.name);
+        await store.remove(key.name);
+      }
+      const secret = manager.readSecret(key.name);
+      if (secret !== undefined) values.set(key.name, secret);
+    }
+    return manager;
+  }
+
+  getString(key: SharedPreferenceKey): string | undefined {
+    const value = this.values.get(key.name);
+    if (value !== undefined && typeof value !== 'string') throw new TypeError(`${key.name} holds a flag, not a text`);
+    return value;
+  }
+
+  getBool(key: SharedPreferenceKey): boolean | undefined {
+    const value = this.values.get(key.name);
+    if (value !== undefined && typeof value !== 'boolean') throw new TypeError(`${key.name} holds a text, not a flag`);
+    return value;
+  }
+
+  putString(key: SharedPreferenceKey, value: string): Promise<void> {
+    this.values.set(key.name, value);
+    if (secretKeys.has(key)) return this.writeSecret(key.name, value);
+    return this.enqueue(() => this.store.set(key.name, JSON.stringify(value)));
+  }
+
+  putBool(key: SharedPreferenceKey, value: boolean): Promise<void> {
+    this.values.set(key.name, value);
+    if (secretKeys.has(key)) return this.writeSecret(key.name, undefined);
+    return this.enqueue(() => this.store.set(key.name, JSON.stringify(value)));
+  }
+
+  removeByKey(key: SharedPreferenceKey): Promise<void> {
+    this.values.delete(key.name);
+    if (secretKeys.has(key)) return this.writeSecret(key.name, undefined);
+    return this.enqueue(() => this.store.remove(key.name));
+  }
+
+  private enqueue(write: () => Promise<void>): Promise<void> {
+    const done = this.writes.then(write);
+    // One failed write must not stop the ones after it.
+    this.writes = done.catch(() => undefined);
+    return done;
+  }
+
+  private readSecret(name: string): string | undefined {
+    try {
+      return this.secrets?.getItem(name) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async writeSecret(name: string, value: string | undefined): Promise<void> {
+    if (this.secrets === undefined) return;
+    if (value === undefined) this.secrets.removeItem(name);
+    else this.secrets.setItem(name, value);
+  }
+}

@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+let root: HTMLElement;
+let consoleError: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.resetModules();
+  localStorage.clear();
+  sessionStorage.clear();
+  root = document.createElement('div');
+  root.id = 'root';
+  document.body.append(root);
+  consoleError = vi.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  root.remove();
+  consoleError.mockRestore();
+});
+
+async function startWith(flavor: string) {
+  const { flavorChannel } = await import('./app/native/flavor_channel');
+  flavorChannel.set({ getFlavor: async () => ({ value: flavor }) });
+  const { crashReporting, CrashReportingWeb } = await import('./app/native/crash_reporting');
+  const crash = new CrashReportingWeb();
+  crashReporting.set(crash);
+  const { setStartupHooks } = await import('./app/startup_hooks');
+  const seenAtDeepLink: string[] = [];
+  const handleDeepLink = vi.fn(() => {
+    if (crash.options !== undefined) seenAtDeepLink.push('crash reporting started');
+    if (document.querySelector('[data-testid="app-root"]') !== null) seenAtDeepLink.push('view shown');
+  });
+  const handlePushKit = vi.fn(async () => undefined);
+  setStartupHooks({ handleDeepLink, handlePushKit });
+  const { startUp } = await import('./main');
+  return { startUp, handleDeepLink, handlePushKit, seenAtDeepLink };
+}
+
+describe('main', () => {
+  it('starts in the flavour, stores the install id and device data, and shows the first view', async () => {
+    const { startUp, handleDeepLink, handlePushKit, seenAtDeepLink } = await startWith('UAT');
+    await startUp;
+    expect(await screen.findByTestId('app-root')).toBeInTheDocument();
+
+    const { flavorSettings } = await import('./app/setting/flavor_settings');
+    expect(flavorSettings.environment).toBe('uat');
+    const { AppSingleton } = await import('./app/constants/app_singleton');
+    expect(AppSingleton.getUUID()).toMatch(/^[0-9a-f-]{36}$/);
+    const { getIt } = await import('./app/di/injection');
+    const { SharedPreferencesManager } = await import('./app/managers/shared_preferences_manager');
+    const { SharedPreferenceKey } = await import('./app/managers/shared_preference_key');
+    expect(getIt.get(SharedPreferencesManager).getString(SharedPreferenceKey.keyDeviceType)).toBe('ANDROID');
+
+    expect(handleDeepLink).toHaveBeenCalledTimes(1);
+    expect(handlePushKit).toHaveBeenCalledTimes(1);
+    expect(seenAtDeepLink).toEqual(['crash reporting started']);
+    // No notification or location in this browser: that is no error.
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('stops before anything else on an unknown flavour', async () => {
+    const { startUp, handleDeepLink } = await startWith('dev');
+    await expect(startUp).rejects.toThrow('Unknown flavor: dev');
+    expect(localStorage.getItem('CapacitorStorage.keyUUID')).toBeNull();
+    expect(handleDeepLink).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+});
