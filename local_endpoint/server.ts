@@ -6,6 +6,7 @@ import { registerAllCommands } from './registry.ts';
 import { createCommandTable, type CommandTable } from './commands.ts';
 import { refused, replyEnvelope, type CommandRequest, type JsonObject } from './envelope.ts';
 import { createEndpointState, type EndpointState } from './state.ts';
+import { handleServiceRoute } from './uploads.ts';
 
 export const COMMAND_PATH = '/api/CustomerServices/Cms';
 
@@ -128,6 +129,7 @@ export function createEndpoint(options: EndpointOptions = {}): Endpoint {
       });
       return;
     }
+    if (handleServiceRoute(req, res, state, path)) return;
     if (next) next();
     else sendJson(res, 404, { error: 'Not Found' });
   }

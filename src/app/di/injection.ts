@@ -1,5 +1,7 @@
 import { SharedPreferencesManager } from '../managers/shared_preferences_manager';
 import { ThemeManager } from '../managers/theme_manager';
+import { ApiClient } from '../network/api_client';
+import { ApiSignalClient } from '../network/api_signal_client';
 import { ServiceLocator } from './service_locator';
 
 export const getIt = new ServiceLocator();
@@ -8,8 +10,8 @@ export const getIt = new ServiceLocator();
 export async function setupInjection(): Promise<void> {
   // Lazy singletons, each registered here, in this order, by the change that builds it:
   //   1. AppRouter         getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  //   2. ApiClient         getIt.registerLazySingleton(ApiClient, () => new ApiClient());
-  //   3. ApiSignalClient   getIt.registerLazySingleton(ApiSignalClient, () => new ApiSignalClient());
+  getIt.registerLazySingleton(ApiClient, () => new ApiClient());
+  getIt.registerLazySingleton(ApiSignalClient, () => new ApiSignalClient());
   //   4. NavigationService getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
   await registerAppComponents();
 }
