@@ -46,12 +46,12 @@ describe('AppSingleton readers', () => {
   });
 
   it.each([
-    ['getUserModel', SharedPreferenceKey.keyUserModel],
-    ['getLoanConfig', SharedPreferenceKey.keyLoanConfig],
-  ] as const)('%s decodes its stored JSON and drops text that does not decode', async (reader, key) => {
+    ['getUserModel', SharedPreferenceKey.keyUserModel, '{"phoneNumber": "0912345678"}', { phoneNumber: '0912345678' }],
+    ['getLoanConfig', SharedPreferenceKey.keyLoanConfig, '{"productCode": "CLX01"}', { productCode: 'CLX01' }],
+  ] as const)('%s decodes its stored JSON and drops text that does not decode', async (reader, key, text, fields) => {
     expect(AppSingleton[reader]()).toBeUndefined();
-    await prefs.putString(key, '{"phoneNumber": "0912345678"}');
-    expect(AppSingleton[reader]()).toEqual({ phoneNumber: '0912345678' });
+    await prefs.putString(key, text);
+    expect(AppSingleton[reader]()).toMatchObject(fields);
     await prefs.putString(key, 'oops');
     expect(AppSingleton[reader]()).toBeUndefined();
     expect(prefs.getString(key)).toBeUndefined();

@@ -1,22 +1,16 @@
 import { getIt } from '../di/injection';
 import { SharedPreferenceKey } from '../managers/shared_preference_key';
 import { SharedPreferencesManager } from '../managers/shared_preferences_manager';
+import { buildHeader, type HeaderModel } from '../network/model/header_model';
 import { type JsonObject, parseJsonObject } from '../network/model/json_reader';
 import { UserResponse } from '../network/model/model_response/user_response';
 import { DataFlowESign } from './data_flow_e_sign';
-import {
-  type ImagePromotionModel,
-  type LoanConfigModel,
-  type LoanRequest,
-  loanConfigModelFromJson,
-  newLoanRequest,
-  newVBISchemeModel,
-  newXSellConfigModel,
-  type UserModel,
-  userModelFromJson,
-  type VBISchemeModel,
-  type XSellConfigModel,
-} from './placeholder_models';
+import { ImagePromotionModel } from '../network/model/model_response/image_promotion_model';
+import { LoanConfigModel } from '../network/model/model_response/loan_config_response';
+import { LoanRequest } from '../network/model/model_response/loan_request';
+import { VBISchemeModel } from '../network/model/model_response/vbi_scheme_model';
+import { XSellConfigModel } from '../network/model/model_response/xsell_config_model';
+import { UserModel } from '../network/model/user_model';
 
 function preferences(): SharedPreferencesManager {
   return getIt.get(SharedPreferencesManager);
@@ -40,11 +34,11 @@ function readStored<T>(key: SharedPreferenceKey, fromJson: (json: JsonObject) =>
 export class AppSingleton {
   /** Seconds of the OTP resend countdown. */
   static readonly otpTimeOut = 300;
-  static vbiSchemeModel: VBISchemeModel = newVBISchemeModel();
+  static vbiSchemeModel = new VBISchemeModel();
   static productCodesNewEKYC: string[] = [];
   static dataFlowESign = new DataFlowESign();
-  static loanRequest: LoanRequest = newLoanRequest();
-  static xSellConfig: XSellConfigModel = newXSellConfigModel();
+  static loanRequest = new LoanRequest();
+  static xSellConfig = new XSellConfigModel();
   /** Identity cards issued on or before this day need proof-of-address documents. */
   static readonly dataChipCCCD = new Date(2021, 0, 22);
   static listImagePromotion: ImagePromotionModel[] = [];
@@ -60,18 +54,21 @@ export class AppSingleton {
   static xSellAppCode = '';
   static xSellSequenceNo = '';
 
-  // getHeader (the request-header values) is added with the header record of the network client.
+  /** The device and sign-in values that every command sends as headers, read anew for each call. */
+  static getHeader(): Promise<HeaderModel> {
+    return buildHeader();
+  }
 
   static getUser(): UserResponse | undefined {
     return readStored(SharedPreferenceKey.keyCurrentUser, UserResponse.fromJson);
   }
 
   static getUserModel(): UserModel | undefined {
-    return readStored(SharedPreferenceKey.keyUserModel, userModelFromJson);
+    return readStored(SharedPreferenceKey.keyUserModel, UserModel.fromJson);
   }
 
   static getLoanConfig(): LoanConfigModel | undefined {
-    return readStored(SharedPreferenceKey.keyLoanConfig, loanConfigModelFromJson);
+    return readStored(SharedPreferenceKey.keyLoanConfig, LoanConfigModel.fromJson);
   }
 
   static getAppCode(): string | undefined {

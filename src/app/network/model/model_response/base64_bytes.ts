@@ -1,0 +1,12 @@
+// Standard alphabet, padding optional but never wrong; anything else (blanks, URL-safe letters) is not base64.
+const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
+
+/** The bytes of a base64 text; an absent text gives zero bytes, a text that is not base64 gives undefined. */
+export function decodeBase64(text: string | undefined): Uint8Array | undefined {
+  const source = text ?? '';
+  if (!base64Pattern.test(source)) return undefined;
+  const binary = atob(source);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
