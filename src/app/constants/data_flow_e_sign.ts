@@ -1,7 +1,7 @@
 import type { ContractModel } from '../network/model/model_response/contract_model';
 import type { DocumentModel } from '../network/model/model_response/document_model';
 import type { LoanRequest } from '../network/model/model_response/loan_request';
-import type { RequestESign } from './placeholder_models';
+import type { RequestESign } from '../network/model/model_request/request_esign';
 
 /** What the e-signing flow carries from screen to screen. */
 export class DataFlowESign {
