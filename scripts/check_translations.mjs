@@ -7,14 +7,27 @@ const translations = JSON.parse(readFileSync('src/assets/translations/vi-VN.json
 const keys = new Set(Object.keys(translations));
 const used = new Map();
 const pattern = /\btr\(\s*'([^']+)'/g;
+// The kit's text props (<GText.bold text="key" />, <BaseView title="key" />) take keys or plain texts alike.
+// Only a literal shaped like a key (lower-case ASCII words joined by "_") counts as one; anything with a
+// blank, a capital, a diacritic or punctuation is a plain text and shows as written.
+const propPattern =
+  /<(?:GText\.\w+|GButton(?:Border|Small)?|GAppBar|BaseView)\b[^<]*?\b(?:text|title)=(?:"([^"]*)"|\{'([^']*)'\})/g;
+const keyShape = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)*$/;
+
+function use(key, path) {
+  if (!used.has(key)) used.set(key, path);
+}
 
 function walk(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) walk(path);
     else if (/\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name)) {
-      for (const match of readFileSync(path, 'utf8').matchAll(pattern)) {
-        if (!used.has(match[1])) used.set(match[1], path);
+      const source = readFileSync(path, 'utf8');
+      for (const match of source.matchAll(pattern)) use(match[1], path);
+      for (const match of source.matchAll(propPattern)) {
+        const text = match[1] ?? match[2];
+        if (keyShape.test(text)) use(text, path);
       }
     }
   }

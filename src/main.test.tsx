@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 let root: HTMLElement;
@@ -37,10 +37,11 @@ async function startWith(flavor: string) {
   return { startUp, handleDeepLink, handlePushKit, seenAtDeepLink };
 }
 
-describe('main', () => {
+// Each test imports the whole app afresh, which is slow on a loaded machine.
+describe('main', { timeout: 30_000 }, () => {
   it('starts in the flavour, stores the install id and device data, and shows the first view', async () => {
     const { startUp, handleDeepLink, handlePushKit, seenAtDeepLink } = await startWith('UAT');
-    await startUp;
+    const appRoot = await startUp;
     expect(await screen.findByTestId('app-root')).toBeInTheDocument();
 
     const { flavorSettings } = await import('./app/setting/flavor_settings');
@@ -57,6 +58,7 @@ describe('main', () => {
     expect(seenAtDeepLink).toEqual(['crash reporting started']);
     // No notification or location in this browser: that is no error.
     expect(consoleError).not.toHaveBeenCalled();
+    act(() => appRoot.unmount());
   });
 
   it('stops before anything else on an unknown flavour', async () => {

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+import './app/core/widget/app_theme.css';
 import { MyApp } from './app/app';
 import { setupInjection } from './app/di/injection';
 import { ThemeManager } from './app/managers/theme_manager';
@@ -16,24 +17,26 @@ import {
 import { initTranslations } from './app/setting/translation_setting';
 import { startupHooks } from './app/startup_hooks';
 
-function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): void {
+function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): Root {
   const root = document.documentElement;
   for (const [name, value] of Object.entries(ThemeManager.cssVariables())) root.style.setProperty(name, value);
-  createRoot(document.getElementById('root')!, {
+  const appRoot = createRoot(document.getElementById('root')!, {
     onCaughtError: reportViewError,
     onUncaughtError: reportViewError,
-  }).render(
+  });
+  appRoot.render(
     <StrictMode>
       <I18nextProvider i18n={i18n}>
         <MyApp />
       </I18nextProvider>
     </StrictMode>,
   );
+  return appRoot;
 }
 
 // Each step finishes before the next, except the push set-up and the position, which run on in the
 // background. An unknown flavour stops the start before anything is shown.
-async function main(): Promise<void> {
+async function main(): Promise<Root> {
   const i18n = await initTranslations();
   await setupInjection();
   setFlavorSettings(await getFlavorSettings());
@@ -44,8 +47,8 @@ async function main(): Promise<void> {
   await setUpFirebaseCrashlytics();
   startupHooks.handleDeepLink();
   void startupHooks.handlePushKit();
-  runApp(i18n);
+  return runApp(i18n);
 }
 
-/** The start-up run; it fails (and nothing is shown) when the flavour is unknown. */
-export const startUp: Promise<void> = main();
+/** The start-up run, ending with the shown app; it fails (and nothing is shown) when the flavour is unknown. */
+export const startUp: Promise<Root> = main();

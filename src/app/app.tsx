@@ -1,8 +1,13 @@
-/** The application view; the first view until the router and the splash take its place. */
+import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay';
+import { AppNavigator } from '../router/app_navigator';
+
+/** The application view: the navigator inside the one global loading overlay. */
 export function MyApp() {
   return (
     <main data-testid="app-root">
-      <h1>Virelan</h1>
+      <GlobalLoaderOverlay>
+        <AppNavigator />
+      </GlobalLoaderOverlay>
     </main>
   );
 }

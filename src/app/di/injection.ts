@@ -2,17 +2,18 @@ import { SharedPreferencesManager } from '../managers/shared_preferences_manager
 import { ThemeManager } from '../managers/theme_manager';
 import { ApiClient } from '../network/api_client';
 import { ApiSignalClient } from '../network/api_signal_client';
+import { AppRouter } from '../../router/app_router';
+import { NavigationService } from '../../router/navigation_service';
 import { ServiceLocator } from './service_locator';
 
 export const getIt = new ServiceLocator();
 
 /** Registers the shared services, in this order. */
 export async function setupInjection(): Promise<void> {
-  // Lazy singletons, each registered here, in this order, by the change that builds it:
-  //   1. AppRouter         getIt.registerLazySingleton(AppRouter, () => new AppRouter());
+  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
   getIt.registerLazySingleton(ApiClient, () => new ApiClient());
   getIt.registerLazySingleton(ApiSignalClient, () => new ApiSignalClient());
-  //   4. NavigationService getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
+  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
   await registerAppComponents();
 }
 

@@ -1,0 +1,85 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Cubit } from './cubit';
+
+/** A state-holder class, used as the key its provider is found by. */
+export interface CubitType<C> {
+  readonly prototype: C;
+  readonly name: string;
+}
+
+// What the provider needs of a holder; any state type will do.
+type AnyCubit = Pick<Cubit<unknown>, 'close'>;
+
+const CubitScope = createContext<ReadonlyMap<CubitType<unknown>, AnyCubit>>(new Map());
+
+export interface CubitProviderProps<C extends AnyCubit> {
+  type: CubitType<C>;
+  create: () => C;
+  children?: ReactNode;
+}
+
+// Makes the holder on first use only: StrictMode calls a state initialiser twice and keeps the first
+// result, so the discarded twin never creates a holder of its own.
+class ProvidedCubit<C extends AnyCubit> {
+  private made: { cubit: C; scope: ReadonlyMap<CubitType<unknown>, AnyCubit> } | undefined;
+  private closing = false;
+
+  constructor(
+    private readonly type: CubitType<C>,
+    private readonly create: () => C,
+    private readonly parent: ReadonlyMap<CubitType<unknown>, AnyCubit>,
+  ) {}
+
+  get scope(): ReadonlyMap<CubitType<unknown>, AnyCubit> {
+    if (this.made === undefined) {
+      const cubit = this.create();
+      this.made = { cubit, scope: new Map(this.parent).set(this.type, cubit) };
+    }
+    return this.made.scope;
+  }
+
+  /** Mounted (again): a close still pending is called off. */
+  keep(): void {
+    this.closing = false;
+  }
+
+  /** Unmounted: closes the holder after a microtask unless it was mounted again meanwhile. */
+  closeSoon(): void {
+    this.closing = true;
+    queueMicrotask(() => {
+      if (this.closing && this.made !== undefined) void this.made.cubit.close();
+    });
+  }
+}
+
+/**
+ * Creates a page's state holder once, provides it to the views below and closes it when the page goes.
+ * The close waits a microtask, so StrictMode's trial unmount and remount keep the same holder.
+ */
+export function CubitProvider<C extends AnyCubit>({ type, create, children }: CubitProviderProps<C>) {
+  const parent = useContext(CubitScope);
+  const [provided] = useState(() => new ProvidedCubit(type, create, parent));
+
+  useEffect(() => {
+    provided.keep();
+    return () => provided.closeSoon();
+  }, [provided]);
+
+  return <CubitScope.Provider value={provided.scope}>{children}</CubitScope.Provider>;
+}
+
+/** The nearest provided holder of that class; fails when no provider above holds one. */
+export function useCubit<C>(type: CubitType<C>): C {
+  const cubit = useContext(CubitScope).get(type);
+  if (cubit === undefined) throw new Error(`No ${type.name} is provided above this view`);
+  return cubit as C;
+}
+
+/** The holder's current state; the view renders again on every emitted state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    cubit.subscribe,
+    () => cubit.state,
+    () => cubit.state,
+  );
+}

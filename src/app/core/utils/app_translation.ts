@@ -1,0 +1,46 @@
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import viVN from '../../../assets/translations/vi-VN.json';
+
+const locale = 'vi-VN';
+
+// The translation layer writes nothing to the console.
+const silentLogger = {
+  type: 'logger' as const,
+  log: () => undefined,
+  warn: () => undefined,
+  error: () => undefined,
+};
+
+// Ready on import: the texts are bundled, so the first screen never waits for them. The shared
+// instance is used, so a later init of it with the same texts changes nothing.
+if (!i18next.isInitialized) {
+  void i18next
+    .use(silentLogger)
+    .use(initReactI18next)
+    .init({
+      resources: { [locale]: { translation: viVN } },
+      lng: locale,
+      fallbackLng: locale,
+      supportedLngs: [locale],
+      initAsync: false,
+      debug: false,
+      // Keys are flat, and screen texts may hold ":" or "." that must show as written.
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+    });
+}
+
+export const appTranslation: i18n = i18next;
+
+/** The translation of a key; any other text comes back unchanged. */
+export function translateText(text: string, instance: i18n = appTranslation): string {
+  if (text === '' || !instance.exists(text)) return text;
+  return instance.t(text);
+}
+
+/** For plain code; the translation check finds the keys of its calls written with a quoted literal. */
+export function tr(key: string): string {
+  return translateText(key);
+}

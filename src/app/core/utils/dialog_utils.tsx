@@ -1,0 +1,144 @@
+import type { ReactElement, ReactNode } from 'react';
+import { navigationServiceOf } from '../../../router/navigation_locator';
+import type { NavigatorContext } from '../../../router/navigation_service';
+import { LockCard } from '../../../router/placeholder/lock_card';
+import type { ModalPresentation } from '../../../router/stack_router';
+import { AppSingleton } from '../../constants/app_singleton';
+import type { CardDetailModel } from '../../network/model/model_response/card_detail_model';
+import type { GTextAlign } from '../widget/g_text';
+import { BaseBottomSheet } from './dialogs/base_bottom_sheet';
+import { BaseBottomXSellSheet, type BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
+import { ConfirmBottomSheet } from './dialogs/confirm_bottom_sheet';
+import { DialogConfirmPayoo } from './dialogs/dialog_confirm_payoo';
+import { DialogConfirmWidget } from './dialogs/dialog_confirm_widget';
+import { DialogMessageWidget } from './dialogs/dialog_message_widget';
+import { DialogPopUpKangaroo } from './dialogs/dialog_pop_up_kangaroo';
+import { DialogStatucPaymentPayoo } from './dialogs/dialog_statuc_payment_payoo';
+import { loadingOverlay } from './dialogs/loading_overlay';
+
+const blockingDialog: ModalPresentation = { kind: 'dialog', closeOnBack: false };
+// The payment dialogs give way to the back key, without running their actions.
+const backClosableDialog: ModalPresentation = { kind: 'dialog', closeOnBack: true };
+const topRoundedSheet: ModalPresentation = { kind: 'sheet', corners: 'top' };
+const roundedSheet: ModalPresentation = { kind: 'sheet', corners: 'all' };
+
+// Dialogs go over the root navigator, whatever screen is current.
+function showDialog(view: ReactNode, presentation: ModalPresentation): void {
+  void navigationServiceOf().context.router.showModal(view, presentation);
+}
+
+function showSheet<T = unknown>(context: NavigatorContext, view: ReactNode, presentation: ModalPresentation) {
+  return context.router.showModal<T>(view, presentation);
+}
+
+/** The one place that shows modal things: the loading overlay, dialogs and bottom sheets. */
+export class DialogUtils {
+  static showLoading(): void {
+    loadingOverlay.show();
+  }
+
+  static hideLoading(): void {
+    loadingOverlay.hide();
+  }
+
+  static showDialogMessage(
+    message: string,
+    {
+      action,
+      nameAction = 'Đóng',
+      title = 'Thông báo',
+    }: { action?: () => void; nameAction?: string; title?: string } = {},
+  ): void {
+    showDialog(
+      <DialogMessageWidget title={title} message={message} buttonText={nameAction} action={action} />,
+      blockingDialog,
+    );
+  }
+
+  static showDialogConfirm(
+    title: string,
+    message: string,
+    confirmText: string,
+    cancelText: string,
+    cancelAction: () => void,
+    confirmAction: () => void,
+  ): void {
+    showDialog(
+      <DialogConfirmWidget
+        title={title}
+        message={message}
+        confirmText={confirmText}
+        cancelText={cancelText}
+        confirmAction={confirmAction}
+        cancelAction={cancelAction}
+      />,
+      blockingDialog,
+    );
+  }
+
+  static showDialogPopUpKangaroo(): void {
+    showDialog(<DialogPopUpKangaroo imageUrl={AppSingleton.imagePopupPromotion} />, blockingDialog);
+  }
+
+  static showDialogStatusPaymentPayooMessage(closeAction: () => void, content: ReactNode): void {
+    showDialog(
+      <DialogStatucPaymentPayoo title="Thông báo" buttonText="Đóng" closeAction={closeAction} content={content} />,
+      backClosableDialog,
+    );
+  }
+
+  static showDialogConfirmPayooMessage(confirmAction: () => void, richText: ReactNode): void {
+    showDialog(
+      <DialogConfirmPayoo title="Thông báo" confirmText="Xác nhận" confirmAction={confirmAction} richText={richText} />,
+      backClosableDialog,
+    );
+  }
+
+  /** The card lock or unlock form; gives what the form closes with, or none when dismissed. */
+  static showBottomWarpSheetReason(
+    context: NavigatorContext,
+    cardDetailModel: CardDetailModel | undefined,
+  ): Promise<unknown> {
+    const isLock = cardDetailModel?.isBlock !== true;
+    return showSheet(context, <LockCard isLock={isLock} />, roundedSheet);
+  }
+
+  static showBaseBottomWarpSheet(context: NavigatorContext, view: ReactNode): void {
+    void showSheet(context, view, topRoundedSheet);
+  }
+
+  static showBarModalXSellBottomSheetCustom(
+    context: NavigatorContext,
+    sheet: ReactElement<BaseBottomXSellSheetProps, typeof BaseBottomXSellSheet>,
+  ): void {
+    void showSheet(context, sheet, topRoundedSheet);
+  }
+
+  static showXSellBottomSheet(
+    context: NavigatorContext,
+    body: ReactNode,
+    title: string,
+    { maxLineTitle = 1, textTitleAlign = 'start' }: { maxLineTitle?: number; textTitleAlign?: GTextAlign } = {},
+  ): void {
+    DialogUtils.showBarModalXSellBottomSheetCustom(
+      context,
+      <BaseBottomXSellSheet body={body} title={title} textTitleAlign={textTitleAlign} maxLineTitle={maxLineTitle} />,
+    );
+  }
+
+  static showBarModalBottomSheetCustom(context: NavigatorContext, view: ReactNode): void {
+    void showSheet(context, view, roundedSheet);
+  }
+
+  static showConfirmBottomSheet(context: NavigatorContext, confirmAction: () => void, message: string): void {
+    DialogUtils.showBarModalBottomSheetCustom(
+      context,
+      <ConfirmBottomSheet title="Thông báo" message={message} buttonText="Xác nhận" confirmAction={confirmAction} />,
+    );
+  }
+
+  /** The transaction-point filter in the tall frame. */
+  static showBaseBottomSheet(context: NavigatorContext, filterView: ReactNode): void {
+    DialogUtils.showBarModalBottomSheetCustom(context, <BaseBottomSheet body={filterView} title="Bộ lọc tìm kiếm" />);
+  }
+}

@@ -1,0 +1,30 @@
+import { debugLog } from '../utils/debug_log';
+
+// Asset paths are written as the app names them ("assets/icons/ic_back.svg"); Vite gives each file its
+// built address. "no-inline" keeps small icons out of the script as data URLs.
+const files = import.meta.glob<string>('/src/assets/**/*.{svg,png,jpg,jpeg,gif,webp}', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+});
+
+const byAssetPath = new Map<string, string>(
+  Object.entries(files).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
+);
+
+export const AppAssets = Object.freeze({
+  /** The built address of an asset, or undefined (with a note in the developer log) when there is none. */
+  url(path: string): string | undefined {
+    const url = byAssetPath.get(path.replace(/^\/+/, ''));
+    if (url === undefined) debugLog(`missing asset "${path}"`);
+    return url;
+  },
+
+  iconSvg(name: string): string {
+    return `assets/icons/${name}.svg`;
+  },
+
+  iconImg(name: string): string {
+    return `assets/icons/${name}.png`;
+  },
+});

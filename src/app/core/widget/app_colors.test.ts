@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AppColors } from './app_colors';
+
+// Read from disk: the test run does not process style sheets.
+const themeCss = readFileSync(join(import.meta.dirname, 'app_theme.css'), 'utf8');
+
+// The palette: every AppColors value is a variable of the theme, holding the app's colour.
+const palette: Record<keyof typeof AppColors, string> = {
+  primary: '#f57c00',
+  text: '#2a2a2a',
+  black: '#000000',
+  divider: '#e1e1e1',
+  white: '#ffffff',
+  shadow: '#00000033',
+  disabledFill: '#0000001f',
+  disabledLabel: '#0000004a',
+  badgeGreen: '#008140',
+  badgeGreenBackground: '#e8f7ea',
+  badgeIndigo: '#282780',
+  badgeIndigoBackground: '#f1f1ff',
+  badgeOrangeBackground: '#ffecd9',
+};
+
+function themeVariable(reference: string): string | undefined {
+  const name = /^var\((--[\w-]+)\)$/.exec(reference)?.[1];
+  if (name === undefined) return undefined;
+  return new RegExp(`${name}:\\s*([^;]+);`).exec(themeCss)?.[1].trim().toLowerCase();
+}
+
+describe('palette', () => {
+  it.each(Object.entries(palette))('%s is %s', (name, colour) => {
+    expect(themeVariable(AppColors[name as keyof typeof AppColors])).toBe(colour);
+  });
+
+  it('loads Inter in the weights the kit uses and Montserrat 500', () => {
+    for (const weight of [400, 500, 600, 700]) expect(themeCss).toContain(`@fontsource/inter/${weight}.css`);
+    expect(themeCss).toContain('@fontsource/montserrat/500.css');
+  });
+});

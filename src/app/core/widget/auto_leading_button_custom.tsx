@@ -1,0 +1,36 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { tr } from '../utils/app_translation';
+import { AppAssets } from './app_assets';
+import { AppColors } from './app_colors';
+import { appBackNavigation, type BackNavigation } from './back_navigation';
+import styles from './auto_leading_button_custom.module.css';
+
+export interface AutoLeadingButtonCustomProps {
+  /** The app's navigator unless given. */
+  navigation?: BackNavigation;
+  /** Replaces closing the top route. */
+  onBack?: () => void;
+}
+
+const backIcon = AppAssets.url('assets/icons/ic_back.svg');
+
+/** The app bar's back button, shown only while there is something to go back from. */
+export function AutoLeadingButtonCustom({ navigation = appBackNavigation(), onBack }: AutoLeadingButtonCustomProps) {
+  // Re-checked on every change of the stack, dialogs and sheets included.
+  const subscribe = useCallback((listener: () => void) => navigation.subscribe(listener), [navigation]);
+  const canPop = useSyncExternalStore(subscribe, () => navigation.canPop());
+  if (!canPop) return <span className={styles.empty} />;
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={tr('back')}
+      onClick={() => (onBack === undefined ? navigation.maybePop() : onBack())}
+    >
+      <span
+        className={styles.icon}
+        style={{ ['--icon-url' as string]: `url("${backIcon ?? ''}")`, backgroundColor: AppColors.white }}
+      />
+    </button>
+  );
+}

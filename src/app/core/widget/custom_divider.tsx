@@ -1,0 +1,12 @@
+import { AppColors } from './app_colors';
+import styles from './custom_divider.module.css';
+
+export interface CustomDividerProps {
+  thickness?: number;
+  color?: string;
+}
+
+/** A full-width line. */
+export function CustomDivider({ thickness = 0.7, color = AppColors.divider }: CustomDividerProps) {
+  return <hr className={styles.divider} style={{ height: thickness, background: color }} />;
+}

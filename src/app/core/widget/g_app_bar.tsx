@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { AppAssets } from './app_assets';
+import { AppColors } from './app_colors';
+import { AutoLeadingButtonCustom } from './auto_leading_button_custom';
+import type { BackNavigation } from './back_navigation';
+import { GText } from './g_text';
+import styles from './g_app_bar.module.css';
+
+export interface GAppBarProps {
+  title: string;
+  actionButtons?: ReactNode;
+  navigation?: BackNavigation;
+  onBack?: () => void;
+}
+
+const background = AppAssets.url('assets/icons/img_bg_app_bar.svg');
+
+/** The page's top bar: back button, centred title, actions; flat, with a thin bottom line. */
+export function GAppBar({ title, actionButtons, navigation, onBack }: GAppBarProps) {
+  return (
+    <header className={styles.appBar} style={{ backgroundImage: background ? `url("${background}")` : undefined }}>
+      <div className={styles.leading}>
+        <AutoLeadingButtonCustom navigation={navigation} onBack={onBack} />
+      </div>
+      <h1 className={styles.title}>
+        <GText.bold text={title} color={AppColors.white} fontSize={14} fontWeight={600} />
+      </h1>
+      <div className={styles.actions}>{actionButtons}</div>
+    </header>
+  );
+}
+
+/** The bar casts no shadow. */
+GAppBar.elevation = 0;

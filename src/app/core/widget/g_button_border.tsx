@@ -1,0 +1,58 @@
+import { AppAssets } from './app_assets';
+import { AppColors } from './app_colors';
+import { AppEdge } from './app_edge';
+import { runThenUnfocus } from './focus_scope';
+import { GText } from './g_text';
+import styles from './g_button.module.css';
+
+export interface GButtonBorderProps {
+  text: string;
+  /** SVG icon name, without path or extension. */
+  iconSvg?: string;
+  borderColor?: string;
+  textColor?: string;
+  radius?: number;
+  padding?: AppEdge;
+  onTap?: () => void;
+}
+
+const defaultPadding = new AppEdge(16, 12, 16, 12);
+
+/** The outlined, full-width button on white. */
+export function GButtonBorder({
+  text,
+  iconSvg,
+  borderColor = AppColors.primary,
+  textColor = AppColors.text,
+  radius = 300,
+  padding = defaultPadding,
+  onTap,
+}: GButtonBorderProps) {
+  return (
+    <button
+      type="button"
+      className={styles.surface}
+      style={{ borderRadius: radius }}
+      onClick={() => runThenUnfocus(onTap)}
+    >
+      <span
+        className={`${styles.content} ${styles.bordered}`}
+        style={{ borderColor, borderRadius: radius, padding: padding.css }}
+      >
+        {iconSvg !== undefined && (
+          <>
+            <img
+              className={styles.icon}
+              src={AppAssets.url(AppAssets.iconSvg(iconSvg))}
+              alt=""
+              width={20}
+              height={20}
+            />
+            <span className={styles.gap} />
+          </>
+        )}
+        <GText.bold text={text} color={textColor} fontSize={14} />
+      </span>
+    </button>
+  );
+}

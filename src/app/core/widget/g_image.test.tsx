@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppAssets } from './app_assets';
+import { GImage } from './g_image';
+import { GInternetImage, defaultAvatarAsset } from './g_internet_image';
+
+describe('GImage.asset', () => {
+  it('shows an asset of the app at the given size, covering by default', () => {
+    render(<GImage.asset path="assets/icons/ic_back.svg" width={24} height={20} alt="Quay lại" />);
+    const image = screen.getByRole('img', { name: 'Quay lại' });
+    expect(image.getAttribute('src')).toMatch(/ic_back\.svg/);
+    expect(image.style.width).toBe('24px');
+    expect(image.style.height).toBe('20px');
+    expect(image.style.objectFit).toBe('cover');
+  });
+
+  it('resolves only assets the app has', () => {
+    expect(AppAssets.url('assets/icons/img_avatar_default.svg')).toBeDefined();
+    expect(AppAssets.url('assets/icons/not_there.svg')).toBeUndefined();
+  });
+});
+
+describe('GInternetImage', () => {
+  it('hides the image while it loads and shows it once loaded, clipped to the radius', () => {
+    render(<GInternetImage url="https://cdn.example.vn/a.png" width={40} height={30} radius={8} alt="Ảnh" />);
+    const image = screen.getByRole('img', { name: 'Ảnh' });
+    expect(image).toHaveClass('loading');
+    expect(image.parentElement!.style.borderRadius).toBe('8px');
+    fireEvent.load(image);
+    expect(image).not.toHaveClass('loading');
+  });
+
+  it('shows the default avatar at the requested size when the address fails', () => {
+    const { container } = render(<GInternetImage url="https://cdn.example.vn/broken.png" width={48} height={36} />);
+    fireEvent.error(container.querySelector('img')!);
+    const avatar = container.querySelector('img')!;
+    expect(avatar.getAttribute('src')).toBe(AppAssets.url(defaultAvatarAsset));
+    expect(avatar.style.width).toBe('48px');
+    expect(avatar.style.height).toBe('36px');
+  });
+
+  it.each([undefined, ''])('shows the default avatar for no address (%s)', (url) => {
+    const { container } = render(<GInternetImage url={url} width={20} height={20} />);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(AppAssets.url(defaultAvatarAsset));
+  });
+
+  it('starts over when the address changes after a failure', () => {
+    const { container, rerender } = render(<GInternetImage url="https://cdn.example.vn/broken.png" />);
+    fireEvent.error(container.querySelector('img')!);
+    rerender(<GInternetImage url="https://cdn.example.vn/new.png" />);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('https://cdn.example.vn/new.png');
+  });
+});

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { GImage, type BoxFit } from './g_image';
+import styles from './g_internet_image.module.css';
+
+export const defaultAvatarAsset = 'assets/icons/img_avatar_default.svg';
+
+export interface GInternetImageProps {
+  url?: string;
+  width?: number;
+  height?: number;
+  radius?: number;
+  fit?: BoxFit;
+  alt?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkImage({ url, width, height, radius = 0, fit = 'cover', alt = '' }: GInternetImageProps) {
+  const [state, setState] = useState<LoadState>(url ? 'loading' : 'failed');
+  return (
+    <span className={styles.frame} style={{ width, height, borderRadius: radius }}>
+      {state === 'failed' ? (
+        <GImage.asset path={defaultAvatarAsset} width={width} height={height} />
+      ) : (
+        <img
+          className={state === 'loading' ? `${styles.image} ${styles.loading}` : styles.image}
+          src={url}
+          alt={alt}
+          style={{ objectFit: fit }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </span>
+  );
+}
+
+/** An image from the network (the browser's cache serves repeats); the default avatar when it fails. */
+export function GInternetImage(props: GInternetImageProps) {
+  // A new address starts over from loading.
+  return <NetworkImage key={props.url ?? ''} {...props} />;
+}

@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { appTranslation } from '../utils/app_translation';
+import { AppColors } from './app_colors';
+import { GText } from './g_text';
+
+beforeAll(() => {
+  appTranslation.addResource('vi-VN', 'translation', 'sample_title', 'Thông tin cá nhân');
+});
+
+describe('GText', () => {
+  it.each([
+    ['regular', <GText.regular text="sample_title" />],
+    ['medium', <GText.medium text="sample_title" />],
+    ['bold', <GText.bold text="sample_title" />],
+    ['base', <GText.base text="sample_title" />],
+  ])('%s shows the translation of a key', (_form, view) => {
+    render(view);
+    expect(screen.getByText('Thông tin cá nhân')).toBeInTheDocument();
+    expect(screen.queryByText('sample_title')).not.toBeInTheDocument();
+  });
+
+  it.each(['Số hợp đồng: 123.456', 'Không có mạng. Vui lòng thử lại', 'Lãi suất {{rate}}', 'sample_title_missing'])(
+    'shows a text that is not a key unchanged: %s',
+    (text) => {
+      render(<GText.regular text={text} />);
+      expect(screen.getByText(text)).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['regular', <GText.regular />],
+    ['medium', <GText.medium />],
+  ])('%s without a text shows an empty text', (_form, view) => {
+    const { container } = render(view);
+    expect(container.firstElementChild).toHaveTextContent(/^$/);
+  });
+
+  it.each([
+    ['regular', <GText.regular text="a" />, 14, '400', AppColors.text],
+    ['medium', <GText.medium text="a" />, 14, '500', AppColors.text],
+    ['bold', <GText.bold text="a" />, 14, '600', AppColors.text],
+    ['base', <GText.base text="a" />, 12, '400', AppColors.primary],
+  ])('%s has its default size, weight and colour', (_form, view, size, weight, color) => {
+    render(view);
+    const text = screen.getByText('a');
+    expect(text.style.fontSize).toBe(`${size}px`);
+    expect(text.style.fontWeight).toBe(weight);
+    expect(text.style.color).toBe(color);
+  });
+
+  it('base cuts at two lines', () => {
+    render(<GText.base text="a" />);
+    expect(screen.getByText('a').style.webkitLineClamp).toBe('2');
+  });
+
+  it('applies the given style and underline', () => {
+    render(
+      <GText.regular
+        text="a"
+        color="#123456"
+        fontSize={18}
+        fontWeight={700}
+        isUnderLine
+        colorUnderline="#ff0000"
+        maxLines={1}
+        textAlign="center"
+      />,
+    );
+    const text = screen.getByText('a');
+    expect(text.style.color).toBe('rgb(18, 52, 86)');
+    expect(text.style.fontSize).toBe('18px');
+    expect(text.style.fontWeight).toBe('700');
+    expect(text.style.textAlign).toBe('center');
+    expect(text.style.textDecorationColor).toBe('rgb(255, 0, 0)');
+    expect(text).toHaveClass('underline', 'clamped');
+  });
+
+  it('underlines medium and bold in black', () => {
+    render(
+      <>
+        <GText.medium text="m" isUnderLine />
+        <GText.bold text="b" isUnderLine />
+      </>,
+    );
+    expect(screen.getByText('m').style.textDecorationColor).toBe(AppColors.black);
+    expect(screen.getByText('b').style.textDecorationColor).toBe(AppColors.black);
+  });
+
+  it('renders server text as text, never as markup', () => {
+    const { container } = render(<GText.regular text={'<img src=x onerror="alert(1)"><b>x</b>'} />);
+    expect(container.querySelector('img, b')).toBeNull();
+    expect(screen.getByText('<img src=x onerror="alert(1)"><b>x</b>')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtils } from '../app/core/utils/dialog_utils';
+import { GlobalLoaderOverlay } from '../app/core/utils/dialogs/global_loader_overlay';
+import { LoadingOverlay, loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
+import { AppNavigator } from './app_navigator';
+import * as Routes from './app_routes';
+import { PageRouteInfo } from './page_route_info';
+import { buildPage, StackRouter, type PageFactory } from './stack_router';
+import { installSystemBack } from './system_back';
+import { setUpNavigation, type NavigationFixture } from './testing/navigation_fixture';
+import { fakeBackKey, renderNavigator } from './testing/render_navigator';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+// A small table of its own, so the pages can hold state.
+function counterRouter(): StackRouter {
+  const pages = new Map<string, PageFactory>([
+    ['A', (data) => buildPage(data, <Counter label="A" />)],
+    ['B', (data) => buildPage(data, <Counter label="B" />)],
+  ]);
+  return new StackRouter(pages, ['A', 'B']);
+}
+
+// The browser's back button: a real history traversal, which fires popstate on a later task.
+async function popBrowserBack() {
+  await act(async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+  });
+}
+
+function pointer(target: Element, type: string, clientY: number, timeStamp: number, pointerId: number) {
+  const event = new PointerEvent(type, { bubbles: true, clientY, pointerId, isPrimary: true, button: 0 });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  fireEvent(target, event);
+}
+
+describe('AppNavigator', () => {
+  it('keeps the page under the top mounted with its state and shows only the top', async () => {
+    const router = counterRouter();
+    router.setInitialRoutes([new PageRouteInfo('A')]);
+    render(<AppNavigator router={router} />);
+    const user = userEvent.setup();
+
+    await user.click(screen.getByRole('button', { name: 'A 0' }));
+    act(() => void router.push(new PageRouteInfo('B')));
+    expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'B 0' })).toBeVisible();
+
+    act(() => void router.maybePop());
+    expect(screen.getByRole('button', { name: 'A 1' })).toBeVisible();
+  });
+
+  it('opens on the splash placeholder and shows a pushed route with its arguments text', async () => {
+    const nav = setUpNavigation();
+    renderNavigator(nav.router);
+    expect(await screen.findByRole('heading', { name: 'SplashPageRoute' })).toBeVisible();
+
+    act(() => void nav.navigationService.push(new Routes.SendEmailPageRoute({ documentId: 'D01' })));
+    expect(await screen.findByRole('heading', { name: 'SendEmailPageRoute' })).toBeVisible();
+    expect(screen.getByText('SendEmailPageRouteArgs{key: null, documentId: D01}')).toBeVisible();
+  });
+});
+
+describe('the back action', () => {
+  let nav: NavigationFixture;
+
+  beforeEach(() => {
+    nav = setUpNavigation({ initial: [new Routes.TabMainRoute()] });
+    renderNavigator(nav.router);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('does not close a message dialog', async () => {
+    act(() => DialogUtils.showDialogMessage('Phiên đăng nhập hết hạn'));
+    expect(await screen.findByRole('dialog')).toBeVisible();
+
+    await popBrowserBack();
+    expect(screen.getByRole('dialog')).toHaveTextContent('Phiên đăng nhập hết hạn');
+    // Our entry is back on top, so the next press is kept in the app too.
+    expect(typeof window.history.state?.appBackGuard).toBe('string');
+    await expect(nav.navigationService.pop()).resolves.toBe(true);
+    expect(screen.getByRole('dialog')).toBeVisible();
+  });
+
+  it.each([
+    [
+      'payment result',
+      (action: () => void) => DialogUtils.showDialogStatusPaymentPayooMessage(action, 'Đã thanh toán'),
+    ],
+    ['payment confirmation', (action: () => void) => DialogUtils.showDialogConfirmPayooMessage(action, 'Thanh toán?')],
+  ])('closes the %s dialog without running its action', async (_, open) => {
+    const action = vi.fn();
+    act(() => open(action));
+    expect(await screen.findByRole('dialog')).toBeVisible();
+
+    await popBrowserBack();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('pops the top page, and on the first page leaves the history to the browser', async () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    act(() => void nav.navigationService.push(new Routes.ListCardPageRoute()));
+    expect(pushState).toHaveBeenCalledTimes(1);
+    await popBrowserBack();
+    expect(nav.names()).toEqual(['TabMainRoute']);
+    // Nothing left to pop: no new entry of ours, so the next browser back leaves the app.
+    expect(pushState).toHaveBeenCalledTimes(1);
+  });
+
+  it('is refused while the loading overlay is shown', async () => {
+    act(() => void nav.navigationService.push(new Routes.ListCardPageRoute()));
+    act(() => DialogUtils.showLoading());
+    await popBrowserBack();
+    expect(nav.names()).toEqual(['TabMainRoute', 'ListCardPageRoute']);
+    act(() => DialogUtils.hideLoading());
+  });
+});
+
+describe('sheets', () => {
+  let nav: NavigationFixture;
+
+  beforeEach(() => {
+    nav = setUpNavigation({ initial: [new Routes.TabMainRoute()] });
+    renderNavigator(nav.router);
+  });
+
+  const openSheet = () =>
+    act(() => DialogUtils.showBarModalBottomSheetCustom(nav.navigationService.context, <p>Nội dung</p>));
+
+  it('is dismissed by a tap outside it, not by a tap on it', async () => {
+    openSheet();
+    const user = userEvent.setup();
+    await user.click(screen.getByText('Nội dung'));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    await user.click(screen.getByTestId('modal-barrier'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('is dismissed by a fling or a drag past half its height, and springs back otherwise', () => {
+    openSheet();
+    const sheet = screen.getByRole('dialog');
+    Object.defineProperty(sheet, 'offsetHeight', { value: 400 });
+    // 60 px at a slow pace: the sheet springs back.
+    pointer(sheet, 'pointerdown', 500, 0, 1);
+    pointer(sheet, 'pointermove', 530, 100, 1);
+    pointer(sheet, 'pointermove', 560, 200, 1);
+    pointer(sheet, 'pointerup', 560, 210, 1);
+    expect(screen.getByRole('dialog')).toBeVisible();
+
+    // A quick flick of 60 px dismisses it.
+    pointer(sheet, 'pointerdown', 500, 1000, 2);
+    pointer(sheet, 'pointermove', 530, 1010, 2);
+    pointer(sheet, 'pointermove', 560, 1020, 2);
+    pointer(sheet, 'pointerup', 560, 1025, 2);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('is closed by the back action', async () => {
+    openSheet();
+    await popBrowserBack();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the phone back key', () => {
+  it('pops, keeps a blocking dialog, and leaves the app on the first page', () => {
+    const nav = setUpNavigation({ initial: [new Routes.TabMainRoute(), new Routes.ListCardPageRoute()] });
+    const key = fakeBackKey();
+    const overlay = new LoadingOverlay();
+    const uninstall = installSystemBack(nav.router, overlay, key);
+
+    void nav.router.showModal(<p>Lỗi</p>, { kind: 'dialog', closeOnBack: false });
+    key.press();
+    expect(nav.router.topModal).toBeDefined();
+    nav.router.closeModal(nav.router.topModal!.key);
+
+    key.press();
+    expect(nav.names()).toEqual(['TabMainRoute']);
+    expect(key.exited).toBe(0);
+    key.press();
+    expect(nav.names()).toEqual(['TabMainRoute']);
+    expect(key.exited).toBe(1);
+    uninstall();
+  });
+});
+
+describe('GlobalLoaderOverlay', () => {
+  it('shows nothing before it is mounted; the first hide ends any number of shows', () => {
+    DialogUtils.showLoading();
+    const { unmount } = render(<GlobalLoaderOverlay />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => {
+      DialogUtils.showLoading();
+      DialogUtils.showLoading();
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeVisible();
+    act(() => DialogUtils.hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => DialogUtils.showLoading());
+    unmount();
+    expect(loadingOverlay.isVisible).toBe(false);
+  });
+});

@@ -1,0 +1,65 @@
+import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
+import { getIt } from '../app/di/injection';
+import { AppRouter } from './app_router';
+import { SplashPageRoute } from './app_routes';
+import { ModalRouteView } from './modal_route_view';
+import type { PageRouteInfo } from './page_route_info';
+import { RouteDataScope } from './route_data_scope';
+import type { StackRouter } from './stack_router';
+import { installSystemBack } from './system_back';
+import styles from './app_navigator.module.css';
+
+export interface AppNavigatorProps {
+  /** The router shown; the registered `AppRouter` unless given. */
+  router?: StackRouter;
+  /** The first stack, used when the router has none yet. */
+  initialRoutes?: () => readonly PageRouteInfo[];
+}
+
+const splashFirst = () => [new SplashPageRoute()];
+
+/**
+ * The navigator: every page of the stack stays mounted (so a screen keeps its state under another) and
+ * only the top one is shown, with the dialogs and sheets opened over it.
+ */
+export function AppNavigator({ router: given, initialRoutes = splashFirst }: AppNavigatorProps) {
+  const [router] = useState(() => {
+    const router: StackRouter = given ?? getIt.get(AppRouter);
+    router.setInitialRoutes(initialRoutes());
+    return router;
+  });
+  const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+
+  // Before the pages' own effects, which may already open a dialog.
+  useLayoutEffect(() => router.attachNavigator(), [router]);
+  useEffect(() => installSystemBack(router, loadingOverlay), [router]);
+  useEffect(() => {
+    // Dev builds only: lets the browser journeys open dialogs before any screen does.
+    if (import.meta.env.VITE_FLAVOR === 'Dev')
+      void import('./dev_dialog_hook').then((hook) => hook.installDevDialogHook());
+  }, []);
+
+  return (
+    <div className={styles.navigator}>
+      {entries.map((entry, index) => {
+        const top = index === entries.length - 1;
+        return (
+          <div key={entry.key} className={styles.entry} hidden={!top} inert={!top} data-route={entry.route.routeName}>
+            {/* Whatever lies under a dialog or sheet takes no focus or input. */}
+            <div className={styles.page} inert={entry.modals.length > 0}>
+              <RouteDataScope.Provider value={entry.data}>
+                <Suspense fallback={null}>{entry.page.child}</Suspense>
+              </RouteDataScope.Provider>
+            </div>
+            {entry.modals.map((modal, modalIndex) => (
+              <div key={modal.key} inert={modalIndex < entry.modals.length - 1}>
+                <ModalRouteView modal={modal} router={router} />
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

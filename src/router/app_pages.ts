@@ -1,0 +1,226 @@
+// The page of every route, each a lazy import so that every screen is its own chunk. Until a screen is
+// built, its page is the shared placeholder.
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type {
+  CardManagementPageRouteParams,
+  CardPaymentPageRouteParams,
+  ChangeCurrentAddressPageRouteParams,
+  ChangePINPageRouteParams,
+  ChangePasswordPageRouteParams,
+  ChangePermanentAddressPageRouteParams,
+  ConfirmInfoPageRouteParams,
+  ConfirmInformationInsurancePageRouteParams,
+  ConfirmPaymentCardPageRouteParams,
+  DetailContractFormPageRouteParams,
+  DetailContractPageRouteParams,
+  DetailNotificationPageRouteParams,
+  EnterOtpPageRouteParams,
+  InsuranceProfileDetailPageRouteParams,
+  LoanInfoPageRouteParams,
+  PayDetailPageRouteParams,
+  PaymentHistoryPageRouteParams,
+  PaymentMethodPageRouteParams,
+  RegisterByTypePageRouteParams,
+  RegisterNotLoanPageRouteParams,
+  SearchExpenseLocationPageRouteParams,
+  SendEmailPageRouteParams,
+  SetUpPINPageRouteParams,
+  StatementQueryCardPageRouteParams,
+  TakeSelfiesPageRouteParams,
+  TransactionDetailsCardPageRouteParams,
+  TransactionHistoryCardPageRouteParams,
+  UpdateContractPageRouteParams,
+  ViewContractDetailPageRouteParams,
+  ViewInsuranceBenefitsPageRouteParams,
+  ViewStatementPdfPageRouteParams,
+  WebviewPageRouteParams,
+  XsellDetailNotificationPageRouteParams,
+} from './app_routes';
+
+type Page<P> = LazyExoticComponent<ComponentType<P>>;
+
+function placeholder<P extends object = object>(pageName: string, routeName: string): Page<P> {
+  return lazy(async () => ({
+    default: (await import('./placeholder/placeholder_page')).placeholderPage<P>(pageName, routeName),
+  }));
+}
+
+export const SplashPage = placeholder('SplashPage', 'SplashPageRoute');
+export const TabMain = placeholder('TabMain', 'TabMainRoute');
+export const SearchBottomSheetPage = placeholder('SearchBottomSheetPage', 'SearchBottomSheetPageRoute');
+export const LoginPage = placeholder('LoginPage', 'LoginPageRoute');
+export const ForgotPasswordPage = placeholder('ForgotPasswordPage', 'ForgotPasswordPageRoute');
+export const RegisterPage = placeholder('RegisterPage', 'RegisterPageRoute');
+export const CreateAccountPage = placeholder('CreateAccountPage', 'CreateAccountPageRoute');
+export const ProfilePage = placeholder('ProfilePage', 'ProfilePageRoute');
+export const PersonalInfoPage = placeholder('PersonalInfoPage', 'PersonalInfoPageRoute');
+export const UserManualPage = placeholder('UserManualPage', 'UserManualPageRoute');
+export const SupportPage = placeholder('SupportPage', 'SupportPageRoute');
+export const DeleteAccountPage = placeholder('DeleteAccountPage', 'DeleteAccountPageRoute');
+export const ShareQrCodePage = placeholder('ShareQrCodePage', 'ShareQrCodePageRoute');
+export const ReferFriendsPage = placeholder('ReferFriendsPage', 'ReferFriendsPageRoute');
+export const TermConditionPage = placeholder('TermConditionPage', 'TermConditionPageRoute');
+export const HomePage = placeholder('HomePage', 'HomePageRoute');
+export const FaqPage = placeholder('FaqPage', 'FaqPageRoute');
+export const IncomeExpenditurePage = placeholder('IncomeExpenditurePage', 'IncomeExpenditurePageRoute');
+export const CustomerReviewsPage = placeholder('CustomerReviewsPage', 'CustomerReviewsPageRoute');
+export const NotificationPage = placeholder('NotificationPage', 'NotificationPageRoute');
+export const PaymentsPartnerPage = placeholder('PaymentsPartnerPage', 'PaymentsPartnerPageRoute');
+export const ShoppingPage = placeholder('ShoppingPage', 'ShoppingPageRoute');
+export const LoanProductHomePage = placeholder('LoanProductHomePage', 'LoanProductHomePageRoute');
+export const UtilityBillPage = placeholder('UtilityBillPage', 'UtilityBillPageRoute');
+export const DetailCardTypePage = placeholder('DetailCardTypePage', 'DetailCardTypePageRoute');
+export const CashLoanPage = placeholder('CashLoanPage', 'CashLoanPageRoute');
+export const QuickLoanPage = placeholder('QuickLoanPage', 'QuickLoanPageRoute');
+export const EnterLoanPhoneNumberPage = placeholder('EnterLoanPhoneNumberPage', 'EnterLoanPhoneNumberPageRoute');
+export const LoanProductPage = placeholder('LoanProductPage', 'LoanProductPageRoute');
+export const ProvisionalLoanPage = placeholder('ProvisionalLoanPage', 'ProvisionalLoanPageRoute');
+export const TheLoansPage = placeholder('TheLoansPage', 'TheLoansPageRoute');
+export const XsellLoanProductPage = placeholder('XsellLoanProductPage', 'XsellLoanProductPageRoute');
+export const XsellConfirmInformationPage = placeholder(
+  'XsellConfirmInformationPage',
+  'XsellConfirmInformationPageRoute',
+);
+export const XSellProvisionalLoanPage = placeholder('XSellProvisionalLoanPage', 'XSellProvisionalLoanPageRoute');
+export const ContractFormPage = placeholder('ContractFormPage', 'ContractFormPageRoute');
+export const ContractPage = placeholder('ContractPage', 'ContractPageRoute');
+export const ConfirmContractPage = placeholder('ConfirmContractPage', 'ConfirmContractPageRoute');
+export const EsignSuccessPage = placeholder('EsignSuccessPage', 'EsignSuccessPageRoute');
+export const EsignWaitProgressingPage = placeholder('EsignWaitProgressingPage', 'EsignWaitProgressingPageRoute');
+export const EsignFailPage = placeholder('EsignFailPage', 'EsignFailPageRoute');
+export const ViewContractPdfPage = placeholder('ViewContractPdfPage', 'ViewContractPdfPageRoute');
+export const CardServicePage = placeholder('CardServicePage', 'CardServicePageRoute');
+export const ChangePINSuccessPage = placeholder('ChangePINSuccessPage', 'ChangePINSuccessPageRoute');
+export const ListCardPage = placeholder('ListCardPage', 'ListCardPageRoute');
+export const CreditCardRegistrationPage = placeholder('CreditCardRegistrationPage', 'CreditCardRegistrationPageRoute');
+export const CardRegistrationFormPage = placeholder('CardRegistrationFormPage', 'CardRegistrationFormPageRoute');
+export const DetailCardContractPage = placeholder('DetailCardContractPage', 'DetailCardContractPageRoute');
+export const EsignCardPage = placeholder('EsignCardPage', 'EsignCardPageRoute');
+export const EsignCardSuccessPage = placeholder('EsignCardSuccessPage', 'EsignCardSuccessPageRoute');
+export const EnterPINCardServicePage = placeholder('EnterPINCardServicePage', 'EnterPINCardServicePageRoute');
+export const InsurancePage = placeholder('InsurancePage', 'InsurancePageRoute');
+export const CustomerInformationInsurancePage = placeholder(
+  'CustomerInformationInsurancePage',
+  'CustomerInformationInsurancePageRoute',
+);
+export const DetailInsurancePage = placeholder('DetailInsurancePage', 'DetailInsurancePageRoute');
+export const DetailCompanyInsurancePage = placeholder('DetailCompanyInsurancePage', 'DetailCompanyInsurancePageRoute');
+export const StatePaymentInsurancePage = placeholder('StatePaymentInsurancePage', 'StatePaymentInsurancePageRoute');
+export const InsuranceProfilePage = placeholder('InsuranceProfilePage', 'InsuranceProfilePageRoute');
+export const EnterOtpPage = placeholder<Omit<EnterOtpPageRouteParams, 'key'>>('EnterOtpPage', 'EnterOtpPageRoute');
+export const ChangePasswordPage = placeholder<Omit<ChangePasswordPageRouteParams, 'key'>>(
+  'ChangePasswordPage',
+  'ChangePasswordPageRoute',
+);
+export const RegisterByTypePage = placeholder<Omit<RegisterByTypePageRouteParams, 'key'>>(
+  'RegisterByTypePage',
+  'RegisterByTypePageRoute',
+);
+export const RegisterNotLoanPage = placeholder<Omit<RegisterNotLoanPageRouteParams, 'key'>>(
+  'RegisterNotLoanPage',
+  'RegisterNotLoanPageRoute',
+);
+export const DetailContractFormPage = placeholder<Omit<DetailContractFormPageRouteParams, 'key'>>(
+  'DetailContractFormPage',
+  'DetailContractFormPageRoute',
+);
+export const SendEmailPage = placeholder<Omit<SendEmailPageRouteParams, 'key'>>('SendEmailPage', 'SendEmailPageRoute');
+export const WebviewPage = placeholder<Omit<WebviewPageRouteParams, 'key'>>('WebviewPage', 'WebviewPageRoute');
+export const CommonGoogleMapPage = placeholder('CommonGoogleMapPage', 'CommonGoogleMapPageRoute');
+export const DetailNotificationPage = placeholder<Omit<DetailNotificationPageRouteParams, 'key'>>(
+  'DetailNotificationPage',
+  'DetailNotificationPageRoute',
+);
+export const SearchExpenseLocationPage = placeholder<Omit<SearchExpenseLocationPageRouteParams, 'key'>>(
+  'SearchExpenseLocationPage',
+  'SearchExpenseLocationPageRoute',
+);
+export const CashLoanProductsPage = placeholder<{ typeProduct: string }>(
+  'CashLoanProductsPage',
+  'CashLoanProductsPageRoute',
+);
+export const TakeSelfiesPage = placeholder<Omit<TakeSelfiesPageRouteParams, 'key'>>(
+  'TakeSelfiesPage',
+  'TakeSelfiesPageRoute',
+);
+export const ConfirmInfoPage = placeholder<Omit<ConfirmInfoPageRouteParams, 'key'>>(
+  'ConfirmInfoPage',
+  'ConfirmInfoPageRoute',
+);
+export const LoanInfoPage = placeholder<Omit<LoanInfoPageRouteParams, 'key'>>('LoanInfoPage', 'LoanInfoPageRoute');
+export const XsellDetailNotificationPage = placeholder<Omit<XsellDetailNotificationPageRouteParams, 'key'>>(
+  'XsellDetailNotificationPage',
+  'XsellDetailNotificationPageRoute',
+);
+export const ChangeCurrentAddressPage = placeholder<Omit<ChangeCurrentAddressPageRouteParams, 'key'>>(
+  'ChangeCurrentAddressPage',
+  'ChangeCurrentAddressPageRoute',
+);
+export const ChangePermanentAddressPage = placeholder<Omit<ChangePermanentAddressPageRouteParams, 'key'>>(
+  'ChangePermanentAddressPage',
+  'ChangePermanentAddressPageRoute',
+);
+export const XsellConfirmLoanPage = placeholder('XsellConfirmLoanPage', 'XsellConfirmLoanPageRoute');
+export const UpdateContractPage = placeholder<Omit<UpdateContractPageRouteParams, 'key'>>(
+  'UpdateContractPage',
+  'UpdateContractPageRoute',
+);
+export const ViewContractDetailPage = placeholder<Omit<ViewContractDetailPageRouteParams, 'key'>>(
+  'ViewContractDetailPage',
+  'ViewContractDetailPageRoute',
+);
+export const DetailContractPage = placeholder<Pick<DetailContractPageRouteParams, 'contract'>>(
+  'DetailContractPage',
+  'DetailContractPageRoute',
+);
+export const PayDetailPage = placeholder<Omit<PayDetailPageRouteParams, 'key'>>('PayDetailPage', 'PayDetailPageRoute');
+export const PaymentHistoryPage = placeholder<Omit<PaymentHistoryPageRouteParams, 'key'>>(
+  'PaymentHistoryPage',
+  'PaymentHistoryPageRoute',
+);
+export const PaymentMethodPage = placeholder<Omit<PaymentMethodPageRouteParams, 'key'>>(
+  'PaymentMethodPage',
+  'PaymentMethodPageRoute',
+);
+export const CardManagementPage = placeholder<Omit<CardManagementPageRouteParams, 'key'>>(
+  'CardManagementPage',
+  'CardManagementPageRoute',
+);
+export const ConfirmPaymentCardPage = placeholder<Omit<ConfirmPaymentCardPageRouteParams, 'key'>>(
+  'ConfirmPaymentCardPage',
+  'ConfirmPaymentCardPageRoute',
+);
+export const StatementQueryCardPage = placeholder<Omit<StatementQueryCardPageRouteParams, 'key'>>(
+  'StatementQueryCardPage',
+  'StatementQueryCardPageRoute',
+);
+export const ViewStatementPdfPage = placeholder<Omit<ViewStatementPdfPageRouteParams, 'key'>>(
+  'ViewStatementPdfPage',
+  'ViewStatementPdfPageRoute',
+);
+export const TransactionHistoryCardPage = placeholder<Omit<TransactionHistoryCardPageRouteParams, 'key'>>(
+  'TransactionHistoryCardPage',
+  'TransactionHistoryCardPageRoute',
+);
+export const TransactionDetailsCardPage = placeholder<Omit<TransactionDetailsCardPageRouteParams, 'key'>>(
+  'TransactionDetailsCardPage',
+  'TransactionDetailsCardPageRoute',
+);
+export const CardPaymentPage = placeholder<Omit<CardPaymentPageRouteParams, 'key'>>(
+  'CardPaymentPage',
+  'CardPaymentPageRoute',
+);
+export const ChangePINPage = placeholder<Omit<ChangePINPageRouteParams, 'key'>>('ChangePINPage', 'ChangePINPageRoute');
+export const SetUpPINPage = placeholder<Omit<SetUpPINPageRouteParams, 'key'>>('SetUpPINPage', 'SetUpPINPageRoute');
+export const InsuranceProfileDetailPage = placeholder<Omit<InsuranceProfileDetailPageRouteParams, 'key'>>(
+  'InsuranceProfileDetailPage',
+  'InsuranceProfileDetailPageRoute',
+);
+export const ViewInsuranceBenefitsPage = placeholder<Omit<ViewInsuranceBenefitsPageRouteParams, 'key'>>(
+  'ViewInsuranceBenefitsPage',
+  'ViewInsuranceBenefitsPageRoute',
+);
+export const ConfirmInformationInsurancePage = placeholder<Omit<ConfirmInformationInsurancePageRouteParams, 'key'>>(
+  'ConfirmInformationInsurancePage',
+  'ConfirmInformationInsurancePageRoute',
+);

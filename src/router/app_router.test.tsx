@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest';
+import { EnterOtpType, LoanFlow, RegisterType, XSellConfirmType } from '../app/constants/enums';
+import { ContractModel } from '../app/network/model/model_response/contract_model';
+import { OTPDataModel } from '../app/network/model/model_response/otp_data_model';
+import { SearchModel } from '../app/network/model/search_model';
+import { AppRouter } from './app_router';
+import * as Routes from './app_routes';
+import { PageRouteInfo } from './page_route_info';
+import { MissingRouteArgumentsException, NavigationException, RouteNotFoundException } from './stack_router';
+
+const router = () => new AppRouter();
+
+/** Builds the route's page and gives the props the factory handed to it. */
+function pageProps(route: PageRouteInfo): Record<string, unknown> {
+  const r = router();
+  void r.push(route);
+  return r.stack.at(-1)!.page.child.props as Record<string, unknown>;
+}
+
+describe('AppRouter route table', () => {
+  it('registers the 90 routes in order and has 93 pages', () => {
+    const names = router().routes.map((route) => route.name);
+    expect(names).toHaveLength(90);
+    expect(names.slice(0, 5)).toEqual([
+      'SplashPageRoute',
+      'LoginPageRoute',
+      'TabMainRoute',
+      'ForgotPasswordPageRoute',
+      'EnterOtpPageRoute',
+    ]);
+    expect(names[12]).toBe('ProfilePageRoute');
+    expect(names[69]).toBe('CashLoanProductsPageRoute');
+    expect(names[77]).toBe('PaymentInsurancePageRoute');
+    expect(names[89]).toBe('ViewStatementPdfPageRoute');
+    expect(new Set(names).size).toBe(90);
+    const unregistered = AppRouter.pageNames.filter((name) => !names.includes(name));
+    expect(AppRouter.pageNames).toHaveLength(93);
+    expect(unregistered.sort()).toEqual(['DetailCardTypePageRoute', 'HomePageRoute', 'SearchBottomSheetPageRoute']);
+  });
+
+  it('gives a new list each time', () => {
+    const r = router();
+    const first = r.routes;
+    first.pop();
+    expect(r.routes).toHaveLength(90);
+  });
+
+  it('names each route after its class', () => {
+    expect(new Routes.LoginPageRoute().routeName).toBe('LoginPageRoute');
+    const route = new Routes.SendEmailPageRoute({ documentId: 'D01' });
+    expect(route.routeName).toBe('SendEmailPageRoute');
+    expect(route.rawPathParams).toEqual({});
+    expect(route.rawQueryParams).toEqual({});
+    expect(route.fragment).toBe('');
+  });
+});
+
+describe('arguments text form', () => {
+  it.each([
+    [new Routes.SendEmailPageRouteArgs({ documentId: 'D01' }), 'SendEmailPageRouteArgs{key: null, documentId: D01}'],
+    [
+      new Routes.DetailContractFormPageRouteArgs({ title: 'A', type: 'B' }),
+      'DetailContractFormPageRouteArgs{key: null, title: A, type: B}',
+    ],
+    [new Routes.CashLoanProductsPageRouteArgs(), 'CashLoanProductsPageRouteArgs{key: null, typeProduct: }'],
+    [
+      new Routes.LoanInfoPageRouteArgs({ loanFlow: LoanFlow.XSELL }),
+      'LoanInfoPageRouteArgs{key: null, loanFlow: LoanFlow.XSELL}',
+    ],
+    [new Routes.TakeSelfiesPageRouteArgs({ isXSell: false }), 'TakeSelfiesPageRouteArgs{key: null, isXSell: false}'],
+    [
+      new Routes.CommonGoogleMapPageRouteArgs({ lat: 21, long: 105.85 }),
+      'CommonGoogleMapPageRouteArgs{key: null, lat: 21.0, long: 105.85}',
+    ],
+    [
+      new Routes.ChangePermanentAddressPageRouteArgs({
+        address: 'Số 3',
+        province: new SearchModel({ name: 'Huế', code: '46' }),
+      }),
+      'ChangePermanentAddressPageRouteArgs{key: null, address: Số 3, district: null, ward: null, ' +
+        'province: SearchModel{name: Huế, code: 46}}',
+    ],
+    [new Routes.PaymentInsurancePageRouteArgs(), 'PaymentInsurancePageRouteArgs{key: null}'],
+  ])('%s', (args, text) => {
+    expect(String(args)).toBe(text);
+  });
+
+  it('shows a record without a text form of its own by class only, and masks a PIN in a map', () => {
+    const args = new Routes.EnterOtpPageRouteArgs({
+      type: EnterOtpType.setNewPIN,
+      otpDataModel: new OTPDataModel({ otpCode: '123456' }),
+      requestSetPin: { productCode: 'SetPInCard', pin: '1234', nested: { otp: '9999' } },
+    });
+    expect(String(args)).toBe(
+      "EnterOtpPageRouteArgs{key: null, type: EnterOtpType.setNewPIN, otpDataModel: Instance of 'OTPDataModel', " +
+        'requestSetPin: {productCode: SetPInCard, pin: ******, nested: {otp: ******}}}',
+    );
+  });
+});
+
+describe('page factories', () => {
+  it.each([
+    ['CardManagementPageRoute', 'CardManagementPageRouteArgs'],
+    ['EnterOtpPageRoute', 'EnterOtpPageRouteArgs'],
+    ['PaymentInsurancePageRoute', 'PaymentInsurancePageRouteArgs'],
+  ])('%s without arguments fails naming %s and leaves the stack as it was', (name, argsName) => {
+    const r = router();
+    r.setInitialRoutes([new Routes.SplashPageRoute()]);
+    let failure: unknown;
+    try {
+      void r.push(new PageRouteInfo(name));
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(MissingRouteArgumentsException);
+    expect((failure as Error).message).toContain(argsName);
+    expect(r.stack.map((entry) => entry.route.routeName)).toEqual(['SplashPageRoute']);
+  });
+
+  it('refuses arguments of another class, naming the expected one', () => {
+    const wrong = new PageRouteInfo(
+      'SendEmailPageRoute',
+      new Routes.ViewContractDetailPageRouteArgs({ documentId: 'D' }),
+    );
+    expect(() => router().push(wrong)).toThrow(
+      'Expected SendEmailPageRouteArgs, found ViewContractDetailPageRouteArgs',
+    );
+  });
+
+  it('has no page for PaymentInsurancePageRoute even with its arguments', () => {
+    expect(() => router().push(new Routes.PaymentInsurancePageRoute())).toThrow(NavigationException);
+  });
+
+  it.each(['HomePageRoute', 'DetailCardTypePageRoute', 'SearchBottomSheetPageRoute'])(
+    '%s has a page but cannot be navigated to',
+    (name) => {
+      const r = router();
+      r.setInitialRoutes([new Routes.TabMainRoute()]);
+      expect(() => r.push(new PageRouteInfo(name))).toThrow(RouteNotFoundException);
+      expect(r.stack).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, PageRouteInfo, Record<string, unknown>]>([
+    ['CashLoanProducts without arguments', new PageRouteInfo('CashLoanProductsPageRoute'), { typeProduct: '' }],
+    ['CashLoanProducts built bare', new Routes.CashLoanProductsPageRoute(), { typeProduct: '' }],
+    [
+      'CashLoanProducts with XSELL',
+      new Routes.CashLoanProductsPageRoute({ typeProduct: 'XSELL' }),
+      { typeProduct: 'XSELL' },
+    ],
+    ['LoanInfo without arguments', new PageRouteInfo('LoanInfoPageRoute'), { loanFlow: undefined }],
+    ['LoanInfo with XSELL', new Routes.LoanInfoPageRoute({ loanFlow: LoanFlow.XSELL }), { loanFlow: LoanFlow.XSELL }],
+    [
+      'ChangePassword without arguments',
+      new PageRouteInfo('ChangePasswordPageRoute'),
+      { user: undefined, changeTypePassword: undefined },
+    ],
+    ['CommonGoogleMap hands nothing on', new Routes.CommonGoogleMapPageRoute({ lat: 21, long: 105 }), {}],
+    [
+      'XsellConfirmLoan hands nothing on',
+      new Routes.XsellConfirmLoanPageRoute({ xSellConfirmType: XSellConfirmType.approved }),
+      {},
+    ],
+    [
+      'RegisterByType',
+      new Routes.RegisterByTypePageRoute({ registerType: RegisterType.noLoan }),
+      { registerType: RegisterType.noLoan },
+    ],
+    [
+      'EnterOtp with type alone',
+      new Routes.EnterOtpPageRoute({ type: EnterOtpType.forgotPwd }),
+      { type: EnterOtpType.forgotPwd, otpDataModel: undefined, requestSetPin: undefined },
+    ],
+  ])('%s', (_, route, props) => {
+    expect(pageProps(route)).toEqual(props);
+  });
+
+  it('hands ChangePermanentAddress its fields by name and DetailContract only the contract', () => {
+    const province = new SearchModel({ name: 'Huế' });
+    expect(pageProps(new Routes.ChangePermanentAddressPageRoute({ address: 'Số 3', province }))).toEqual({
+      address: 'Số 3',
+      district: undefined,
+      ward: undefined,
+      province,
+    });
+    const contract = new ContractModel();
+    expect(pageProps(new Routes.DetailContractPageRoute({ contract, isGoBack: true }))).toEqual({ contract });
+  });
+
+  it('gives the page wrapper the route name, restoration id and arguments', () => {
+    const r = router();
+    const route = new Routes.SendEmailPageRoute({ documentId: 'D01' });
+    void r.push(route);
+    const page = r.stack[0].page;
+    expect(page.name).toBe('SendEmailPageRoute');
+    expect(page.restorationId).toBe('SendEmailPageRoute');
+    expect(page.arguments).toBe(route.args);
+  });
+});

@@ -1,0 +1,33 @@
+// Dev builds only (loaded behind the VITE_FLAVOR check): lets the browser journeys open the dialogs
+// and sheets before any screen does, and see which actions ran.
+import { DialogUtils } from '../app/core/utils/dialog_utils';
+import { navigationServiceOf } from './navigation_locator';
+
+export interface DevDialogHook {
+  /** The actions the dialogs ran, in order. */
+  readonly ran: string[];
+  showMessage(message: string): void;
+  showPaymentResult(): void;
+  showPaymentConfirm(): void;
+  showSheet(): void;
+}
+
+export function installDevDialogHook(): void {
+  const ran: string[] = [];
+  const hook: DevDialogHook = {
+    ran,
+    showMessage: (message) => DialogUtils.showDialogMessage(message, { action: () => ran.push('message') }),
+    showPaymentResult: () =>
+      DialogUtils.showDialogStatusPaymentPayooMessage(() => ran.push('paymentResult'), <p>Giao dịch thành công</p>),
+    showPaymentConfirm: () =>
+      DialogUtils.showDialogConfirmPayooMessage(() => ran.push('paymentConfirm'), <p>Xác nhận thanh toán?</p>),
+    showSheet: () =>
+      DialogUtils.showBarModalBottomSheetCustom(
+        navigationServiceOf().context,
+        <div data-testid="dev-sheet" style={{ padding: 24 }}>
+          Bộ lọc
+        </div>,
+      ),
+  };
+  (window as unknown as { __dialogs?: DevDialogHook }).__dialogs = hook;
+}

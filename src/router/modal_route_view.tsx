@@ -1,0 +1,121 @@
+import { useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { ModalRouteScope, type ModalRouteHandle } from './modal_route_scope';
+import type { ModalEntry, StackRouter } from './stack_router';
+import styles from './app_navigator.module.css';
+
+// A drag starts only past this distance, so taps still reach the sheet's buttons.
+const dragSlop = 8;
+// Dismissed when dragged down past half its height or flung down faster than this (px/s).
+const flingVelocity = 700;
+
+function useSheetDrag(onDismiss: () => void) {
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<{
+    id: number;
+    startY: number;
+    lastY: number;
+    lastTime: number;
+    velocity: number;
+    active: boolean;
+  }>(undefined);
+
+  const end = (panel: HTMLElement, cancelled: boolean) => {
+    const current = drag.current;
+    drag.current = undefined;
+    if (current === undefined || !current.active) return;
+    const dragged = current.lastY - current.startY;
+    if (!cancelled && (dragged > panel.offsetHeight / 2 || current.velocity > flingVelocity)) onDismiss();
+    else setOffset(0);
+  };
+
+  return {
+    offset,
+    handlers: {
+      onPointerDown(event: ReactPointerEvent<HTMLElement>) {
+        if (!event.isPrimary || event.button !== 0) return;
+        drag.current = {
+          id: event.pointerId,
+          startY: event.clientY,
+          lastY: event.clientY,
+          lastTime: event.timeStamp,
+          velocity: 0,
+          active: false,
+        };
+      },
+      onPointerMove(event: ReactPointerEvent<HTMLElement>) {
+        const current = drag.current;
+        if (current === undefined || current.id !== event.pointerId) return;
+        const dy = event.clientY - current.startY;
+        if (!current.active) {
+          if (dy < dragSlop) return;
+          current.active = true;
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
+        const dt = event.timeStamp - current.lastTime;
+        if (dt > 0) current.velocity = ((event.clientY - current.lastY) / dt) * 1000;
+        current.lastY = event.clientY;
+        current.lastTime = event.timeStamp;
+        setOffset(Math.max(0, dy));
+      },
+      onPointerUp(event: ReactPointerEvent<HTMLElement>) {
+        end(event.currentTarget, false);
+      },
+      onPointerCancel(event: ReactPointerEvent<HTMLElement>) {
+        end(event.currentTarget, true);
+      },
+    },
+  };
+}
+
+function SheetFrame({ modal, handle }: { modal: ModalEntry; handle: ModalRouteHandle }) {
+  const { offset, handlers } = useSheetDrag(() => handle.close());
+  const corners = modal.presentation.kind === 'sheet' ? modal.presentation.corners : 'top';
+  return (
+    <div
+      className={styles.barrier}
+      data-testid="modal-barrier"
+      onClick={(event) => {
+        // A tap outside the sheet dismisses it.
+        if (event.target === event.currentTarget) handle.close();
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        className={`${styles.sheet} ${corners === 'all' ? styles.sheetAllCorners : styles.sheetTopCorners}`}
+        style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
+        {...handlers}
+      >
+        {modal.view}
+      </div>
+    </div>
+  );
+}
+
+function DialogFrame({ modal }: { modal: ModalEntry }) {
+  // The app's dialogs are never dismissed by a tap on the barrier.
+  return (
+    <div className={`${styles.barrier} ${styles.dialogBarrier}`} data-testid="modal-barrier">
+      <div role="dialog" aria-modal="true" className={styles.dialog}>
+        {modal.view}
+      </div>
+    </div>
+  );
+}
+
+/** One dialog or sheet over its page, with the handle its views close it through. */
+export function ModalRouteView({ modal, router }: { modal: ModalEntry; router: StackRouter }) {
+  const handle = useMemo<ModalRouteHandle>(
+    () => ({ key: modal.key, close: (result?: unknown) => router.closeModal(modal.key, result) }),
+    [modal.key, router],
+  );
+  return (
+    <ModalRouteScope.Provider value={handle}>
+      {modal.presentation.kind === 'dialog' ? (
+        <DialogFrame modal={modal} />
+      ) : (
+        <SheetFrame modal={modal} handle={handle} />
+      )}
+    </ModalRouteScope.Provider>
+  );
+}

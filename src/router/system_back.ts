@@ -1,0 +1,97 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { LoadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
+import type { StackRouter } from './stack_router';
+
+/** The phone's back key: calls the handler on every press; returns the removal. */
+export interface BackKeySource {
+  listen(onBack: () => void): () => void;
+  /** Leaves the app, as the back key does on the first page. */
+  exit(): void;
+}
+
+/** @capacitor/app's "backButton" on a phone; nothing in a browser. */
+export const capacitorBackKey: BackKeySource = {
+  listen(onBack) {
+    if (!Capacitor.isNativePlatform()) return () => undefined;
+    let removed = false;
+    let remove: (() => void) | undefined;
+    void App.addListener('backButton', () => onBack()).then((handle) => {
+      if (removed) void handle.remove();
+      else remove = () => void handle.remove();
+    });
+    return () => {
+      removed = true;
+      remove?.();
+    };
+  },
+  exit() {
+    void App.exitApp();
+  },
+};
+
+/**
+ * One back press: nothing while the loading overlay is shown, else the router's back action (a dialog
+ * that refuses the back key keeps it). False when there was nothing to go back to.
+ */
+export function handleSystemBack(router: StackRouter, overlay: LoadingOverlay): boolean {
+  if (overlay.isVisible) return true;
+  return router.maybePop();
+}
+
+const guardKey = 'appBackGuard';
+
+function guardOf(state: unknown): string | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const token = (state as Record<string, unknown>)[guardKey];
+  return typeof token === 'string' ? token : undefined;
+}
+
+let guardCount = 0;
+
+/**
+ * Routes the browser's back and the phone's back key to the router. While the app has something to go
+ * back from (a page above the first, a dialog, the overlay) one extra history entry stands on top, so a
+ * browser back lands in the app instead of leaving it; it is put back after every press the app keeps.
+ */
+export function installSystemBack(
+  router: StackRouter,
+  overlay: LoadingOverlay,
+  backKey: BackKeySource = capacitorBackKey,
+): () => void {
+  // A reload keeps the history: an entry of ours on top is taken over.
+  let token = guardOf(window.history.state);
+  let armed = token !== undefined;
+  const needsGuard = () => overlay.isVisible || router.canPop();
+  const arm = () => {
+    if (armed || !needsGuard()) return;
+    guardCount += 1;
+    token = `${Date.now()}-${guardCount}`;
+    window.history.pushState({ ...(window.history.state as object | null), [guardKey]: token }, '');
+    armed = true;
+  };
+  const onPopState = (event: PopStateEvent) => {
+    if (token !== undefined && guardOf(event.state) === token) {
+      // Forward again onto our own entry.
+      armed = true;
+      return;
+    }
+    if (!armed) return;
+    armed = false;
+    handleSystemBack(router, overlay);
+    arm();
+  };
+  window.addEventListener('popstate', onPopState);
+  const stopRouter = router.subscribe(arm);
+  const stopOverlay = overlay.subscribe(arm);
+  arm();
+  const stopBackKey = backKey.listen(() => {
+    if (!handleSystemBack(router, overlay)) backKey.exit();
+  });
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    stopRouter();
+    stopOverlay();
+    stopBackKey();
+  };
+}
