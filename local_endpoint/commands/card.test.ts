@@ -1,0 +1,133 @@
+// @vitest-environment node
+// The card commands driven straight through the endpoint's table: what they refuse and what they keep.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createCommandTable } from '../commands.ts';
+import type { CommandReply, JsonObject } from '../envelope.ts';
+import { holderCards } from '../fixtures/card.ts';
+import { BORROWER } from '../fixtures/loan.ts';
+import { registerAllCommands } from '../registry.ts';
+import { createEndpointState, type EndpointState } from '../state.ts';
+import { openSession } from './auth.ts';
+
+const table = registerAllCommands(createCommandTable());
+const [PLATINUM, CASHBACK] = holderCards().map((card) => card.record);
+let state: EndpointState;
+let token: string;
+
+beforeEach(() => {
+  state = createEndpointState();
+  token = openSession(state, BORROWER.idCardNumber);
+});
+
+async function send(commandCode: string, payload: JsonObject, as = token): Promise<CommandReply> {
+  const entry = table.get(commandCode);
+  if (entry === undefined) throw new Error(`no handler for ${commandCode}`);
+  return entry.handler({ commandCode, payload, envelope: {}, headers: {}, token: as }, state);
+}
+
+const cardData = (card = PLATINUM, changes: JsonObject = {}) => ({
+  customerCode: BORROWER.customerCode,
+  mobilePhone: BORROWER.mobilePhone,
+  customerNumber: card.customerNumber,
+  cardNumber: card.cardNumber,
+  currentState: card.mappingStatusStep,
+  ...changes,
+});
+const lock = (card = PLATINUM, isLockCard = true, changes: JsonObject = {}) => ({
+  customerNumber: card.customerNumber,
+  mobilePhone: BORROWER.mobilePhone,
+  userName: BORROWER.customerCode,
+  fullName: BORROWER.name,
+  isLockCard,
+  ...changes,
+});
+const digits = (changes: JsonObject = {}) => ({
+  customerCode: BORROWER.customerCode,
+  card6f: PLATINUM.card6f,
+  card4l: PLATINUM.card4l,
+  ...changes,
+});
+
+describe('card commands', () => {
+  it.each<[string, string, JsonObject, string]>([
+    [
+      'locking a card not yet activated',
+      'ActionLockCard',
+      lock(CASHBACK),
+      'Thẻ chưa được kích hoạt, không thể khoá thẻ',
+    ],
+    ['unlocking a card that is not locked', 'ActionLockCard', lock(PLATINUM, false), 'Thẻ không ở trạng thái tạm khoá'],
+    [
+      'a lock without its switch',
+      'ActionLockCard',
+      lock(PLATINUM, true, { isLockCard: 'true' }),
+      'Trường isLockCard không hợp lệ',
+    ],
+    ['activating an active card', 'ActionActiveCard', cardData(), 'Thẻ đã được kích hoạt trước đó'],
+    [
+      'a phone other than the holder\u2019s',
+      'ActionShowCardInfo',
+      cardData(PLATINUM, { mobilePhone: '0987654321' }),
+      'Số điện thoại không trùng với số đã đăng ký của chủ thẻ',
+    ],
+    [
+      'a card number of another card',
+      'ActionShowCardInfo',
+      cardData(PLATINUM, { cardNumber: CASHBACK.cardNumber }),
+      'Không tìm thấy thông tin thẻ',
+    ],
+    [
+      'another customer code',
+      'OpenGetCardDetail',
+      { customerCode: 'KH00231876' },
+      'Không tìm thấy thông tin khách hàng',
+    ],
+    [
+      'a month that does not exist',
+      'OpenGetStatement',
+      digits({ statementPeriod: '13/2024' }),
+      'Kỳ sao kê không hợp lệ',
+    ],
+    [
+      'a day that does not exist',
+      'OpenGetCardTransactionHistory',
+      digits({ fromDate: '31/02/2024', toDate: '01/03/2024' }),
+      'Ngày truy vấn giao dịch không hợp lệ',
+    ],
+    [
+      'an unknown card contract',
+      'OpenQueryDebtBalance',
+      { cardAcctRepayment: 'CC0000000000000' },
+      'Không tìm thấy thông tin dư nợ của hợp đồng thẻ',
+    ],
+    [
+      'a PIN without its encrypted parts',
+      'ActionCreatePin',
+      { dataCard: cardData(), dataSetPin: { existingPin: '', securityCode: '', pin: 'x', checksum: 'y' } },
+      'Dữ liệu mã PIN không hợp lệ',
+    ],
+  ])('refuses %s with a message', async (_, code, payload, message) => {
+    const reply = await send(code, payload);
+    expect(reply).toEqual({ responseCode: '400', responseMessage: message });
+  });
+
+  it('answers "401" to the system session: it has no cards', async () => {
+    const system = openSession(state, '');
+    const reply = await send('OpenGetListCard', { customerCode: BORROWER.customerCode }, system);
+    expect(reply.responseCode).toBe('401');
+  });
+
+  it('keeps the lock reason and changes no other card', async () => {
+    expect((await send('ActionLockCard', { reason: '3', memo: 'Nghi ngờ lộ thông tin', ...lock() })).responseCode).toBe(
+      '200',
+    );
+    const list = (await send('OpenGetListCard', { customerCode: BORROWER.customerCode })).payload as JsonObject;
+    const cards = list.listCard as JsonObject[];
+    expect(cards.map((c) => [c.isBlock, c.lockCard, c.dovaCardStatus])).toEqual([
+      [true, true, 'T'],
+      [false, false, 'N'],
+    ]);
+    // A second lock of the locked card is refused, not repeated.
+    expect((await send('ActionLockCard', lock())).responseMessage).toBe('Thẻ đang ở trạng thái tạm khoá');
+  });
+});
