@@ -4,7 +4,9 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerAllCommands } from './registry.ts';
 import { createCommandTable, type CommandTable } from './commands.ts';
+import { isJsonObject } from './commands/payload_fields.ts';
 import { refused, replyEnvelope, type CommandRequest, type JsonObject } from './envelope.ts';
+import { readBody, sendJson } from './http_io.ts';
 import { createEndpointState, type EndpointState } from './state.ts';
 import { handleServiceRoute } from './uploads.ts';
 
@@ -43,25 +45,6 @@ export interface Endpoint {
   commands: CommandTable;
 }
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('content-type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(body));
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function bearerToken(header: string | string[] | undefined): string | undefined {
   const value = Array.isArray(header) ? header[0] : header;
   if (!value?.startsWith('Bearer ')) return undefined;
@@ -77,10 +60,10 @@ function parseEnvelope(body: Buffer): { commandCode: string; payload: JsonObject
   } catch {
     return undefined;
   }
-  if (!isObject(json) || !isObject(json.requestInfo) || !isObject(json.requestData)) return undefined;
+  if (!isJsonObject(json) || !isJsonObject(json.requestInfo) || !isJsonObject(json.requestData)) return undefined;
   const commandCode = json.requestInfo.commandCode;
   const payload = json.requestData.payload ?? {};
-  if (typeof commandCode !== 'string' || !isObject(payload)) return undefined;
+  if (typeof commandCode !== 'string' || !isJsonObject(payload)) return undefined;
   return { commandCode, payload, envelope: json };
 }
 

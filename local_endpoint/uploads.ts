@@ -3,6 +3,8 @@
 // server's four "/MobileApi/" paths and OneSignal's device records.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isJsonObject } from './commands/payload_fields.ts';
+import { readBody, sendJson } from './http_io.ts';
 import { areaState, type EndpointState } from './state.ts';
 
 export const DOCUMENT_UPLOAD_PATH = '/mpatron/documents/upload';
@@ -59,25 +61,6 @@ export function uploadState(state: EndpointState): UploadState {
 
 type Json = Record<string, unknown>;
 
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('content-type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(body));
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function header(req: IncomingMessage, name: string): string | undefined {
   const value = req.headers[name.toLowerCase()];
   return Array.isArray(value) ? value[0] : value;
@@ -97,7 +80,7 @@ async function readForm(req: IncomingMessage): Promise<FormData | undefined> {
 async function readJson(req: IncomingMessage): Promise<Json | undefined> {
   try {
     const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
-    return isObject(value) ? value : undefined;
+    return isJsonObject(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -139,7 +122,7 @@ async function documentUpload(req: IncomingMessage, res: ServerResponse, state: 
   } catch {
     infor = undefined;
   }
-  if (!file || !isObject(infor)) {
+  if (!file || !isJsonObject(infor)) {
     return sendJson(res, 200, { code: '400', message: 'Thiếu tệp hoặc thông tin tài liệu', data: null });
   }
   if (infor.projectCode !== 'DOP' || typeof infor.documentCode !== 'string' || infor.documentCode === 'null') {

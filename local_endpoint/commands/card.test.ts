@@ -1,29 +1,18 @@
 // @vitest-environment node
 // The card commands driven straight through the endpoint's table: what they refuse and what they keep.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createCommandTable } from '../commands.ts';
-import type { CommandReply, JsonObject } from '../envelope.ts';
+import type { JsonObject } from '../envelope.ts';
 import { holderCards } from '../fixtures/card.ts';
 import { BORROWER } from '../fixtures/loan.ts';
-import { registerAllCommands } from '../registry.ts';
-import { createEndpointState, type EndpointState } from '../state.ts';
 import { openSession } from './auth.ts';
+import { borrowerSender, type Sender } from './test_support.ts';
 
-const table = registerAllCommands(createCommandTable());
 const [PLATINUM, CASHBACK] = holderCards().map((card) => card.record);
-let state: EndpointState;
-let token: string;
+let endpoint: Sender;
 
 beforeEach(() => {
-  state = createEndpointState();
-  token = openSession(state, BORROWER.idCardNumber);
+  endpoint = borrowerSender();
 });
-
-async function send(commandCode: string, payload: JsonObject, as = token): Promise<CommandReply> {
-  const entry = table.get(commandCode);
-  if (entry === undefined) throw new Error(`no handler for ${commandCode}`);
-  return entry.handler({ commandCode, payload, envelope: {}, headers: {}, token: as }, state);
-}
 
 const cardData = (card = PLATINUM, changes: JsonObject = {}) => ({
   customerCode: BORROWER.customerCode,
@@ -107,27 +96,28 @@ describe('card commands', () => {
       'Dữ liệu mã PIN không hợp lệ',
     ],
   ])('refuses %s with a message', async (_, code, payload, message) => {
-    const reply = await send(code, payload);
+    const reply = await endpoint.send(code, payload);
     expect(reply).toEqual({ responseCode: '400', responseMessage: message });
   });
 
   it('answers "401" to the system session: it has no cards', async () => {
-    const system = openSession(state, '');
-    const reply = await send('OpenGetListCard', { customerCode: BORROWER.customerCode }, system);
+    const system = openSession(endpoint.state, '');
+    const reply = await endpoint.send('OpenGetListCard', { customerCode: BORROWER.customerCode }, system);
     expect(reply.responseCode).toBe('401');
   });
 
   it('keeps the lock reason and changes no other card', async () => {
-    expect((await send('ActionLockCard', { reason: '3', memo: 'Nghi ngờ lộ thông tin', ...lock() })).responseCode).toBe(
-      '200',
-    );
-    const list = (await send('OpenGetListCard', { customerCode: BORROWER.customerCode })).payload as JsonObject;
+    expect(
+      (await endpoint.send('ActionLockCard', { reason: '3', memo: 'Nghi ngờ lộ thông tin', ...lock() })).responseCode,
+    ).toBe('200');
+    const list = (await endpoint.send('OpenGetListCard', { customerCode: BORROWER.customerCode }))
+      .payload as JsonObject;
     const cards = list.listCard as JsonObject[];
     expect(cards.map((c) => [c.isBlock, c.lockCard, c.dovaCardStatus])).toEqual([
       [true, true, 'T'],
       [false, false, 'N'],
     ]);
     // A second lock of the locked card is refused, not repeated.
-    expect((await send('ActionLockCard', lock())).responseMessage).toBe('Thẻ đang ở trạng thái tạm khoá');
+    expect((await endpoint.send('ActionLockCard', lock())).responseMessage).toBe('Thẻ đang ở trạng thái tạm khoá');
   });
 });

@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../envelope.ts';
 import { BORROWER } from '../fixtures/loan.ts';
 import { WRONG_OTP_MESSAGE } from '../otp.ts';
-import { loanClock } from './loan.ts';
-import { type Sender, sender } from './test_support.ts';
+import { holdLoanClock, type Sender, sender } from './test_support.ts';
 
-const realClock = loanClock.now;
 let endpoint: Sender;
 
+holdLoanClock(new Date(2024, 5, 20, 9, 0));
 beforeEach(() => {
-  loanClock.now = () => new Date(2024, 5, 20, 9, 0);
   endpoint = sender();
-});
-afterEach(() => {
-  loanClock.now = realClock;
 });
 
 const SIGNING = { appCode: 'APP2406010004521', contractNumber: 'CL2406010004521' };

@@ -1,27 +1,16 @@
 // @vitest-environment node
 // The insurance commands driven straight through the endpoint's table: what they refuse and whose orders they show.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createCommandTable } from '../commands.ts';
-import type { CommandReply, JsonObject } from '../envelope.ts';
+import type { JsonObject } from '../envelope.ts';
 import { BORROWER } from '../fixtures/loan.ts';
-import { registerAllCommands } from '../registry.ts';
-import { createEndpointState, type EndpointState } from '../state.ts';
 import { openSession } from './auth.ts';
+import { borrowerSender, type Sender } from './test_support.ts';
 
-const table = registerAllCommands(createCommandTable());
-let state: EndpointState;
-let token: string;
+let endpoint: Sender;
 
 beforeEach(() => {
-  state = createEndpointState();
-  token = openSession(state, BORROWER.idCardNumber);
+  endpoint = borrowerSender();
 });
-
-async function send(commandCode: string, payload: JsonObject, as = token): Promise<CommandReply> {
-  const entry = table.get(commandCode);
-  if (entry === undefined) throw new Error(`no handler for ${commandCode}`);
-  return entry.handler({ commandCode, payload, envelope: {}, headers: {}, token: as }, state);
-}
 
 const insuranceOrder = (changes: JsonObject = {}, certificate: JsonObject = {}) => {
   const today = new Date();
@@ -49,7 +38,7 @@ const insuranceOrder = (changes: JsonObject = {}, certificate: JsonObject = {}) 
 
 describe('insurance commands', () => {
   it('creates an order with a valid form', async () => {
-    const reply = await send('ActionCreateInsurance', insuranceOrder());
+    const reply = await endpoint.send('ActionCreateInsurance', insuranceOrder());
     expect(reply.payload).toMatchObject({ phiBH: 66_000 });
   });
 
@@ -65,15 +54,19 @@ describe('insurance commands', () => {
     ['a cover of no whole years', { ngay_kt: '01/01/2099' }, {}, 'Thời hạn bảo hiểm không hợp lệ'],
     ['no e-mail for the certificate', {}, { email: '' }, 'Email nhận giấy chứng nhận không hợp lệ'],
   ])('refuses an insurance order with %s', async (_, changes, certificate, message) => {
-    const reply = await send('ActionCreateInsurance', insuranceOrder(changes, certificate));
+    const reply = await endpoint.send('ActionCreateInsurance', insuranceOrder(changes, certificate));
     expect(reply).toEqual({ responseCode: '400', responseMessage: message });
   });
 
   it("does not show one customer's insurance order to another", async () => {
-    const other = openSession(state, '0987654321');
-    const own = await send('OpenHistoryInsurance', { partner: 'VBI', phoneNumber: BORROWER.mobilePhone }, other);
+    const other = openSession(endpoint.state, '0987654321');
+    const own = await endpoint.send(
+      'OpenHistoryInsurance',
+      { partner: 'VBI', phoneNumber: BORROWER.mobilePhone },
+      other,
+    );
     expect(own.payload).toEqual([]);
-    const detail = await send('OpenHistoryInsuranceDetail', { billId: 'VBI2402150031873' }, other);
+    const detail = await endpoint.send('OpenHistoryInsuranceDetail', { billId: 'VBI2402150031873' }, other);
     expect(detail.responseMessage).toBe('Không tìm thấy thông tin hợp đồng bảo hiểm');
   });
 });

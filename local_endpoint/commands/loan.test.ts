@@ -1,21 +1,17 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../envelope.ts';
 import { BORROWER, QUICK_LOAN_PRODUCT_CODE } from '../fixtures/loan.ts';
 import { XSELL_OFFER } from '../fixtures/xsell.ts';
 import { WRONG_OTP_MESSAGE } from '../otp.ts';
-import { loanClock, monthlyInstalment } from './loan.ts';
-import { type Sender, sender } from './test_support.ts';
+import { monthlyInstalment } from './loan.ts';
+import { holdLoanClock, type Sender, sender } from './test_support.ts';
 
-const realClock = loanClock.now;
 let endpoint: Sender;
 
+holdLoanClock(new Date(2024, 5, 20, 10, 30));
 beforeEach(() => {
-  loanClock.now = () => new Date(2024, 5, 20, 10, 30);
   endpoint = sender();
-});
-afterEach(() => {
-  loanClock.now = realClock;
 });
 
 const calculation = (fields: JsonObject = {}) => ({

@@ -1,15 +1,12 @@
 // The account, profile, home and list services against the local command endpoint over real HTTP: each method
 // posts its command code with its request keys (captured at the endpoint) and reads the answer as its record.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { CommandTable } from '../../../../local_endpoint/commands.ts';
+import { describe, expect, it } from 'vitest';
 import { SESSION_EXPIRED_MESSAGE, WRONG_LOGIN_MESSAGE } from '../../../../local_endpoint/commands/auth.ts';
 import { OLD_VERSION_MESSAGE } from '../../../../local_endpoint/commands/home.ts';
 import type { JsonObject } from '../../../../local_endpoint/envelope.ts';
 import { DEV_PASSWORD, DEV_RESET_PASSWORD } from '../../../../local_endpoint/fixtures/account.ts';
 import { BORROWER } from '../../../../local_endpoint/fixtures/loan.ts';
 import { DEV_OTP, MISSING_OTP_MESSAGE, WRONG_OTP_MESSAGE } from '../../../../local_endpoint/otp.ts';
-import { startEndpointServer } from '../../../../local_endpoint/server.ts';
-import type { EndpointState } from '../../../../local_endpoint/state.ts';
 import { CreateAccountRequest } from '../model/model_request/create_account_request';
 import { DeactivateAccountRequest } from '../model/model_request/deactivate_account_request';
 import { ForgotPasswordRequest } from '../model/model_request/forgot_password_request';
@@ -36,8 +33,19 @@ import { UserGuideModel } from '../model/model_response/user_guide_model';
 import { UserResponse } from '../model/model_response/user_response';
 import { VBISchemeModel } from '../model/model_response/vbi_scheme_model';
 import { SearchModel } from '../model/search_model';
-import { ErrorResult, type Result, Success } from '../result';
-import { type NetworkFixture, SharedPreferenceKey, setUpNetwork, tearDownNetwork } from '../testing/network_fixture';
+import { Success } from '../result';
+import {
+  borrowerUser,
+  type CatalogueRow,
+  catalogueHarness,
+  commandMethods,
+  data,
+  failure,
+  listOf,
+  rawObject,
+  record,
+} from '../testing/catalogue_harness';
+import { SharedPreferenceKey } from '../testing/network_fixture';
 import { AuthApi } from './auth_service';
 import { GeneralApi } from './general_service';
 import { HomeApi } from './home_api';
@@ -74,65 +82,16 @@ const LOGIN_KEYS = [
   'verAppMobile',
 ];
 
-let server: Awaited<ReturnType<typeof startEndpointServer>>;
-let fixture: NetworkFixture;
-const posted: { code: string; payload: JsonObject }[] = [];
+// A fresh server-side state for every case: accounts, codes and notifications as the fixtures have them.
+const harness = catalogueHarness({ token: TOKEN });
+const { posted } = harness;
 
 const auth = new AuthApi();
 const profile = new ProfileService();
 const home = new HomeApi();
 const general = new GeneralApi();
 
-const borrower = new UserResponse({
-  customerCode: BORROWER.customerCode,
-  identifyId: BORROWER.idCardNumber,
-  name: BORROWER.name,
-  phone: BORROWER.mobilePhone,
-  username: BORROWER.idCardNumber,
-  userType: 'username',
-});
-
-/** Records every command as the endpoint receives it, then answers as usual. */
-function capture(table: CommandTable): void {
-  for (const [code, entry] of table) {
-    table.set(code, {
-      ...entry,
-      handler: (request, state: EndpointState) => {
-        posted.push({ code, payload: request.payload });
-        return entry.handler(request, state);
-      },
-    });
-  }
-}
-
-beforeAll(async () => {
-  server = await startEndpointServer(0);
-  capture(server.endpoint.commands);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  // A fresh server-side state for every case: accounts, codes and notifications as the fixtures have them.
-  server.endpoint.state.areas.clear();
-  server.endpoint.state.sessions.clear();
-  server.endpoint.state.sessions.set(TOKEN, BORROWER.idCardNumber);
-  fixture = await setUpNetwork(server.url);
-  await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, TOKEN);
-  await fixture.prefs.putString(SharedPreferenceKey.keyCurrentUser, JSON.stringify(borrower.toJson()));
-  posted.length = 0;
-});
-afterEach(() => tearDownNetwork());
-
-function data<T>(result: Result<T>): T {
-  if (result instanceof ErrorResult) throw new Error(`${result.type.name}: ${result.message}`);
-  return (result as Success<T>).data as T;
-}
-
-function failure(result: Result<unknown>): [string, string] {
-  expect(result).toBeInstanceOf(ErrorResult);
-  const error = result as ErrorResult<unknown>;
-  return [error.type.name, error.message];
-}
+const borrower = borrowerUser();
 
 const signIn = (username: string, password: string, userType: 'username' | 'phone' = 'username') =>
   auth.actionLoginHadLoan(LoginRequest.customer(DEVICE, { username, password, userType, platform: 'ANDROID' }));
@@ -145,29 +104,7 @@ const hanoiAddress = () =>
     address: 'Số 18 ngõ 68 Cầu Giấy',
   });
 
-const listOf =
-  <T>(type: abstract new (...args: never[]) => T) =>
-  (value: unknown) => {
-    expect(Array.isArray(value) && value.length > 0).toBe(true);
-    for (const element of value as unknown[]) expect(element).toBeInstanceOf(type);
-  };
-const record =
-  <T>(type: abstract new (...args: never[]) => T) =>
-  (value: unknown) =>
-    expect(value).toBeInstanceOf(type);
-const rawObject = (key: string) => (value: unknown) => expect(value).toHaveProperty(key);
-
-interface Row {
-  method: string;
-  code: string;
-  keys: string[];
-  /** Values the method or its request model must put in, compared as JSON. */
-  values?: JsonObject;
-  call: () => Promise<Result<unknown>>;
-  answer: (value: unknown) => void;
-}
-
-const rows: Row[] = [
+const rows: CatalogueRow[] = [
   // AuthApi
   {
     method: 'AuthApi.actionLoginHadLoan',
@@ -446,31 +383,18 @@ const rows: Row[] = [
 
 describe('account, profile, home and list catalogue', () => {
   it('covers every command method of the four services once', () => {
-    const methods = (name: string, type: { prototype: object }) =>
-      Object.getOwnPropertyNames(type.prototype)
-        .filter((m) => m !== 'constructor')
-        .map((m) => `${name}.${m}`);
     const all = [
-      ...methods('AuthApi', AuthApi),
-      ...methods('ProfileService', ProfileService),
-      ...methods('HomeApi', HomeApi),
-      ...methods('GeneralApi', GeneralApi),
-    ].filter((m) => m !== 'ProfileService.uploadImage');
+      ...commandMethods('AuthApi', auth),
+      ...commandMethods('ProfileService', profile, ['uploadImage']),
+      ...commandMethods('HomeApi', home),
+      ...commandMethods('GeneralApi', general),
+    ];
     expect(rows.map((row) => row.method).sort()).toEqual(all.sort());
   });
 
   it.each(rows.map((row) => [row.method, row] as const))(
     '%s posts its command with its keys and reads the answer',
-    async (_, row) => {
-      const result = await row.call();
-      const answer = data(result);
-      const last = posted[posted.length - 1];
-      expect(last.code).toBe(row.code);
-      expect(Object.keys(last.payload)).toEqual(row.keys);
-      if (row.values) expect(last.payload).toMatchObject(row.values);
-      expect(result).toBeInstanceOf(Success);
-      row.answer(answer);
-    },
+    (_, row) => harness.expectRow(row),
   );
 
   it('gives each service class one instance', () => {
@@ -481,7 +405,7 @@ describe('account, profile, home and list catalogue', () => {
   });
 
   it('uploads the avatar without a command and gives the new address', async () => {
-    fixture.files.set(
+    harness.fixture.files.set(
       '/photos/avatar.jpg',
       new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
     );
@@ -499,17 +423,17 @@ describe('sessions', () => {
     ['no token', undefined],
     ['an unknown token', 'tok-forged'],
   ])('answers EXPIRED with %s for a command that needs a session', async (_, token) => {
-    if (token === undefined) await fixture.prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
-    else await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, token);
+    if (token === undefined) await harness.fixture.prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
+    else await harness.fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, token);
     expect(failure(await home.openGetBanner())).toEqual(['EXPIRED', SESSION_EXPIRED_MESSAGE]);
     expect(failure(await home.openNotificationPage())).toEqual(['EXPIRED', SESSION_EXPIRED_MESSAGE]);
   });
 
   it("gives a guest the system session, good for the home but not for a customer's own data", async () => {
-    await fixture.prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
+    await harness.fixture.prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
     expect(data(await home.openHome())).toHaveProperty('isCanLoan');
     const token = data(await home.actionLogin(LoginRequest.system(DEVICE))).token ?? '';
-    await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, token);
+    await harness.fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, token);
     expect(data(await home.openGetBanner()).length).toBeGreaterThan(0);
     expect(failure(await home.openNotificationPage())).toEqual(['EXPIRED', SESSION_EXPIRED_MESSAGE]);
     expect(
@@ -526,9 +450,9 @@ describe('sessions', () => {
   });
 
   it("gives a sign-in a token that opens the customer's own notifications", async () => {
-    await fixture.prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
+    await harness.fixture.prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
     const token = data(await signIn(PHONE_CUSTOMER.phone, DEV_PASSWORD, 'phone')).token ?? '';
-    await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, token);
+    await harness.fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, token);
     const list = data(await home.openNotificationPage());
     expect(list.every((n) => n.username === PHONE_CUSTOMER.phone)).toBe(true);
   });
@@ -632,7 +556,7 @@ describe('what the server keeps', () => {
   it('changes an expired password, after which the sign-in no longer asks for it', async () => {
     const expired = data(await signIn('079090004321', DEV_PASSWORD));
     expect(expired.passwordExpire).toBe(true);
-    await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, expired.token ?? '');
+    await harness.fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, expired.token ?? '');
     const user = expired.user as UserResponse;
     const change = RequestChangePassword.forUser(
       user,

@@ -1,15 +1,12 @@
 // The card, payment and insurance services against the local command endpoint over real HTTP: each method
 // posts its command code with its request keys (captured at the endpoint) and reads the answer as its record.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OTP_REQUIRED_MESSAGE } from '../../../../local_endpoint/commands/card.ts';
-import type { CommandTable } from '../../../../local_endpoint/commands.ts';
 import type { JsonObject } from '../../../../local_endpoint/envelope.ts';
 import { holderCards } from '../../../../local_endpoint/fixtures/card.ts';
 import { borrowerInsuranceOrders } from '../../../../local_endpoint/fixtures/insurance.ts';
 import { BORROWER } from '../../../../local_endpoint/fixtures/loan.ts';
 import { DEV_OTP, WRONG_OTP_MESSAGE } from '../../../../local_endpoint/otp.ts';
-import { startEndpointServer } from '../../../../local_endpoint/server.ts';
-import type { EndpointState } from '../../../../local_endpoint/state.ts';
 import { CardOtpPurpose } from '../../constants/request_constants';
 import { TransactionPeriod, TypeUtility } from '../../constants/enums';
 import { DateTimeFormat, DateTimeHelper } from '../../helper/datetime_helper';
@@ -36,8 +33,18 @@ import { VehicleModel } from '../model/model_response/vehicle_model';
 import { PaymentMethodModel } from '../model/payment_method_model';
 import { PinEncryptModel } from '../model/pin_encrypt_model';
 import { SearchModel } from '../model/search_model';
-import { ErrorResult, type Result, Success } from '../result';
-import { type NetworkFixture, SharedPreferenceKey, setUpNetwork, tearDownNetwork } from '../testing/network_fixture';
+import { ErrorResult, type Result } from '../result';
+import {
+  borrowerUser,
+  type CatalogueRow,
+  catalogueHarness,
+  commandMethods,
+  data,
+  listOf,
+  rawObject,
+  record,
+} from '../testing/catalogue_harness';
+import { SharedPreferenceKey } from '../testing/network_fixture';
 import { CardApi } from './card_api';
 import {
   cardDataRequest,
@@ -60,60 +67,17 @@ const INSTALL_ID = '3f6c2a9e-5b1d-4c7e-9a20-6d8e4f1b7c35';
 const [PLATINUM, CASHBACK] = holderCards().map((card) => CardDetailModel.fromJson({ ...card.record }));
 const [PAID_ORDER, UNPAID_ORDER] = borrowerInsuranceOrders(new Date());
 
-const USER = new UserResponse({
-  customerCode: BORROWER.customerCode,
-  identifyId: BORROWER.idCardNumber,
-  name: BORROWER.name,
-  phone: BORROWER.mobilePhone,
-  username: BORROWER.idCardNumber,
-  userType: 'username',
-});
+const USER = borrowerUser();
 
-let server: Awaited<ReturnType<typeof startEndpointServer>>;
-let fixture: NetworkFixture;
-const posted: { code: string; payload: JsonObject }[] = [];
+// Fresh cards, orders and codes for every case.
+const harness = catalogueHarness({ token: TOKEN });
+const { posted } = harness;
 
 const cardApi = new CardApi();
 const payment = new PaymentService();
 const insurance = new InsuranceService();
 const xSell = new XSellService();
 const loanApi = new LoanApi();
-
-/** Records every command as the endpoint receives it, then answers as usual. */
-function capture(table: CommandTable): void {
-  for (const [code, entry] of table) {
-    table.set(code, {
-      ...entry,
-      handler: (request, state: EndpointState) => {
-        posted.push({ code, payload: request.payload });
-        return entry.handler(request, state);
-      },
-    });
-  }
-}
-
-beforeAll(async () => {
-  server = await startEndpointServer(0);
-  capture(server.endpoint.commands);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  // Fresh cards, orders and codes for every case.
-  server.endpoint.state.areas.clear();
-  server.endpoint.state.sessions.clear();
-  server.endpoint.state.sessions.set(TOKEN, BORROWER.idCardNumber);
-  fixture = await setUpNetwork(server.url);
-  await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, TOKEN);
-  await fixture.prefs.putString(SharedPreferenceKey.keyCurrentUser, JSON.stringify(USER.toJson()));
-  posted.length = 0;
-});
-afterEach(() => tearDownNetwork());
-
-function data<T>(result: Result<T>): T {
-  if (result instanceof ErrorResult) throw new Error(`${result.type.name}: ${result.message}`);
-  return (result as Success<T>).data as T;
-}
 
 /** The card OTP as the OTP screen confirms it: sent, then verified with the code this endpoint issues. */
 async function confirmCardOtp(purpose: string): Promise<void> {
@@ -165,31 +129,9 @@ function insuranceOrder({ years = 1, group = '50', accidentCover = false } = {})
   );
 }
 
-const listOf =
-  <T>(type: abstract new (...args: never[]) => T) =>
-  (value: unknown) => {
-    expect(Array.isArray(value) && value.length > 0).toBe(true);
-    for (const element of value as unknown[]) expect(element).toBeInstanceOf(type);
-  };
-const record =
-  <T>(type: abstract new (...args: never[]) => T) =>
-  (value: unknown) =>
-    expect(value).toBeInstanceOf(type);
-const rawObject = (key: string) => (value: unknown) => expect(value).toHaveProperty(key);
-
 const CARD_DATA_KEYS = ['customerCode', 'mobilePhone', 'customerNumber', 'cardNumber', 'currentState'];
 
-interface Row {
-  method: string;
-  code: string;
-  keys: string[];
-  /** Values the method or its request builder puts in. */
-  values?: JsonObject;
-  call: () => Promise<Result<unknown>>;
-  answer: (value: unknown) => void;
-}
-
-const rows: Row[] = [
+const rows: CatalogueRow[] = [
   // CardApi
   {
     method: 'CardApi.openGetListCard',
@@ -498,14 +440,11 @@ const rows: Row[] = [
 
 describe('card, payment and insurance catalogue', () => {
   it('covers every command method of the three services once', () => {
-    const methods = (api: object) =>
-      Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter(
-        (name) => name !== 'constructor' && !['command', 'rawCommand'].includes(name),
-      );
+    const helpers = ['command', 'rawCommand'];
     const all = [
-      ...methods(cardApi).map((m) => `CardApi.${m}`),
-      ...methods(payment).map((m) => `PaymentService.${m}`),
-      ...methods(insurance).map((m) => `InsuranceService.${m}`),
+      ...commandMethods('CardApi', cardApi, helpers),
+      ...commandMethods('PaymentService', payment, helpers),
+      ...commandMethods('InsuranceService', insurance, helpers),
     ];
     expect(rows.map((row) => row.method).sort()).toEqual(all.sort());
     expect(all).toHaveLength(14 + 5 + 8);
@@ -513,16 +452,7 @@ describe('card, payment and insurance catalogue', () => {
 
   it.each(rows.map((row) => [row.method, row] as const))(
     '%s posts its command with its keys and reads the answer',
-    async (_, row) => {
-      const result = await row.call();
-      const value = data(result);
-      expect(result).toBeInstanceOf(Success);
-      row.answer(value);
-      const sent = posted.at(-1);
-      expect(sent?.code).toBe(row.code);
-      expect(Object.keys(sent?.payload ?? {})).toEqual(row.keys);
-      if (row.values) expect(sent?.payload).toMatchObject(row.values);
-    },
+    (_, row) => harness.expectRow(row),
   );
 
   it('does not compile a misspelt request key or a wrong reply record', () => {
@@ -598,9 +528,9 @@ describe('card actions and their one-time passwords', () => {
   });
 
   it('shows a customer without a card the card products', async () => {
-    server.endpoint.state.sessions.set(TOKEN, '0987654321');
+    harness.server.endpoint.state.sessions.set(TOKEN, '0987654321');
     const other = new UserResponse({ customerCode: 'KH00231876', phone: '0987654321', userType: 'phone' });
-    await fixture.prefs.putString(SharedPreferenceKey.keyCurrentUser, JSON.stringify(other.toJson()));
+    await harness.fixture.prefs.putString(SharedPreferenceKey.keyCurrentUser, JSON.stringify(other.toJson()));
     const list = data(await cardApi.openGetListCard());
     expect(list.isHasCard).toBe(false);
     expect(list.listCard).toBeUndefined();
@@ -611,7 +541,7 @@ describe('card actions and their one-time passwords', () => {
   });
 
   it('sends the user values as null when nobody is signed in', async () => {
-    await fixture.prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
+    await harness.fixture.prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
     const result = await cardApi.openGetListCard();
     expect(posted.at(-1)?.payload).toEqual({ customerCode: null, mobilePhone: null });
     expect((result as ErrorResult<unknown>).type).toBe(ErrorType.GENERIC);
@@ -622,7 +552,7 @@ describe('card actions and their one-time passwords', () => {
     ['the repayment channels', () => payment.getListPaymentMethod()],
     ['the insurance records', () => insurance.openHistoryInsurance({ partner: 'VBI', phoneNumber: USER.phone })],
   ])('answers EXPIRED for %s without a valid session', async (_, call) => {
-    await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, 'tok-stale');
+    await harness.fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, 'tok-stale');
     expect(((await call()) as ErrorResult<unknown>).type).toBe(ErrorType.EXPIRED);
   });
 });

@@ -1,14 +1,11 @@
 // The loan, cross-sell and contract services against the local command endpoint over real HTTP: each method
 // posts its command code with its request keys (captured at the endpoint) and reads the answer as its record.
 import { generateKeyPairSync } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { CommandTable } from '../../../../local_endpoint/commands.ts';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../local_endpoint/envelope.ts';
 import { BORROWER } from '../../../../local_endpoint/fixtures/loan.ts';
 import { XSELL_CONFIG, XSELL_OFFER } from '../../../../local_endpoint/fixtures/xsell.ts';
 import { WRONG_OTP_MESSAGE } from '../../../../local_endpoint/otp.ts';
-import { startEndpointServer } from '../../../../local_endpoint/server.ts';
-import type { EndpointState } from '../../../../local_endpoint/state.ts';
 import { AppSingleton } from '../../constants/app_singleton';
 import { CardOtpPurpose, FaceImageDocumentCode } from '../../constants/request_constants';
 import { ErrorType } from '../error_type';
@@ -44,12 +41,20 @@ import { PaymentEmiModel } from '../model/model_response/payment_emi_model';
 import { ProductLoanResponse } from '../model/model_response/product_loan_response';
 import { ProvisionalLoanModel } from '../model/model_response/provisional_loan_model';
 import { StaffModel } from '../model/model_response/staff_model';
-import { UserResponse } from '../model/model_response/user_response';
 import { XSellConfigModel } from '../model/model_response/xsell_config_model';
 import { XSellInfoModel } from '../model/model_response/xsell_info_model';
 import { SearchModel } from '../model/search_model';
-import { ErrorResult, type Result, Success } from '../result';
-import { type NetworkFixture, SharedPreferenceKey, setUpNetwork, tearDownNetwork } from '../testing/network_fixture';
+import { ErrorResult, Success } from '../result';
+import {
+  type CatalogueRow,
+  catalogueHarness,
+  commandMethods,
+  data,
+  listOf,
+  rawObject,
+  record,
+} from '../testing/catalogue_harness';
+import { SharedPreferenceKey } from '../testing/network_fixture';
 import { ContractApi } from './contract_service';
 import { LoanApi } from './loan_service';
 import { XSellService } from './xsell_service';
@@ -63,60 +68,20 @@ const CARD_SYSTEM_KEY = generateKeyPairSync('rsa', { modulusLength: 2048 })
   .toString('base64');
 const PORTRAIT_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
-let server: Awaited<ReturnType<typeof startEndpointServer>>;
-let fixture: NetworkFixture;
-const posted: { code: string; payload: JsonObject }[] = [];
+// A fresh server-side state for every case: contracts, offers and codes as the fixtures have them.
+const harness = catalogueHarness({
+  token: TOKEN,
+  setUp: () => {
+    AppSingleton.xSellAppCode = XSELL_OFFER.appCode;
+    AppSingleton.xSellSequenceNo = XSELL_OFFER.sequenceNo;
+    AppSingleton.xSellConfig = XSellConfigModel.fromJson(XSELL_CONFIG);
+  },
+});
+const { posted } = harness;
 
 const loanApi = new LoanApi();
 const xSell = new XSellService();
 const contractApi = new ContractApi();
-
-/** Records every command as the endpoint receives it, then answers as usual. */
-function capture(table: CommandTable): void {
-  for (const [code, entry] of table) {
-    table.set(code, {
-      ...entry,
-      handler: (request, state: EndpointState) => {
-        posted.push({ code, payload: request.payload });
-        return entry.handler(request, state);
-      },
-    });
-  }
-}
-
-beforeAll(async () => {
-  server = await startEndpointServer(0);
-  capture(server.endpoint.commands);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  // A fresh server-side state for every case: contracts, offers and codes as the fixtures have them.
-  server.endpoint.state.areas.clear();
-  server.endpoint.state.sessions.clear();
-  server.endpoint.state.sessions.set(TOKEN, BORROWER.idCardNumber);
-  fixture = await setUpNetwork(server.url);
-  await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, TOKEN);
-  const user = new UserResponse({
-    customerCode: BORROWER.customerCode,
-    identifyId: BORROWER.idCardNumber,
-    name: BORROWER.name,
-    phone: BORROWER.mobilePhone,
-    username: BORROWER.idCardNumber,
-    userType: 'username',
-  });
-  await fixture.prefs.putString(SharedPreferenceKey.keyCurrentUser, JSON.stringify(user.toJson()));
-  AppSingleton.xSellAppCode = XSELL_OFFER.appCode;
-  AppSingleton.xSellSequenceNo = XSELL_OFFER.sequenceNo;
-  AppSingleton.xSellConfig = XSellConfigModel.fromJson(XSELL_CONFIG);
-  posted.length = 0;
-});
-afterEach(() => tearDownNetwork());
-
-function data<T>(result: Result<T>): T {
-  if (result instanceof ErrorResult) throw new Error(`${result.type.name}: ${result.message}`);
-  return (result as Success<T>).data as T;
-}
 
 // Steps some commands need first, through the same services.
 async function newAppCode(): Promise<string> {
@@ -134,7 +99,7 @@ async function signingBillCode(): Promise<string> {
 }
 
 async function uploadedDocument(code: string, appCode: string): Promise<string> {
-  fixture.files.set(
+  harness.fixture.files.set(
     `/photos/${code}.jpg`,
     new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
   );
@@ -142,29 +107,7 @@ async function uploadedDocument(code: string, appCode: string): Promise<string> 
   return data(await loanApi.uploadDocument(`/photos/${code}.jpg`, info)).documentId ?? '';
 }
 
-const listOf =
-  <T>(type: abstract new (...args: never[]) => T) =>
-  (value: unknown) => {
-    expect(Array.isArray(value) && value.length > 0).toBe(true);
-    for (const element of value as unknown[]) expect(element).toBeInstanceOf(type);
-  };
-const record =
-  <T>(type: abstract new (...args: never[]) => T) =>
-  (value: unknown) =>
-    expect(value).toBeInstanceOf(type);
-const rawObject = (key: string) => (value: unknown) => expect(value).toHaveProperty(key);
-
-interface Row {
-  method: string;
-  code: string;
-  keys: string[];
-  /** Fixed values the method itself puts in. */
-  values?: JsonObject;
-  call: () => Promise<Result<unknown>>;
-  answer: (value: unknown) => void;
-}
-
-const rows: Row[] = [
+const rows: CatalogueRow[] = [
   // LoanApi
   {
     method: 'LoanApi.actionProvisionalLoanInfo',
@@ -611,30 +554,18 @@ const rows: Row[] = [
 
 describe('loan, cross-sell and contract catalogue', () => {
   it('covers every command method of the three services once', () => {
-    const methods = (api: object) =>
-      Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter((name) => name !== 'constructor');
-    const uploads = ['LoanApi.uploadDocument', 'ContractApi.postUpLoadFileKYC', 'ContractApi.compare2Face'];
     const all = [
-      ...methods(loanApi).map((m) => `LoanApi.${m}`),
-      ...methods(xSell).map((m) => `XSellService.${m}`),
-      ...methods(contractApi).map((m) => `ContractApi.${m}`),
-    ].filter((m) => !uploads.includes(m));
+      ...commandMethods('LoanApi', loanApi, ['uploadDocument']),
+      ...commandMethods('XSellService', xSell),
+      ...commandMethods('ContractApi', contractApi, ['postUpLoadFileKYC', 'compare2Face']),
+    ];
     expect(rows.map((row) => row.method).sort()).toEqual(all.sort());
     expect(all).toHaveLength(20 + 8 + 11);
   });
 
   it.each(rows.map((row) => [row.method, row] as const))(
     '%s posts its command with its keys and reads the answer',
-    async (_, row) => {
-      const result = await row.call();
-      const value = data(result);
-      expect(result).toBeInstanceOf(Success);
-      row.answer(value);
-      const sent = posted.at(-1);
-      expect(sent?.code).toBe(row.code);
-      expect(Object.keys(sent?.payload ?? {})).toEqual(row.keys);
-      if (row.values) expect(sent?.payload).toMatchObject(row.values);
-    },
+    (_, row) => harness.expectRow(row),
   );
 
   it('gives each service class one instance', () => {
@@ -646,7 +577,7 @@ describe('loan, cross-sell and contract catalogue', () => {
 
 describe('uploads and the identity-check partner', () => {
   it('uploads a document and reads the document record', async () => {
-    fixture.files.set('/photos/poa.jpg', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }));
+    harness.fixture.files.set('/photos/poa.jpg', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }));
     const info = new InfoModel({ documentCode: 'POADocument', documentName: 'CT07', appCode: XSELL_OFFER.appCode });
     const file = data(await loanApi.uploadDocument('/photos/poa.jpg', info));
     expect(file).toBeInstanceOf(DocumentFileModel);
@@ -655,8 +586,8 @@ describe('uploads and the identity-check partner', () => {
   });
 
   it('uploads two photos to the partner and compares them by their hashes', async () => {
-    fixture.files.set('/photos/a.jpg', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }));
-    fixture.files.set('/photos/b.jpg', new Blob([new Uint8Array([4, 5, 6])], { type: 'image/jpeg' }));
+    harness.fixture.files.set('/photos/a.jpg', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }));
+    harness.fixture.files.set('/photos/b.jpg', new Blob([new Uint8Array([4, 5, 6])], { type: 'image/jpeg' }));
     const first = data(await contractApi.postUpLoadFileKYC('/photos/a.jpg', 'IMG-1')) as JsonObject;
     const second = data(await contractApi.postUpLoadFileKYC('/photos/b.jpg', 'IMG-2')) as JsonObject;
     const comparison = await contractApi.compare2Face(String(first.hash), String(second.hash));
@@ -694,7 +625,7 @@ describe('fixtures read by the app records', () => {
 
 describe('values taken from the app state', () => {
   it("sends a visitor's product request with id_number null and offers only the general tile", async () => {
-    await fixture.prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
+    await harness.fixture.prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
     const products = data(await xSell.openGetLoanProducts());
     expect(posted.at(-1)?.payload).toEqual({ id_number: null });
     expect(products.map((p) => p.appCode)).toEqual([undefined]);
@@ -720,7 +651,7 @@ describe('values taken from the app state', () => {
     ['the calculator products', () => loanApi.openGetProvisionalLoanInfo()],
     ['the product tiles', () => xSell.openGetLoanProducts()],
   ])('lets a visitor without a session read %s', async (_, call) => {
-    await fixture.prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
+    await harness.fixture.prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
     expect(await call()).toBeInstanceOf(Success);
   });
 
@@ -737,7 +668,7 @@ describe('values taken from the app state', () => {
   });
 
   it('answers EXPIRED for the contract list without a valid session', async () => {
-    await fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, 'tok-stale');
+    await harness.fixture.prefs.putString(SharedPreferenceKey.keyAccessToken, 'tok-stale');
     const result = await contractApi.openContractPage(OpenContractRequest.forCustomer(BORROWER.customerCode));
     expect((result as ErrorResult<unknown>).type).toBe(ErrorType.EXPIRED);
   });

@@ -1,18 +1,5 @@
-import type { JsonObject } from '../json_reader';
-
-export interface EKycRequestFields {
-  birthOfDate?: string;
-  deviceId?: string;
-  domicileAddess?: string;
-  ekycData?: string;
-  idCardNumber?: string;
-  issueDate?: string;
-  issuePlace?: string;
-  mobilePhone?: string;
-  permanentAddress?: string;
-  status?: string;
-  contractNumber?: string;
-}
+import { type JsonObject, writeValue } from '../json_reader';
+import type { RequestFields } from './request_fields';
 
 /** The eKYC log of one check ("ActionSendEkycLog"); every key is sent, null when absent. */
 export class EKycRequest {
@@ -34,23 +21,23 @@ export class EKycRequest {
   /** Empty in the loan flow. */
   contractNumber?: string;
 
-  constructor(fields: EKycRequestFields = {}) {
+  constructor(fields: RequestFields<EKycRequest> = {}) {
     Object.assign(this, fields);
   }
 
   toJson(): JsonObject {
     return {
-      birthOfDate: this.birthOfDate ?? null,
-      deviceId: this.deviceId ?? null,
-      domicileAddess: this.domicileAddess ?? null,
-      ekycData: this.ekycData ?? null,
-      idCardNumber: this.idCardNumber ?? null,
-      issueDate: this.issueDate ?? null,
-      issuePlace: this.issuePlace ?? null,
-      mobilePhone: this.mobilePhone ?? null,
-      permanentAddress: this.permanentAddress ?? null,
-      status: this.status ?? null,
-      contractNumber: this.contractNumber ?? null,
+      birthOfDate: writeValue(this.birthOfDate),
+      deviceId: writeValue(this.deviceId),
+      domicileAddess: writeValue(this.domicileAddess),
+      ekycData: writeValue(this.ekycData),
+      idCardNumber: writeValue(this.idCardNumber),
+      issueDate: writeValue(this.issueDate),
+      issuePlace: writeValue(this.issuePlace),
+      mobilePhone: writeValue(this.mobilePhone),
+      permanentAddress: writeValue(this.permanentAddress),
+      status: writeValue(this.status),
+      contractNumber: writeValue(this.contractNumber),
     };
   }
 }

@@ -22,8 +22,8 @@ export class TTINPHI {
   }
 }
 
-/** The insurance-certificate entry of an order; written only inside `PayInsuranceRequest`. */
-export class GCN {
+/** The owner and vehicle fields an order and its certificate entry both begin with, in the insurer's key order. */
+export abstract class OwnerAndVehicle {
   ten: string | undefined;
   dchi: string | undefined;
   cmt: string | undefined;
@@ -42,16 +42,10 @@ export class GCN {
   nguoi_huong_mst: string | undefined;
   ngay_hl: string | undefined;
   ngay_kt: string | undefined;
+  /** Filled in the certificate entry only; an order sends it as null. */
   email: string | undefined;
-  ngay_sinh: string | undefined;
-  gioi_tinh: string | undefined;
-  TTIN_PHI: TTINPHI[] | undefined;
 
-  constructor(fields: RequestFields<GCN> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
+  protected writeOwnerAndVehicle(): JsonObject {
     return {
       ten: writeValue(this.ten),
       dchi: writeValue(this.dchi),
@@ -72,6 +66,24 @@ export class GCN {
       ngay_hl: writeValue(this.ngay_hl),
       ngay_kt: writeValue(this.ngay_kt),
       email: writeValue(this.email),
+    };
+  }
+}
+
+/** The insurance-certificate entry of an order; written only inside `PayInsuranceRequest`. */
+export class GCN extends OwnerAndVehicle {
+  ngay_sinh: string | undefined;
+  gioi_tinh: string | undefined;
+  TTIN_PHI: TTINPHI[] | undefined;
+
+  constructor(fields: RequestFields<GCN> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...this.writeOwnerAndVehicle(),
       ngay_sinh: writeValue(this.ngay_sinh),
       gioi_tinh: writeValue(this.gioi_tinh),
       TTIN_PHI: writeList(this.TTIN_PHI),
@@ -100,27 +112,7 @@ export interface InsuranceOrderForm {
 }
 
 /** Request of "ActionCreateInsurance"; the keys are the insurer's own field names. */
-export class PayInsuranceRequest {
-  ten: string | undefined;
-  dchi: string | undefined;
-  cmt: string | undefined;
-  cmt_ngay_cap: string | undefined;
-  cmt_noi_cap: string | undefined;
-  dien_thoai: string | undefined;
-  bien_xe: string | undefined;
-  so_khung: string | undefined;
-  so_may: string | undefined;
-  hang_xe: string | undefined;
-  hieu_xe: string | undefined;
-  loai_xe: string | undefined;
-  noi_nhan_tnds: string | undefined;
-  nguoi_huong_ten: string | undefined;
-  nguoi_huong_dchi: string | undefined;
-  nguoi_huong_mst: string | undefined;
-  ngay_hl: string | undefined;
-  ngay_kt: string | undefined;
-  /** The e-mail address travels in the certificate entry; never filled here. */
-  email: string | undefined;
+export class PayInsuranceRequest extends OwnerAndVehicle {
   so_id_dtac: string | undefined;
   ngay_sinh: string | undefined;
   gioi_tinh: string | undefined;
@@ -133,6 +125,7 @@ export class PayInsuranceRequest {
   customerCode: string | undefined;
 
   constructor(fields: RequestFields<PayInsuranceRequest> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -183,25 +176,7 @@ export class PayInsuranceRequest {
 
   toJson(): JsonObject {
     return {
-      ten: writeValue(this.ten),
-      dchi: writeValue(this.dchi),
-      cmt: writeValue(this.cmt),
-      cmt_ngay_cap: writeValue(this.cmt_ngay_cap),
-      cmt_noi_cap: writeValue(this.cmt_noi_cap),
-      dien_thoai: writeValue(this.dien_thoai),
-      bien_xe: writeValue(this.bien_xe),
-      so_khung: writeValue(this.so_khung),
-      so_may: writeValue(this.so_may),
-      hang_xe: writeValue(this.hang_xe),
-      hieu_xe: writeValue(this.hieu_xe),
-      loai_xe: writeValue(this.loai_xe),
-      noi_nhan_tnds: writeValue(this.noi_nhan_tnds),
-      nguoi_huong_ten: writeValue(this.nguoi_huong_ten),
-      nguoi_huong_dchi: writeValue(this.nguoi_huong_dchi),
-      nguoi_huong_mst: writeValue(this.nguoi_huong_mst),
-      ngay_hl: writeValue(this.ngay_hl),
-      ngay_kt: writeValue(this.ngay_kt),
-      email: writeValue(this.email),
+      ...this.writeOwnerAndVehicle(),
       so_id_dtac: writeValue(this.so_id_dtac),
       nv: 'XC.1.1',
       trang_thai: 'C',
