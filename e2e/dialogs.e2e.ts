@@ -6,6 +6,8 @@ type HookWindow = Window & { __dialogs?: DevDialogHook };
 
 test('dialogs and sheets answer the back key and a tap outside as the customer expects', async ({ page }) => {
   await page.goto('/');
+  // The splash replaces the whole stack (and any dialog) by the tab shell, so open dialogs after it.
+  await expect(page.getByTestId('tab-main')).toBeVisible();
   await page.waitForFunction(() => (window as HookWindow).__dialogs !== undefined);
   const dialog = page.getByRole('dialog');
   const ran = () => page.evaluate(() => [...(window as HookWindow).__dialogs!.ran]);

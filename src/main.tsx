@@ -15,7 +15,24 @@ import {
   setUpOneSignalNotification,
 } from './app/setting/start_up';
 import { initTranslations } from './app/setting/translation_setting';
-import { startupHooks } from './app/startup_hooks';
+import { setStartupHooks, startupHooks } from './app/startup_hooks';
+
+// The payment-return and incoming-call handlers join whatever was set before them (nothing, in the app).
+// They load as their own chunk, started at their step, so the first screen does not wait for their code;
+// a return that arrives meanwhile is kept by the channel until the handler listens.
+const earlier = { ...startupHooks };
+setStartupHooks({
+  handleDeepLink: () => {
+    earlier.handleDeepLink();
+    void import('./app/deep_link/handler_deep_link').then(({ HandlerDeepLink }) =>
+      HandlerDeepLink.instance.handleDeepLink(),
+    );
+  },
+  handlePushKit: async () => {
+    const videoCall = import('./app/video_call/video_call').then(({ VideoCall }) => VideoCall.instance.handlePushKit());
+    await Promise.all([earlier.handlePushKit(), videoCall]);
+  },
+});
 
 function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): Root {
   const root = document.documentElement;

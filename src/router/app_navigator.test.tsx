@@ -62,10 +62,10 @@ describe('AppNavigator', () => {
     expect(screen.getByRole('button', { name: 'A 1' })).toBeVisible();
   });
 
-  it('opens on the splash placeholder and shows a pushed route with its arguments text', async () => {
-    const nav = setUpNavigation();
+  it('opens on its initial route and shows a pushed route with its arguments text', async () => {
+    const nav = setUpNavigation({ initial: [new Routes.FaqPageRoute()] });
     renderNavigator(nav.router);
-    expect(await screen.findByRole('heading', { name: 'SplashPageRoute' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'FaqPageRoute' })).toBeVisible();
 
     act(() => void nav.navigationService.push(new Routes.SendEmailPageRoute({ documentId: 'D01' })));
     expect(await screen.findByRole('heading', { name: 'SendEmailPageRoute' })).toBeVisible();

@@ -45,9 +45,9 @@ function placeholder<P extends object = object>(pageName: string, routeName: str
   }));
 }
 
-export const SplashPage = placeholder('SplashPage', 'SplashPageRoute');
-export const TabMain = placeholder('TabMain', 'TabMainRoute');
-export const SearchBottomSheetPage = placeholder('SearchBottomSheetPage', 'SearchBottomSheetPageRoute');
+export const SplashPage = lazy(() => import('../feature/splash/splash_page'));
+export const TabMain = lazy(() => import('../feature/tab_main/tab_main'));
+export const SearchBottomSheetPage = lazy(() => import('../feature/search_bottom_sheet/search_bottom_sheet_page'));
 export const LoginPage = placeholder('LoginPage', 'LoginPageRoute');
 export const ForgotPasswordPage = placeholder('ForgotPasswordPage', 'ForgotPasswordPageRoute');
 export const RegisterPage = placeholder('RegisterPage', 'RegisterPageRoute');

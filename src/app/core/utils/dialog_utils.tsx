@@ -1,10 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import type { NavigatorContext } from '../../../router/navigation_service';
-import { LockCard } from '../../../router/placeholder/lock_card';
+import { LockCard } from '../../../feature/flow_card_service/card_management/component/lock_card';
 import type { ModalPresentation } from '../../../router/stack_router';
+import type { SearchBottomSheetCubit } from '../../../feature/search_bottom_sheet/cubit/search_bottom_sheet_cubit';
 import { AppSingleton } from '../../constants/app_singleton';
 import type { CardDetailModel } from '../../network/model/model_response/card_detail_model';
+import { SearchModel } from '../../network/model/search_model';
 import type { GTextAlign } from '../widget/g_text';
 import { BaseBottomSheet } from './dialogs/base_bottom_sheet';
 import { BaseBottomXSellSheet, type BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
@@ -25,6 +27,18 @@ const roundedSheet: ModalPresentation = { kind: 'sheet', corners: 'all' };
 // Dialogs go over the root navigator, whatever screen is current.
 function showDialog(view: ReactNode, presentation: ModalPresentation): void {
   void navigationServiceOf().context.router.showModal(view, presentation);
+}
+
+// The picker is loaded on first use: it is a screen of its own, and its state holder builds on the
+// screen base, which itself opens dialogs through this class.
+async function showSearchSheet(
+  context: NavigatorContext,
+  title: string,
+  fill: (cubit: SearchBottomSheetCubit) => Promise<void>,
+): Promise<SearchModel | undefined> {
+  const { SearchBottomSheetModal } = await import('../../../feature/search_bottom_sheet/search_bottom_sheet_modal');
+  const picked = await showSheet(context, <SearchBottomSheetModal title={title} fill={fill} />, roundedSheet);
+  return picked instanceof SearchModel ? picked : undefined;
 }
 
 function showSheet<T = unknown>(context: NavigatorContext, view: ReactNode, presentation: ModalPresentation) {
@@ -140,5 +154,28 @@ export class DialogUtils {
   /** The transaction-point filter in the tall frame. */
   static showBaseBottomSheet(context: NavigatorContext, filterView: ReactNode): void {
     DialogUtils.showBarModalBottomSheetCustom(context, <BaseBottomSheet body={filterView} title="Bộ lọc tìm kiếm" />);
+  }
+
+  /**
+   * The list picker over the caller's screen: the type code picks the rows (a fixed list, a location
+   * level with its parent's `locationCode`, or the server's drop list). Gives the tapped row, or none.
+   */
+  showBottomSheetSearch(
+    context: NavigatorContext,
+    title: string,
+    type: string,
+    { locationCode }: { locationCode?: string } = {},
+  ): Promise<SearchModel | undefined> {
+    return showSearchSheet(context, title, (cubit) => cubit.initDataSearch(type, locationCode));
+  }
+
+  /** As `showBottomSheetSearch`, for the codes that show the caller's list or a list of their own. */
+  showBottomSheetWitListIn(
+    context: NavigatorContext,
+    title: string,
+    type: string,
+    list: readonly SearchModel[],
+  ): Promise<SearchModel | undefined> {
+    return showSearchSheet(context, title, (cubit) => cubit.initDataSearchWithList(type, list));
   }
 }

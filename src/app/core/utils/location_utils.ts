@@ -1,0 +1,40 @@
+// Location, distances between points, and driving navigation to a point.
+import { positionService } from '../../native/position_service';
+import { openWebView } from './url_utils';
+
+/** Whether the device's location service is switched on. */
+export async function isLocationEnabled(): Promise<boolean> {
+  try {
+    return await positionService.get().isLocationServiceEnabled();
+  } catch {
+    return false;
+  }
+}
+
+const EARTH_RADIUS_KM = 6371;
+
+/** The great-circle distance in kilometres with three decimals; both latitudes come first. */
+export function calculateDistance(
+  latitude1: number,
+  latitude2: number,
+  longitude1: number,
+  longitude2: number,
+): string {
+  const halfLatitude = Math.sin(((latitude2 - latitude1) * Math.PI) / 360);
+  const halfLongitude = Math.sin(((longitude2 - longitude1) * Math.PI) / 360);
+  const a =
+    halfLatitude * halfLatitude +
+    Math.cos((latitude1 * Math.PI) / 180) * Math.cos((latitude2 * Math.PI) / 180) * halfLongitude * halfLongitude;
+  const distance = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_KM;
+  return distance.toFixed(3);
+}
+
+/** The Google Maps driving-navigation address of a point, numbers in their shortest form. */
+export function navigationAddress(latitude: number, longitude: number): string {
+  return `google.navigation:q=${String(latitude)},${String(longitude)}&mode=d`;
+}
+
+/** Starts driving navigation to the point; fails with "Could not launch " and the address when nothing can. */
+export async function navigateTo(latitude: number, longitude: number): Promise<void> {
+  await openWebView(navigationAddress(latitude, longitude));
+}

@@ -1,0 +1,99 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppAssets } from './app_assets';
+import styles from './asset_icon.module.css';
+
+export interface AssetIconProps {
+  /** The asset path, e.g. "assets/icons/ic_search.svg". */
+  path: string;
+  /** Tint of the whole icon; none draws the file's own colours. */
+  color?: string;
+  /** Without a size the icon keeps the file's own (drawn unscaled). */
+  width?: number;
+  height?: number;
+}
+
+// The field icons of the kit, drawn in the tint while the app has no file of that name.
+const builtIn: Readonly<Record<string, ReactNode>> = {
+  'assets/icons/ic_search.svg': (
+    <>
+      <circle cx="11" cy="11" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M16 16l4.5 4.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/ic_eye.svg': (
+    <>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
+  'assets/icons/ic_eye_off.svg': (
+    <>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/ic_down.svg': (
+    <path
+      d="M7 10l5 5 5-5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+  'assets/icons/ic_edit.svg': (
+    <path
+      d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinejoin="round"
+    />
+  ),
+  'assets/icons/ic_edit_xsell.svg': (
+    <path
+      d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinejoin="round"
+    />
+  ),
+  'assets/icons/ic_bullet.svg': <circle cx="12" cy="12" r="3" fill="currentColor" />,
+};
+
+/**
+ * An SVG icon from the app's assets, tinted when a colour is given. The tint paints the colour through
+ * the icon's shape; a hidden copy of the image gives the box its natural size.
+ */
+export function AssetIcon({ path, color, width, height }: AssetIconProps) {
+  const url = AppAssets.url(path);
+  if (url === undefined) {
+    const glyph = builtIn[path];
+    const size = { width: width ?? 24, height: height ?? 24 };
+    if (glyph === undefined) return <span className={styles.icon} style={size} data-icon={path} />;
+    return (
+      <svg
+        className={styles.icon}
+        viewBox="0 0 24 24"
+        {...size}
+        style={{ color: color ?? 'currentColor' }}
+        aria-hidden="true"
+        data-icon={path}
+      >
+        {glyph}
+      </svg>
+    );
+  }
+  if (color === undefined) {
+    return <img className={styles.icon} src={url} alt="" width={width} height={height} data-icon={path} />;
+  }
+  const style = { ['--icon-url' as string]: `url("${url}")`, backgroundColor: color, width, height } as CSSProperties;
+  return (
+    <span className={`${styles.icon} ${styles.tinted}`} style={style} data-icon={path}>
+      <img className={styles.sizer} src={url} alt="" width={width} height={height} />
+    </span>
+  );
+}

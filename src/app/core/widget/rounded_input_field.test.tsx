@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appTranslation } from '../utils/app_translation';
+import { RoundedInputField } from './rounded_input_field';
+import { TitleRoundedInputField } from './title_rounded_input_field';
+
+beforeAll(() => {
+  appTranslation.addResource('vi-VN', 'translation', 'sample_amount', 'Số tiền vay');
+  appTranslation.addResource('vi-VN', 'translation', 'sample_phone', 'Số điện thoại');
+});
+
+const outlineOf = (field: HTMLElement) => field.closest('div')!.parentElement as HTMLElement;
+
+describe('RoundedInputField', () => {
+  it('shows the translated hint and the screen’s error in red, with the outline unchanged', () => {
+    const { rerender } = render(<RoundedInputField hintText="sample_phone" />);
+    const field = screen.getByRole('textbox', { name: 'Số điện thoại' });
+    expect(field).toHaveAttribute('placeholder', 'Số điện thoại');
+    expect(outlineOf(field)).toHaveStyle({ borderColor: '#f5f5f5' });
+
+    rerender(<RoundedInputField hintText="sample_phone" errorText="Số điện thoại không hợp lệ" />);
+    const error = screen.getByText('Số điện thoại không hợp lệ');
+    expect(error).toHaveStyle({ color: '#b3261e', fontSize: '12px' });
+    expect(field).toHaveAccessibleDescription('Số điện thoại không hợp lệ');
+    expect(outlineOf(field)).toHaveStyle({ borderColor: '#f5f5f5' });
+  });
+
+  it('groups an amount while typed and hands the grouped text on', async () => {
+    const onChanged = vi.fn();
+    render(<RoundedInputField hintText="sample_amount" isCurrency onChanged={onChanged} />);
+    const field = screen.getByRole('textbox', { name: 'Số tiền vay' });
+    await userEvent.type(field, '25000000');
+    expect(field).toHaveValue('25.000.000');
+    expect(onChanged).toHaveBeenLastCalledWith('25.000.000');
+    await userEvent.type(field, 'x');
+    expect(field).toHaveValue('25.000.000');
+    expect(onChanged).toHaveBeenCalledTimes(8);
+  });
+
+  it('refuses input past the maximum length, amount dots included', async () => {
+    const onChanged = vi.fn();
+    render(<RoundedInputField hintText="sample_amount" isCurrency maxLength={9} onChanged={onChanged} />);
+    const field = screen.getByRole('textbox', { name: 'Số tiền vay' });
+    await userEvent.type(field, '12345678');
+    expect(field).toHaveValue('1.234.567');
+    expect(onChanged).toHaveBeenLastCalledWith('1.234.567');
+  });
+
+  it('keeps its own text after the initial value, and a read-only one cannot be changed', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(
+      <RoundedInputField hintText="sample_phone" initialValue="0912" onChanged={onChanged} />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Số điện thoại' });
+    await userEvent.type(field, '345');
+    rerender(<RoundedInputField hintText="sample_phone" initialValue="" onChanged={onChanged} />);
+    expect(field).toHaveValue('0912345');
+
+    render(<RoundedInputField hintText="Mã giới thiệu" initialValue="ABC" readOnly />);
+    const locked = screen.getByRole('textbox', { name: 'Mã giới thiệu' });
+    await userEvent.type(locked, 'D');
+    expect(locked).toHaveValue('ABC');
+  });
+
+  it('runs the suffix callback from its icon', async () => {
+    const onSuffixTap = vi.fn();
+    render(<RoundedInputField hintText="sample_phone" suffixIconName="ic_contact" onSuffixTap={onSuffixTap} />);
+    await userEvent.click(screen.getByRole('button', { name: 'ic_contact' }));
+    expect(onSuffixTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TitleRoundedInputField', () => {
+  it.each([
+    [false, ['Số tiền vay', '']],
+    [true, ['Số tiền vay', '*']],
+  ])('required %s shows the label with its star', (isRequired, texts) => {
+    render(<TitleRoundedInputField label="sample_amount" isRequired={isRequired} />);
+    const field = screen.getByRole('textbox', { name: isRequired ? 'Số tiền vay*' : 'Số tiền vay' });
+    const label = document.querySelector(`label[for="${field.id}"]`)!;
+    expect([...label.children].map((part) => part.textContent)).toEqual(texts);
+    if (isRequired) expect(label.children[1]).toHaveStyle({ color: '#b3261e' });
+  });
+
+  it.each([
+    [false, '#f5f5f5'],
+    [true, '#e0e0e0'],
+  ])('read-only %s is filled %s', (readOnly, fill) => {
+    render(<TitleRoundedInputField label="sample_amount" readOnly={readOnly} />);
+    expect(outlineOf(screen.getByRole('textbox'))).toHaveStyle({ background: fill });
+  });
+
+  it('hands the text on when submitted from the keyboard', async () => {
+    const onSubmitted = vi.fn();
+    render(<TitleRoundedInputField label="sample_amount" isCurrency onSubmitted={onSubmitted} />);
+    await userEvent.type(screen.getByRole('textbox'), '1500000{Enter}');
+    expect(onSubmitted).toHaveBeenCalledWith('1.500.000');
+  });
+
+  it('is a multi-line box when asked for more than one line', () => {
+    render(<TitleRoundedInputField label="Ghi chú" minLines={3} maxLines={5} />);
+    expect(screen.getByRole('textbox').tagName).toBe('TEXTAREA');
+  });
+});

@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SelectTextField } from './select_text_field';
+
+function withFocusedField() {
+  render(<input aria-label="Họ tên" />);
+  const typing = screen.getByRole('textbox', { name: 'Họ tên' });
+  typing.focus();
+  return typing;
+}
+
+describe('SelectTextField', () => {
+  it('removes the keyboard focus before its callback runs', () => {
+    const typing = withFocusedField();
+    let focusedDuringSelect: Element | null = typing;
+    const onSelect = vi.fn(() => {
+      focusedDuringSelect = document.activeElement;
+    });
+    render(<SelectTextField label="Tỉnh/Thành phố" isRequired hintText="Chọn tỉnh" onSelect={onSelect} />);
+    screen.getByRole('button', { name: /Chọn tỉnh/ }).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(focusedDuringSelect).not.toBe(typing);
+    expect(typing).not.toHaveFocus();
+  });
+
+  it('ignores taps while disabled and keeps the focus where it was', () => {
+    const typing = withFocusedField();
+    const onSelect = vi.fn();
+    render(<SelectTextField hintText="Chọn quận" disabled onSelect={onSelect} />);
+    screen.getByText('Chọn quận').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(typing).toHaveFocus();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the value in place of the hint, and the error in the quiet tone', () => {
+    render(<SelectTextField label="Tỉnh" hintText="Chọn tỉnh" value="Thành phố Hà Nội" errorText="Vui lòng chọn" />);
+    expect(screen.getByText('Thành phố Hà Nội')).toBeVisible();
+    expect(screen.queryByText('Chọn tỉnh')).toBeNull();
+    expect(screen.getByText('Vui lòng chọn')).toHaveStyle({ color: '#00000054', fontSize: '14px' });
+  });
+
+  it.each([undefined, ''])('with the label %j shows no label row', (label) => {
+    const { container } = render(<SelectTextField label={label} hintText="Chọn giới tính" />);
+    expect(container.querySelector('label')).toBeNull();
+  });
+
+  it('shows a required label with a red star', () => {
+    const { container } = render(<SelectTextField label="Giới tính" isRequired hintText="Chọn" />);
+    const label = container.querySelector('label')!;
+    expect(label).toHaveTextContent('Giới tính*');
+    expect(label.children[1]).toHaveStyle({ color: '#b3261e' });
+  });
+});

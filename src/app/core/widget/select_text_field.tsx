@@ -1,0 +1,66 @@
+import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import { translateText } from '../utils/app_translation';
+import { argbColor } from './app_colors';
+import { AssetIcon } from './asset_icon';
+import { unfocus } from './focus_scope';
+import { GInkwell } from './g_inkwell';
+import { FieldLabel, fieldColors, TextFieldFrame } from './text_field_frame';
+import styles from './select_text_field.module.css';
+
+export interface SelectTextFieldProps {
+  /** Translation key (or plain text); no label row when absent or empty. */
+  label?: string;
+  isRequired?: boolean;
+  /** Shown while there is no value. */
+  hintText: string;
+  /** The chosen value's text. */
+  value?: string;
+  errorText?: string;
+  disabled?: boolean;
+  onSelect?: () => void;
+}
+
+/** A field that shows a chosen value and opens a chooser when tapped; it takes no typing. */
+export function SelectTextField({
+  label,
+  isRequired = false,
+  hintText,
+  value,
+  errorText,
+  disabled = false,
+  onSelect,
+}: SelectTextFieldProps) {
+  const { i18n } = useTranslation();
+  const errorId = useId();
+  const hasValue = value !== undefined && value !== '';
+  // The keyboard goes first, so a sheet the callback opens is not pushed up by it.
+  const onTap = disabled
+    ? undefined
+    : () => {
+        unfocus();
+        onSelect?.();
+      };
+  return (
+    <div className={styles.select} aria-disabled={disabled || undefined}>
+      {label !== undefined && label !== '' && <FieldLabel label={label} isRequired={isRequired} />}
+      <GInkwell.base onTap={onTap} alignment="centerLeft">
+        <TextFieldFrame
+          suffix={<AssetIcon path="assets/icons/ic_down.svg" color={fieldColors.iconMuted} width={24} height={24} />}
+          fill={disabled ? fieldColors.fillDisabled : fieldColors.fill}
+          errorText={errorText}
+          errorId={errorId}
+          errorTone="select"
+        >
+          <span
+            className={`${styles.value} ${hasValue ? '' : styles.hint}`}
+            style={hasValue ? { color: argbColor(0xff151a26) } : undefined}
+            aria-describedby={errorText !== undefined ? errorId : undefined}
+          >
+            {hasValue ? value : translateText(hintText, i18n)}
+          </span>
+        </TextFieldFrame>
+      </GInkwell.base>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { argbColor } from './app_colors';
+import { GText } from './g_text';
+import styles from './text_field_frame.module.css';
+
+export const fieldColors = Object.freeze({
+  outline: argbColor(0xfff5f5f5),
+  fill: argbColor(0xfff5f5f5),
+  fillDisabled: argbColor(0xffe0e0e0),
+  label: argbColor(0xff5a5a5a),
+  required: argbColor(0xffb3261e),
+  error: argbColor(0xffb3261e),
+  selectError: argbColor(0x54000000),
+  iconMuted: argbColor(0x8a000000),
+});
+
+export interface FieldLabelProps {
+  label: string;
+  isRequired: boolean;
+  htmlFor?: string;
+}
+
+/** The label row above a field: the translated label and, for a required field, a red star. */
+export function FieldLabel({ label, isRequired, htmlFor }: FieldLabelProps) {
+  return (
+    <label className={styles.label} htmlFor={htmlFor}>
+      <GText.regular text={label} fontSize={14} color={fieldColors.label} />
+      <GText.regular text={isRequired ? '*' : ''} fontSize={14} color={fieldColors.required} />
+    </label>
+  );
+}
+
+export interface TextFieldFrameProps {
+  children: ReactNode;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** No fill unless given. */
+  fill?: string;
+  errorText?: string;
+  errorId?: string;
+  /** The picker field writes its error in its own quieter style. */
+  errorTone?: 'field' | 'select';
+  /** Under the field at the end side: the typed and allowed characters. */
+  counter?: string;
+}
+
+/** The rounded outline every text field shares (it never changes with focus or error), and the error under it. */
+export function TextFieldFrame({
+  children,
+  prefix,
+  suffix,
+  fill,
+  errorText,
+  errorId,
+  errorTone = 'field',
+  counter,
+}: TextFieldFrameProps) {
+  const errorStyle: CSSProperties =
+    errorTone === 'select'
+      ? { color: fieldColors.selectError, fontSize: 14 }
+      : { color: fieldColors.error, fontSize: 12 };
+  return (
+    <div className={styles.field}>
+      <div className={styles.outline} style={{ borderColor: fieldColors.outline, background: fill ?? 'transparent' }}>
+        {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
+        <div className={styles.control}>{children}</div>
+        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
+      </div>
+      {(errorText !== undefined || counter !== undefined) && (
+        <div className={styles.helper}>
+          {errorText !== undefined && (
+            <span id={errorId} className={styles.error} style={errorStyle}>
+              {errorText}
+            </span>
+          )}
+          {counter !== undefined && <span className={styles.counter}>{counter}</span>}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { NativeHelper } from './native_helper';
+import { payooPayBillChannel, payooPayCodeChannel, payooPaymentChannel } from './payoo_sdk_channels';
+
+// What the browser build answers where it can do nothing, as a phone without the kit would.
+describe('the channels in a browser', () => {
+  const native = NativeHelper.instance;
+
+  it.each([
+    ['start_eKyc', () => native.eKycSdk.start_eKyc({ value: ['id', 'key', 'auth'] })],
+    ['start_eKyc_cccd_chip', () => native.eKycSdk.start_eKyc_cccd_chip({ value: ['id', 'key', 'auth'] })],
+    ['eKyc_compare_face', () => native.eKycSdk.eKyc_compare_face({ value: ['id', 'key', 'auth', 'hash'] })],
+    ['genKeyEncryptPin', () => native.genAESKey.genKeyEncryptPin({ value: ['key', '123456'] })],
+    [
+      'pay',
+      () => payooPaymentChannel.get().pay({ Response: '{}', PayooMerchant: '{}', PayooConfig: '{}', CashAmount: 1 }),
+    ],
+    ['paycode_start', () => payooPayCodeChannel.get().paycode_start()],
+    ['paybill_start', () => payooPayBillChannel.get().paybill_start()],
+  ])('%s fails as unavailable', async (_name, call) => {
+    await expect(call()).rejects.toMatchObject({ code: 'UNAVAILABLE' });
+  });
+
+  it('checkDataCall needs nothing, and Chrome refuses a script address', async () => {
+    await expect(native.checkDataCall.called()).resolves.toBeUndefined();
+    await expect(native.checkDataCall.checkCall()).resolves.toBeUndefined();
+    await expect(native.openBrowser.openChromeBrowser({ value: 'javascript:alert(1)' })).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
+  });
+});

@@ -1,0 +1,26 @@
+import { ChannelHandler, type ListeningPlugin, WebChannel, registeredPlugin } from './platform_channel';
+import { PlatformSlot } from './platform_slot';
+
+/**
+ * The native "pushKitModule" channel: the incoming-call pushes and the customer's answer on the system
+ * call screen. Only the platform side speaks on it.
+ */
+export type PushKitModulePlugin = ListeningPlugin;
+
+/**
+ * "voip_token": the push token for calls (a text); "receive_answer" and "accept_call": {"callId",
+ * "joinUrl"}; "cancel_call": {"callId"}.
+ */
+export const pushKitMethods = ['voip_token', 'receive_answer', 'accept_call', 'cancel_call'] as const;
+export type PushKitMethod = (typeof pushKitMethods)[number];
+
+/** A browser receives no call pushes; tests deliver them through `deliver`. */
+export class PushKitModuleWeb extends WebChannel implements PushKitModulePlugin {}
+
+export const pushKitModuleChannel = new PlatformSlot<PushKitModulePlugin>(
+  registeredPlugin('pushKitModule', () => new PushKitModuleWeb()),
+);
+
+export function pushKitHandler(): ChannelHandler<PushKitMethod> {
+  return new ChannelHandler(() => pushKitModuleChannel.get(), pushKitMethods);
+}

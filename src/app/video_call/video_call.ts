@@ -1,0 +1,157 @@
+import { AppSingleton } from '../constants/app_singleton';
+import { dartText } from '../core/utils/dart_text';
+import { debugLog } from '../core/utils/debug_log';
+import { DialogUtils } from '../core/utils/dialog_utils';
+import { isLocationEnabled } from '../core/utils/location_utils';
+import { openWebViewDefault, WRONG_CALL_LINK_MESSAGE } from '../core/utils/url_utils';
+import { getIt } from '../di/injection';
+import { SharedPreferenceKey } from '../managers/shared_preference_key';
+import { SharedPreferencesManager } from '../managers/shared_preferences_manager';
+import { devicePlatform } from '../native/device_platform';
+import { NativeHelper } from '../native/native_helper';
+import type { PlatformCall } from '../native/platform_channel';
+import type { PushKitMethod } from '../native/push_kit_channel';
+import { OneSignalApi } from '../network/api/one_signal_api';
+import { flavorSettings } from '../setting/flavor_settings';
+import { saveLocation } from '../setting/setting';
+
+export const LOCATION_OFF_MESSAGE = 'Vui lòng bật định vị thiết bị của bạn.';
+export const CALL_FAILED_MESSAGE = 'Có lỗi trong quá trình xử lý cuộc gọi';
+export const CALL_EXPIRED_MESSAGE = 'Cuộc gọi này đã quá thời gian chấp nhận';
+
+type JsonMap = Record<string, unknown>;
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The call page may be opened only over https on the host of the environment's video-call server. */
+export function isCallPageAddress(
+  joinUrl: string,
+  videoCallBaseUrl: string = flavorSettings.videoCallBaseUrl,
+): boolean {
+  try {
+    const join = new URL(joinUrl);
+    const server = new URL(videoCallBaseUrl);
+    return join.protocol === 'https:' && join.username === '' && join.password === '' && join.host === server.host;
+  } catch {
+    return false;
+  }
+}
+
+// "tokenType accessToken", as the video-call server hands them out.
+function authorizationOf(token: JsonMap): string {
+  return `${dartText(token.tokenType)} ${dartText(token.accessToken)}`;
+}
+
+/** Turns the incoming-call messages of the platform side into the video-call server's calls. */
+export class VideoCall {
+  private static current: VideoCall | undefined;
+
+  static get instance(): VideoCall {
+    VideoCall.current ??= new VideoCall();
+    return VideoCall.current;
+  }
+
+  /** Set once an accepted call starts being joined; the home screen reads it on iOS. */
+  callPending = false;
+
+  constructor(private readonly api: OneSignalApi = OneSignalApi.instance) {}
+
+  /** Installs the start-up handler of "pushKitModule". */
+  async handlePushKit(): Promise<void> {
+    NativeHelper.instance.pushKitModuleHandler.setMethodCallHandler((call) => this.onStartUpMessage(call));
+  }
+
+  /** iOS: puts the iOS handler in place of the start-up one (the home screen calls this); elsewhere nothing. */
+  handleCallIos(): void {
+    if (!devicePlatform.get().isIos()) return;
+    NativeHelper.instance.pushKitModuleHandler.setMethodCallHandler((call) => this.onIosMessage(call));
+  }
+
+  /** The accept flow: location on, a service token, the server's go-ahead, then the call page. */
+  async initCall(callId: string, joinUrl: string): Promise<void> {
+    if (!(await isLocationEnabled())) {
+      DialogUtils.showDialogMessage(LOCATION_OFF_MESSAGE);
+      return;
+    }
+    void saveLocation();
+    this.callPending = true;
+    DialogUtils.showLoading();
+    try {
+      const token = await this.api.getTokenVideoCall();
+      if (!isMap(token)) {
+        DialogUtils.showDialogMessage(CALL_FAILED_MESSAGE);
+        return;
+      }
+      const customerCode = preferences().getString(SharedPreferenceKey.keyCustomerCode) ?? '';
+      const answer = await this.api.acceptVideoCall(callId, customerCode, authorizationOf(token));
+      if (!isMap(answer) || answer.canJoin !== true) {
+        DialogUtils.showDialogMessage(CALL_EXPIRED_MESSAGE);
+        return;
+      }
+      if (isCallPageAddress(joinUrl)) await openWebViewDefault(joinUrl);
+      else DialogUtils.showDialogMessage(WRONG_CALL_LINK_MESSAGE);
+    } finally {
+      DialogUtils.hideLoading();
+    }
+  }
+
+  /** The decline flow: tells the server, shows nothing, reports no failure. */
+  async denyCall(callId: string): Promise<void> {
+    const token = await this.api.getTokenVideoCall();
+    if (!isMap(token)) return;
+    const customerCode = AppSingleton.getUser()?.customerCode ?? '';
+    this.api
+      .denyVideoCall(callId, customerCode, authorizationOf(token))
+      .catch((error: unknown) => debugLog('DenyCall failed:', error));
+  }
+
+  private onStartUpMessage(call: PlatformCall<PushKitMethod>): void {
+    this.reportSeen();
+    switch (call.method) {
+      case 'voip_token': {
+        const token = text(call.arguments);
+        if (token !== undefined) void preferences().putString(SharedPreferenceKey.keyVoipToken, token);
+        return;
+      }
+      case 'receive_answer':
+      case 'accept_call':
+        if (!devicePlatform.get().isIos()) this.startInitCall(call.arguments);
+        return;
+      case 'cancel_call': {
+        const callId = isMap(call.arguments) ? text(call.arguments.callId) : undefined;
+        if (callId !== undefined) void this.denyCall(callId);
+        return;
+      }
+    }
+  }
+
+  private onIosMessage(call: PlatformCall<PushKitMethod>): void {
+    this.reportSeen();
+    if (call.method === 'receive_answer' || call.method === 'accept_call') this.startInitCall(call.arguments);
+  }
+
+  private startInitCall(argument: unknown): void {
+    const callId = isMap(argument) ? text(argument.callId) : undefined;
+    if (callId === undefined) {
+      debugLog('Call message without a call id');
+      return;
+    }
+    const joinUrl = isMap(argument) ? (text(argument.joinUrl) ?? '') : '';
+    this.initCall(callId, joinUrl).catch((error: unknown) => debugLog('initCall failed:', error));
+  }
+
+  // Every incoming-call message is reported back to the platform side.
+  private reportSeen(): void {
+    NativeHelper.instance.checkDataCall.called().catch((error: unknown) => debugLog('called failed:', error));
+  }
+}
+
+function preferences(): SharedPreferencesManager {
+  return getIt.get(SharedPreferencesManager);
+}

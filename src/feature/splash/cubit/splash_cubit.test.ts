@@ -1,0 +1,366 @@
+// The splash sequence against the local command endpoint, and its failures and odd answers through a fake
+// home service.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CommandTable } from '../../../../local_endpoint/commands.ts';
+import { OLD_VERSION_MESSAGE } from '../../../../local_endpoint/commands/home.ts';
+import { homeConfiguration, REQUEST_INFO_PROVIDER, VBI_SCHEME } from '../../../../local_endpoint/fixtures/home.ts';
+import { startEndpointServer } from '../../../../local_endpoint/server.ts';
+import { AppSingleton } from '../../../app/constants/app_singleton';
+import { DialogUtils } from '../../../app/core/utils/dialog_utils';
+import { openWebView } from '../../../app/core/utils/url_utils';
+import { HandlerDeepLink } from '../../../app/deep_link/handler_deep_link';
+import { getIt } from '../../../app/di/injection';
+import { HomeApi } from '../../../app/network/api/home_api';
+import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
+import { ErrorType } from '../../../app/network/error_type';
+import { DEFAULT_FAILURE_MESSAGE } from '../../../app/network/model/base_response_model';
+import { ImagePromotionModel } from '../../../app/network/model/model_response/image_promotion_model';
+import { LoginResponse } from '../../../app/network/model/model_response/login_response';
+import { VBISchemeModel } from '../../../app/network/model/model_response/vbi_scheme_model';
+import { ErrorResult, type Result, Success } from '../../../app/network/result';
+import {
+  type NetworkFixture,
+  SharedPreferenceKey,
+  setUpNetwork,
+  tearDownNetwork,
+} from '../../../app/network/testing/network_fixture';
+import { buildSettings } from '../../../app/setting/build_settings';
+import { AppRouter } from '../../../router/app_router';
+import { SplashPageRoute } from '../../../router/app_routes';
+import { NavigationService } from '../../../router/navigation_service';
+import { storeDownloadPage } from '../store_download_page';
+import { DOWNLOAD_BUTTON_TEXT, RETRY_BUTTON_TEXT, SplashCubit } from './splash_cubit';
+
+vi.mock('../../../app/core/utils/url_utils', () => ({ openWebView: vi.fn(async () => undefined) }));
+
+interface ShownDialog {
+  message: string;
+  nameAction?: string;
+  action?: () => void;
+}
+
+let net: NetworkFixture;
+let router: AppRouter;
+let dialogs: ShownDialog[];
+
+const stackNames = () => router.stack.map((entry) => entry.route.routeName);
+
+function resetSingleton(): void {
+  AppSingleton.vbiSchemeModel = new VBISchemeModel();
+  AppSingleton.productCodesNewEKYC = [];
+  AppSingleton.listImagePromotion = [];
+  AppSingleton.imagePopupPromotion = '';
+  AppSingleton.imageBannerInsurance = '';
+  AppSingleton.imageBannerUtility = '';
+  AppSingleton.showPromoKangaroo = false;
+  AppSingleton.homeLoaded = false;
+  AppSingleton.isShowVBIIcon = false;
+  AppSingleton.linkImageMotoInsurance = '';
+  AppSingleton.requestInfoLink = '';
+}
+
+async function setUp(baseUrl: string): Promise<void> {
+  net = await setUpNetwork(baseUrl);
+  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
+  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
+  router = getIt.get(AppRouter);
+  router.setInitialRoutes([new SplashPageRoute()]);
+  router.attachNavigator();
+  // A signed-in customer of the last run, and flags that run stored.
+  await net.prefs.putString(SharedPreferenceKey.keyCurrentUser, '{"name":"Nguyễn Văn An"}');
+  await net.prefs.putString(SharedPreferenceKey.keyAccessToken, 'cus.previous-run');
+  await net.prefs.putBool(SharedPreferenceKey.keyShowGift, true);
+  dialogs = [];
+  vi.spyOn(DialogUtils, 'showDialogMessage').mockImplementation((message, options = {}) => {
+    dialogs.push({ message, nameAction: options.nameAction, action: options.action });
+  });
+  resetSingleton();
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(openWebView).mockClear();
+  tearDownNetwork();
+});
+
+describe('SplashCubit against the local endpoint', () => {
+  let endpoint: Awaited<ReturnType<typeof startEndpointServer>>;
+  let sent: { code: string; token: string | undefined }[];
+
+  beforeAll(async () => {
+    endpoint = await startEndpointServer(0);
+    // Every command the app posts, with the session it carried.
+    const table: CommandTable = endpoint.endpoint.commands;
+    for (const [code, entry] of table) {
+      const handler = entry.handler;
+      table.set(code, {
+        ...entry,
+        handler: (request, state) => {
+          sent.push({ code, token: request.token });
+          return handler(request, state);
+        },
+      });
+    }
+  });
+  afterAll(() => endpoint.close());
+
+  beforeEach(async () => {
+    sent = [];
+    await setUp(endpoint.url);
+  });
+
+  it('starts from a clean session and ends on the tab shell with the home configuration kept', async () => {
+    const cubit = new SplashCubit();
+    cubit.start();
+    // Both are gone before any answer arrives.
+    expect(net.prefs.getString(SharedPreferenceKey.keyCurrentUser)).toBeUndefined();
+    expect(net.prefs.getString(SharedPreferenceKey.keyAccessToken)).toBeUndefined();
+
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    await vi.waitFor(() => expect(AppSingleton.vbiSchemeModel.linkSuccess).toBe(VBI_SCHEME.linkSuccess));
+    await vi.waitFor(() => expect(AppSingleton.requestInfoLink).toBe(REQUEST_INFO_PROVIDER.action.link));
+
+    const token = net.prefs.getString(SharedPreferenceKey.keyAccessToken);
+    expect(token).toMatch(/^sys\./);
+    expect(net.prefs.getString(SharedPreferenceKey.keyCurrentUser)).toBeUndefined();
+    const home = homeConfiguration();
+    expect(AppSingleton.homeLoaded).toBe(true);
+    expect(AppSingleton.isShowVBIIcon).toBe(home.isShowVBIIcon);
+    expect(AppSingleton.imageBannerInsurance).toBe(home.imageBannerInsurance);
+    expect(AppSingleton.linkImageMotoInsurance).toBe(home.linkImageMotoInsurance);
+    expect(AppSingleton.listImagePromotion).toHaveLength(2);
+    expect(AppSingleton.listImagePromotion[0]).toBeInstanceOf(ImagePromotionModel);
+    expect(AppSingleton.productCodesNewEKYC).toEqual(home.productCodesNewEKYC);
+    expect(AppSingleton.checkCanLoan()).toBe(true);
+    expect(AppSingleton.checkOffCompareFace()).toBe(false);
+
+    // The sign-in and the request-info page go without a session; the rest carry the new one.
+    const session = (code: string) => sent.find((s) => s.code === code)?.token;
+    expect(sent.map((s) => s.code).sort()).toEqual(
+      ['ActionCheckVersionApp', 'ActionLoginSystem', 'OpenGetVBIScheme', 'OpenHome', 'OpenRequestInfoProvider'].sort(),
+    );
+    expect(session('ActionLoginSystem')).toBeUndefined();
+    expect(session('OpenRequestInfoProvider')).toBeUndefined();
+    for (const code of ['ActionCheckVersionApp', 'OpenGetVBIScheme', 'OpenHome']) expect(session(code)).toBe(token);
+    const order = sent.map((s) => s.code);
+    expect(order.indexOf('ActionLoginSystem')).toBeLessThan(order.indexOf('ActionCheckVersionApp'));
+    expect(order.indexOf('ActionCheckVersionApp')).toBeLessThan(order.indexOf('OpenHome'));
+    expect(dialogs).toEqual([]);
+  });
+
+  it('stays on the splash with the server refusal and "Tải về" when this version is refused', async () => {
+    buildSettings.appVersion = '0.9.0';
+    storeDownloadPage.url = 'https://play.google.com/store/apps/details?id=vn.virelan.customer';
+
+    new SplashCubit().start();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(dialogs[0]).toMatchObject({ message: OLD_VERSION_MESSAGE, nameAction: DOWNLOAD_BUTTON_TEXT });
+    dialogs[0].action?.();
+    expect(openWebView).toHaveBeenCalledWith(storeDownloadPage.url);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent.map((s) => s.code)).not.toContain('OpenHome');
+    expect(stackNames()).toEqual(['SplashPageRoute']);
+  });
+});
+
+type HomeCalls = Pick<
+  HomeApi,
+  'actionLogin' | 'actionCheckVersionApp' | 'openHome' | 'openGetVBIScheme' | 'openRequestInfoProvider'
+>;
+
+const ok = <T>(data: T): Promise<Result<T>> => Promise.resolve(new Success(data));
+const failed = <T>(type: ErrorType, message: string): Promise<Result<T>> =>
+  Promise.resolve(new ErrorResult<T>(type, message));
+
+type Answer = () => Promise<Result<unknown>>;
+
+/** A home service whose calls answer as told, each given answer once and in turn, then as the server would. */
+function fakeHomeApi(answers: Partial<Record<keyof HomeCalls, Answer>> = {}) {
+  const calls: string[] = [];
+  const pending = new Map(Object.entries(answers));
+  const answer = (name: keyof HomeCalls, usual: Answer) => () => {
+    calls.push(name);
+    const given = pending.get(name);
+    pending.delete(name);
+    return (given ?? usual)();
+  };
+  const api = {
+    actionLogin: answer('actionLogin', () => ok(new LoginResponse({ token: 'sys.fake' }))),
+    actionCheckVersionApp: answer('actionCheckVersionApp', () => ok({ versionApp: '1.0.0' })),
+    openHome: answer('openHome', () => ok(homeConfiguration())),
+    openGetVBIScheme: answer('openGetVBIScheme', () => ok(new VBISchemeModel(VBI_SCHEME))),
+    openRequestInfoProvider: answer('openRequestInfoProvider', () => ok(REQUEST_INFO_PROVIDER)),
+  };
+  return { api: api as unknown as HomeApi, calls };
+}
+
+// Lets every pending answer and the callbacks after it run.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('SplashCubit with odd answers and failures', () => {
+  beforeEach(() => setUp('http://127.0.0.1:9'));
+
+  it('stores an absent "showGift" and the other absent flags as false, absent texts as empty', async () => {
+    const { showGift: _gift, showPayoo: _payoo, imageBannerUtility: _utility, ...rest } = homeConfiguration();
+    const { api } = fakeHomeApi({ openHome: () => ok(rest) });
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    expect(net.prefs.getBool(SharedPreferenceKey.keyShowGift)).toBe(false);
+    expect(net.prefs.getBool(SharedPreferenceKey.keyShowPayoo)).toBe(false);
+    expect(net.prefs.getBool(SharedPreferenceKey.keyShowGuide)).toBe(true);
+    expect(AppSingleton.imageBannerUtility).toBe('');
+  });
+
+  it('stores an absent token as an empty text and goes on', async () => {
+    const { api, calls } = fakeHomeApi({ actionLogin: () => ok(new LoginResponse({})) });
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    expect(net.prefs.getString(SharedPreferenceKey.keyAccessToken)).toBe('');
+    expect(calls).toContain('openHome');
+  });
+
+  it('opens the shell at once without network, keeping the flags of earlier runs', async () => {
+    const settled = vi.spyOn(HandlerDeepLink.instance, 'insurerLinksSettled');
+    const { api, calls } = fakeHomeApi({ actionLogin: () => failed(ErrorType.NO_NETWORK, NO_NETWORK_MESSAGE) });
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    expect(calls).not.toContain('actionCheckVersionApp');
+    expect(net.prefs.getBool(SharedPreferenceKey.keyShowGift)).toBe(true);
+    // The last run's customer is gone even so.
+    expect(net.prefs.getString(SharedPreferenceKey.keyCurrentUser)).toBeUndefined();
+    expect(AppSingleton.homeLoaded).toBe(false);
+    expect(dialogs).toEqual([]);
+    // No insurer links will come in this run: payment returns need not wait for them.
+    expect(settled).toHaveBeenCalled();
+  });
+
+  const missing = (key: string) => {
+    const json: Record<string, unknown> = homeConfiguration();
+    delete json[key];
+    return json;
+  };
+  it.each([
+    [
+      'a failed sign-in',
+      { actionLogin: () => failed(ErrorType.GENERIC, 'Hệ thống đang bảo trì') },
+      'Hệ thống đang bảo trì',
+    ],
+    ['a sign-in failure without text', { actionLogin: () => failed(ErrorType.GENERIC, '') }, DEFAULT_FAILURE_MESSAGE],
+    [
+      'a failed "OpenHome"',
+      { openHome: () => failed(ErrorType.GENERIC, 'Không tải được cấu hình') },
+      'Không tải được cấu hình',
+    ],
+    [
+      'an "OpenHome" without "isShowVBIIcon"',
+      { openHome: () => ok(missing('isShowVBIIcon')) },
+      DEFAULT_FAILURE_MESSAGE,
+    ],
+    [
+      'an "OpenHome" without "productCodesNewEKYC"',
+      { openHome: () => ok(missing('productCodesNewEKYC')) },
+      DEFAULT_FAILURE_MESSAGE,
+    ],
+    [
+      'an "OpenHome" flag that is a text',
+      { openHome: () => ok({ ...homeConfiguration(), showGift: 'true' }) },
+      DEFAULT_FAILURE_MESSAGE,
+    ],
+    ['an "OpenHome" that is a list', { openHome: () => ok([]) }, DEFAULT_FAILURE_MESSAGE],
+  ])(
+    'after %s it says why, keeps nothing of the answer, and "Thử lại" runs the sequence again',
+    async (_, first, message) => {
+      // Only the first attempt fails.
+      const { api, calls } = fakeHomeApi(first);
+      new SplashCubit(api).start();
+      await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+      await settle();
+      expect(dialogs[0]).toMatchObject({ message, nameAction: RETRY_BUTTON_TEXT });
+      expect(stackNames()).toEqual(['SplashPageRoute']);
+      expect(AppSingleton.homeLoaded).toBe(false);
+      expect(AppSingleton.isShowVBIIcon).toBe(false);
+      expect(net.prefs.getBool(SharedPreferenceKey.keyShowGift)).toBe(true);
+
+      dialogs[0].action?.();
+      await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+      expect(calls.filter((call) => call === 'actionLogin')).toHaveLength(2);
+      expect(AppSingleton.homeLoaded).toBe(true);
+    },
+  );
+
+  it('leaves an expired session to the login dialog, with no retry offered', async () => {
+    const { api } = fakeHomeApi({ actionLogin: () => failed(ErrorType.EXPIRED, 'Phiên đăng nhập đã hết hạn') });
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await settle();
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0].nameAction).toBeUndefined();
+  });
+
+  it('shows a refused version with "Tải về" and goes no further, for any failure of the check', async () => {
+    const { api, calls } = fakeHomeApi({ actionCheckVersionApp: () => failed(ErrorType.GENERIC, '') });
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await settle();
+    expect(dialogs[0]).toMatchObject({ message: '', nameAction: DOWNLOAD_BUTTON_TEXT });
+    expect(calls).not.toContain('openHome');
+    expect(stackNames()).toEqual(['SplashPageRoute']);
+  });
+
+  it('keeps the insurer links and the request-info page when they answer after the splash has gone', async () => {
+    let answerLate = () => {};
+    const late = new Promise<void>((resolve) => (answerLate = resolve));
+    const settled = vi.spyOn(HandlerDeepLink.instance, 'insurerLinksSettled');
+    const { api } = fakeHomeApi({
+      openGetVBIScheme: async () => {
+        await late;
+        return new Success(new VBISchemeModel(VBI_SCHEME));
+      },
+      openRequestInfoProvider: async () => {
+        await late;
+        return new Success(REQUEST_INFO_PROVIDER);
+      },
+    });
+    const cubit = new SplashCubit(api);
+    cubit.start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    await cubit.close();
+    expect(settled).not.toHaveBeenCalled();
+
+    answerLate();
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+    expect(AppSingleton.vbiSchemeModel.linkFail).toBe(VBI_SCHEME.linkFail);
+    expect(AppSingleton.requestInfoLink).toBe(REQUEST_INFO_PROVIDER.action.link);
+  });
+
+  it('shows the usual failure for a request-info answer without its link, and goes on', async () => {
+    const { api } = fakeHomeApi({ openRequestInfoProvider: () => ok({ action: { name: 'Yêu cầu' } }) });
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    await settle();
+    expect(dialogs.map((d) => d.message)).toEqual([DEFAULT_FAILURE_MESSAGE]);
+    expect(AppSingleton.requestInfoLink).toBe('');
+  });
+
+  it('does not wait for, or stop at, the insurer links and the request-info page', async () => {
+    const { api } = fakeHomeApi({
+      openGetVBIScheme: () => failed(ErrorType.GENERIC, 'Lỗi VBI'),
+      openRequestInfoProvider: () => failed(ErrorType.GENERIC, 'Không lấy được đường dẫn'),
+    });
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    await settle();
+    // Only the request-info failure is shown; the insurer's links stay empty.
+    expect(dialogs.map((d) => d.message)).toEqual(['Không lấy được đường dẫn']);
+    expect(AppSingleton.vbiSchemeModel.linkSuccess).toBeUndefined();
+  });
+
+  it('runs once however often the screen asks it to start', async () => {
+    const { api, calls } = fakeHomeApi();
+    const cubit = new SplashCubit(api);
+    cubit.start();
+    cubit.start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    expect(calls.filter((call) => call === 'actionLogin')).toHaveLength(1);
+  });
+});

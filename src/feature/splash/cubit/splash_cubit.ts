@@ -1,0 +1,217 @@
+import { AppSingleton } from '../../../app/constants/app_singleton';
+import { BaseCubit } from '../../../app/core/cubit/base_cubit';
+import { debugLog } from '../../../app/core/utils/debug_log';
+import { DialogUtils } from '../../../app/core/utils/dialog_utils';
+import { openWebView } from '../../../app/core/utils/url_utils';
+import { HandlerDeepLink } from '../../../app/deep_link/handler_deep_link';
+import { getIt } from '../../../app/di/injection';
+import { SharedPreferenceKey } from '../../../app/managers/shared_preference_key';
+import { SharedPreferencesManager } from '../../../app/managers/shared_preferences_manager';
+import { HomeApi } from '../../../app/network/api/home_api';
+import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
+import { ErrorType } from '../../../app/network/error_type';
+import { DEFAULT_FAILURE_MESSAGE } from '../../../app/network/model/base_response_model';
+import { LoginRequest } from '../../../app/network/model/model_request/login_request';
+import type { LoginResponse } from '../../../app/network/model/model_response/login_response';
+import { ErrorResult, type Result, Success } from '../../../app/network/result';
+import { TabMainRoute } from '../../../router/app_routes';
+import { navigationServiceOf } from '../../../router/navigation_locator';
+import { storeDownloadPage } from '../store_download_page';
+import { OpenHomeAnswer, readRequestInfoLink } from './open_home_answer';
+import { SplashState } from './splash_state';
+
+export const RETRY_BUTTON_TEXT = 'Thử lại';
+export const DOWNLOAD_BUTTON_TEXT = 'Tải về';
+
+function preferences(): SharedPreferencesManager {
+  return getIt.get(SharedPreferencesManager);
+}
+
+/**
+ * Keeps a success in the app singleton the moment it arrives, even once the splash is gone (the shell
+ * opens without waiting for it); an answer that cannot be kept becomes the usual failure.
+ */
+function keepOnArrival<T>(call: Promise<Result<T>>, keep: (data: T) => void): Promise<Result<T>> {
+  return call.then((result) => {
+    if (!(result instanceof Success) || result.data === undefined || result.data === null) return result;
+    try {
+      keep(result.data);
+      return result;
+    } catch (error) {
+      debugLog('Answer not kept:', error);
+      return new ErrorResult<T>(ErrorType.GENERIC, DEFAULT_FAILURE_MESSAGE);
+    }
+  });
+}
+
+/** The call's result as it comes, with its failure kind noted in `seen` first. */
+function noteFailure<T>(call: Promise<Result<T>>, seen: { type?: ErrorType }): Promise<Result<T>> {
+  return call.then((result) => {
+    if (result instanceof ErrorResult) seen.type = result.type;
+    return result;
+  });
+}
+
+/**
+ * The start of every run: forget the last session, sign in with the system account, check the version,
+ * load the insurer's links and the home configuration, then open the tab shell.
+ */
+export class SplashCubit extends BaseCubit<SplashState> {
+  private started = false;
+
+  constructor(private readonly homeApi: HomeApi = new HomeApi()) {
+    super(new SplashState());
+  }
+
+  /** Runs the sequence the first time only; the screen may ask more than once (StrictMode). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.runSequence();
+  }
+
+  /** The sequence from its first step. */
+  runSequence(): void {
+    const prefs = preferences();
+    void prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
+    void prefs.removeByKey(SharedPreferenceKey.keyAccessToken);
+    void this.loginWithSystemAccount();
+  }
+
+  /** Signs in with the system account; gives the stored token (empty when the sign-in failed). */
+  async loginWithSystemAccount(): Promise<string> {
+    const header = await AppSingleton.getHeader();
+    void this.callAPIOpenRequestInfoProvider();
+    const seen: { type?: ErrorType } = {};
+    let token = '';
+    await this.safeDataCall(
+      noteFailure(this.homeApi.actionLogin(LoginRequest.system(header)), seen),
+      async (data: LoginResponse) => {
+        const prefs = preferences();
+        void prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
+        try {
+          await prefs.putString(SharedPreferenceKey.keyAccessToken, data.token ?? '');
+        } catch (error) {
+          // Without its token every later call would fail: stop here, and say so.
+          debugLog('Token not stored:', error);
+          this.showRetry(DEFAULT_FAILURE_MESSAGE);
+          return;
+        }
+        token = data.token ?? '';
+        if (this.isClosed) return;
+        void this.callAPIActionCheckVersionApp();
+        void this.callAPIGetVBIScheme();
+      },
+      {
+        autoHideLoading: false,
+        showError: false,
+        error: (message) => {
+          // Offline, the app still opens: without a session and with the flags of earlier runs. The
+          // insurer's links are not asked for in this run, so payment returns need not wait for them.
+          if (message === NO_NETWORK_MESSAGE) {
+            HandlerDeepLink.instance.insurerLinksSettled();
+            this.openTabMain();
+          } else if (seen.type !== ErrorType.EXPIRED) this.showRetry(message);
+        },
+      },
+    );
+    return token;
+  }
+
+  async callAPIOpenRequestInfoProvider(): Promise<void> {
+    const call = keepOnArrival(this.homeApi.openRequestInfoProvider(), (data) => {
+      AppSingleton.requestInfoLink = readRequestInfoLink(data);
+    });
+    await this.safeDataCall(call, () => undefined);
+  }
+
+  async callAPIActionCheckVersionApp(): Promise<void> {
+    const header = await AppSingleton.getHeader();
+    if (this.isClosed) return;
+    await this.safeDataCall(
+      this.homeApi.actionCheckVersionApp(LoginRequest.versionCheck(header)),
+      // Any successful answer accepts this version; its content is not read.
+      () => void this.callAPIOpenHome(),
+      {
+        autoHideLoading: false,
+        showError: false,
+        error: (message) =>
+          DialogUtils.showDialogMessage(message, {
+            nameAction: DOWNLOAD_BUTTON_TEXT,
+            // A store page that cannot be opened fails here and goes to crash reporting.
+            action: () => void openWebView(storeDownloadPage.url),
+          }),
+      },
+    );
+  }
+
+  async callAPIGetVBIScheme(): Promise<void> {
+    const call = keepOnArrival(this.homeApi.openGetVBIScheme(), (data) => {
+      AppSingleton.vbiSchemeModel = data;
+    });
+    try {
+      await this.safeDataCall(call, () => undefined, { autoHideLoading: false, showError: false });
+    } finally {
+      // Payment returns that came in before the insurer's links were known are sorted from now on.
+      HandlerDeepLink.instance.insurerLinksSettled();
+    }
+  }
+
+  async callAPIOpenHome(): Promise<void> {
+    const seen: { type?: ErrorType } = {};
+    await this.safeDataCall(
+      noteFailure(this.homeApi.openHome(), seen),
+      (data) => {
+        let answer: OpenHomeAnswer;
+        try {
+          answer = OpenHomeAnswer.fromJson(data);
+        } catch (error) {
+          debugLog('OpenHome answer not read:', error);
+          this.showRetry(DEFAULT_FAILURE_MESSAGE);
+          return;
+        }
+        this.applyHome(answer);
+        this.openTabMain();
+      },
+      {
+        autoHideLoading: false,
+        showError: false,
+        error: (message) => {
+          if (seen.type !== ErrorType.EXPIRED) this.showRetry(message);
+        },
+      },
+    );
+  }
+
+  private applyHome(answer: OpenHomeAnswer): void {
+    AppSingleton.imagePopupPromotion = answer.imagePopupPromotion;
+    AppSingleton.imageBannerInsurance = answer.imageBannerInsurance;
+    AppSingleton.imageBannerUtility = answer.imageBannerUtility;
+    AppSingleton.showPromoKangaroo = answer.showPromoKangaroo;
+    AppSingleton.homeLoaded = true;
+    AppSingleton.isShowVBIIcon = answer.isShowVBIIcon;
+    AppSingleton.linkImageMotoInsurance = answer.linkImageMotoInsurance;
+    AppSingleton.listImagePromotion = answer.listImagePromotion;
+    AppSingleton.productCodesNewEKYC = answer.productCodesNewEKYC;
+    const prefs = preferences();
+    void prefs.putBool(SharedPreferenceKey.keyCanLoan, answer.isCanLoan);
+    void prefs.putBool(SharedPreferenceKey.keyShowPayoo, answer.showPayoo);
+    void prefs.putBool(SharedPreferenceKey.keyShowGift, answer.showGift);
+    void prefs.putBool(SharedPreferenceKey.keyShowGuide, answer.showGuide);
+    void prefs.putBool(SharedPreferenceKey.keyOffCompareFace, answer.offCompareFace);
+  }
+
+  // A stop that the customer can do nothing about on the splash: say why and offer to start again.
+  private showRetry(message: string): void {
+    DialogUtils.showDialogMessage(message === '' ? DEFAULT_FAILURE_MESSAGE : message, {
+      nameAction: RETRY_BUTTON_TEXT,
+      action: () => {
+        if (!this.isClosed) this.runSequence();
+      },
+    });
+  }
+
+  private openTabMain(): void {
+    void navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false);
+  }
+}

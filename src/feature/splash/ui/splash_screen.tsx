@@ -1,0 +1,31 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useCubit } from '../../../app/core/cubit/cubit_provider';
+import { AppAssets } from '../../../app/core/widget/app_assets';
+import { SplashCubit } from '../cubit/splash_cubit';
+import styles from './splash_screen.module.css';
+
+const LOGO = 'assets/icons/logo_ostrel_splash.png';
+
+/** The orange page with the logo; the sequence starts once, when the screen first shows. */
+export function SplashScreen() {
+  const cubit = useCubit(SplashCubit);
+  // The logo is drawn at the scale 675 / screen width, so it grows with the screen.
+  const [logoWidth, setLogoWidth] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    cubit.start();
+  }, [cubit]);
+
+  const logoStyle = { '--logo-natural-width': logoWidth } as CSSProperties;
+  return (
+    <div className={styles.splash} data-testid="splash-screen">
+      <img
+        className={styles.logo}
+        src={AppAssets.url(LOGO)}
+        alt=""
+        style={logoStyle}
+        onLoad={(event) => setLogoWidth(event.currentTarget.naturalWidth)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { Suspense, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEventBus } from '../../app/core/cubit/use_event_bus';
+import { tr } from '../../app/core/utils/app_translation';
+import { HomePage, ProfilePage } from '../../router/app_pages';
+import { LoanProductHomePageRoute } from '../../router/app_routes';
+import { navigationServiceOf } from '../../router/navigation_locator';
+import { ButtonHome } from './component/button_home';
+import { CustomBoxShadow } from './component/custom_box_shadow';
+import { ItemTabHome } from './component/item_tab_home';
+import { deviceHeightTabBar } from './tab_bar_height';
+import styles from './tab_main.module.css';
+
+interface TabItem {
+  icon: string;
+  label: string;
+  create: () => ReactElement;
+}
+
+const tabs: readonly TabItem[] = [
+  { icon: 'ic_home_page', label: 'home', create: () => <HomePage /> },
+  { icon: 'ic_account_home', label: 'profile', create: () => <ProfilePage /> },
+];
+
+const barShadow = new CustomBoxShadow({ color: 'rgba(0, 0, 0, 0.5)', blurRadius: 10, blurStyle: 'outer' });
+
+const panelId = (index: number) => `tab-main-panel-${index}`;
+
+/**
+ * The two-tab shell. The home page is made at once; the profile page on its tab's first tap. Both stay
+ * mounted afterwards, so each keeps its state while the other is shown.
+ */
+export function TabMain() {
+  const [selected, setSelected] = useState(0);
+  const [pages, setPages] = useState<readonly (ReactElement | undefined)[]>(() => [tabs[0].create(), undefined]);
+  const [barHeight] = useState(deviceHeightTabBar);
+
+  useEventBus((event) => {
+    if (event === 'logout') setSelected(0);
+  });
+
+  const onTapPage = (index: number) => {
+    setPages((current) =>
+      current[index] === undefined ? current.map((page, i) => (i === index ? tabs[i].create() : page)) : current,
+    );
+    setSelected(index);
+  };
+
+  const shellStyle = { '--tab-bar-height': `${barHeight}px` } as CSSProperties;
+  return (
+    <div className={styles.shell} style={shellStyle} data-testid="tab-main">
+      <div className={styles.body}>
+        {pages.map((page, index) => (
+          <div key={index} id={panelId(index)} role="tabpanel" className={styles.panel} hidden={index !== selected}>
+            {page !== undefined && <Suspense fallback={null}>{page}</Suspense>}
+          </div>
+        ))}
+      </div>
+      <nav className={styles.bar} style={{ boxShadow: barShadow.css }}>
+        <div role="tablist" className={styles.tabs}>
+          {tabs.map((tab, index) => (
+            <ItemTabHome
+              key={tab.icon}
+              icon={tab.icon}
+              label={tab.label}
+              isSelected={index === selected}
+              controls={panelId(index)}
+              onTap={() => onTapPage(index)}
+            />
+          ))}
+        </div>
+        <div className={styles.centre}>
+          <ButtonHome
+            label={tr('loan_product_list')}
+            onTap={() => void navigationServiceOf().push(new LoanProductHomePageRoute())}
+          />
+        </div>
+      </nav>
+    </div>
+  );
+}
+
+export default TabMain;
