@@ -33,6 +33,15 @@ async function startWith(flavor: string) {
   });
   const handlePushKit = vi.fn(async () => undefined);
   setStartupHooks({ handleDeepLink, handlePushKit });
+  // The start-up order is what is tested here: the app view and the two handlers' chunks are stand-ins, so
+  // nothing of the real splash keeps loading after the test.
+  vi.doMock('./app/app', () => ({ MyApp: () => <main data-testid="app-root" /> }));
+  vi.doMock('./app/deep_link/handler_deep_link', () => ({
+    HandlerDeepLink: { instance: { handleDeepLink: () => undefined } },
+  }));
+  vi.doMock('./app/video_call/video_call', () => ({
+    VideoCall: { instance: { handlePushKit: async () => undefined } },
+  }));
   const { startUp } = await import('./main');
   return { startUp, handleDeepLink, handlePushKit, seenAtDeepLink };
 }
