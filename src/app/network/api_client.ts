@@ -3,6 +3,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AppSingleton } from '../constants/app_singleton';
 import { dartReal, dartText } from '../core/utils/dart_text';
+import { randomUuid } from '../core/utils/random_uuid';
 import { getIt } from '../di/injection';
 import { DateTimeHelper } from '../helper/datetime_helper';
 import { SharedPreferenceKey } from '../managers/shared_preference_key';
@@ -128,7 +129,7 @@ export class ApiClient {
     filePath: string,
     { model }: { model?: ModelToken<T> } = {},
   ): Promise<BaseUploadFileModel<T>> {
-    const id = generateMd5(crypto.randomUUID());
+    const id = generateMd5(randomUuid());
     const content = await localFileSource.get().read(filePath);
     // Built by the JSON writer: a quote or a backslash in a name cannot break the text.
     const infor = JSON.stringify({
@@ -192,7 +193,7 @@ export class ApiClient {
     filePath: string,
     { model }: { model?: ModelToken<T> } = {},
   ): Promise<BaseUploadFileModelKYC<T>> {
-    const id = generateMd5(crypto.randomUUID());
+    const id = generateMd5(randomUuid());
     const fileName = fileNameOf(filePath);
     const content = await localFileSource.get().read(filePath);
     const form = new FormData();
@@ -214,7 +215,7 @@ export class ApiClient {
       img_face2: imgFace2,
       thres_level: 'easy',
       client_session: this.genClientSession(),
-      token: crypto.randomUUID(),
+      token: randomUuid(),
     };
     const response = await this.http.post(flavorSettings.ekycFaceCompareUrl, body, {
       headers: { ...this.ekycHeaders(), 'Content-Type': 'application/json' },

@@ -2,6 +2,7 @@
 import type { ErrorInfo } from 'react';
 import { DefaultFirebaseOptions } from '../../firebase_options';
 import { debugLog } from '../core/utils/debug_log';
+import { randomUuid } from '../core/utils/random_uuid';
 import { getIt } from '../di/injection';
 import { SharedPreferenceKey } from '../managers/shared_preference_key';
 import { SharedPreferencesManager } from '../managers/shared_preferences_manager';
@@ -18,7 +19,7 @@ function preferences(): SharedPreferencesManager {
 export async function createUuid(): Promise<void> {
   const current = preferences().getString(SharedPreferenceKey.keyUUID);
   if (current !== undefined && current !== '') return;
-  const uuid = crypto.randomUUID();
+  const uuid = randomUuid();
   await preferences().putString(SharedPreferenceKey.keyUUID, uuid);
   debugLog(`uuid_neeeeeee: ${uuid}`);
 }
