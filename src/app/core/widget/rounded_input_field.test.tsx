@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appTranslation } from '../utils/app_translation';
 import { RoundedInputField } from './rounded_input_field';
+import { RoundedPasswordField } from './rounded_password_field';
+import { SelectTextField } from './select_text_field';
 import { TitleRoundedInputField } from './title_rounded_input_field';
 
 beforeAll(() => {
@@ -101,5 +103,21 @@ describe('TitleRoundedInputField', () => {
   it('is a multi-line box when asked for more than one line', () => {
     render(<TitleRoundedInputField label="Ghi chú" minLines={3} maxLines={5} />);
     expect(screen.getByRole('textbox').tagName).toBe('TEXTAREA');
+  });
+});
+
+describe('the field container', () => {
+  // Each field, with its error under it, sits in the container's 8 above and below; a label row stays outside.
+  it.each([
+    ['RoundedInputField', <RoundedInputField hintText="sample_phone" errorText="Sai" />, false],
+    ['TitleRoundedInputField', <TitleRoundedInputField label="sample_amount" errorText="Sai" />, true],
+    ['RoundedPasswordField', <RoundedPasswordField hintText="Mật khẩu" errorText="Sai" />, false],
+    ['SelectTextField', <SelectTextField label="Giới tính" hintText="Chọn" errorText="Sai" />, true],
+  ])('holds the %s', (_, field, labelled) => {
+    const { container } = render(field);
+    const box = container.querySelector('.outline')!.closest('.container');
+    expect(box).not.toBeNull();
+    expect(box).toContainElement(screen.getByText('Sai'));
+    if (labelled) expect(box).not.toContainElement(container.querySelector('label'));
   });
 });

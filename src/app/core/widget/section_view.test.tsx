@@ -71,7 +71,8 @@ describe('gender pick of a selectable row', () => {
   async function openPicker() {
     act(() => void render(<SectionView title="Xác nhận thông tin" rows={rows} isEdit={false} />));
     await userEvent.click(screen.getByRole('button', { name: 'Chỉnh sửa' }));
-    return screen.findByTestId('search-bottom-sheet');
+    // The picker's chunk loads on first use, which takes a while on a busy machine.
+    return screen.findByTestId('search-bottom-sheet', {}, { timeout: 5000 });
   }
 
   it('stores the picked name as the gender of the kept identity reading', async () => {

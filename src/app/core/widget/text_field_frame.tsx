@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbColor } from './app_colors';
 import { GText } from './g_text';
+import { TextFieldContainer } from './text_field_container';
 import styles from './text_field_frame.module.css';
 
 export const fieldColors = Object.freeze({
@@ -44,7 +45,10 @@ export interface TextFieldFrameProps {
   counter?: string;
 }
 
-/** The rounded outline every text field shares (it never changes with focus or error), and the error under it. */
+/**
+ * The rounded outline every text field shares (it never changes with focus or error), and the error under it,
+ * in the field's container.
+ */
 export function TextFieldFrame({
   children,
   prefix,
@@ -60,22 +64,24 @@ export function TextFieldFrame({
       ? { color: fieldColors.selectError, fontSize: 14 }
       : { color: fieldColors.error, fontSize: 12 };
   return (
-    <div className={styles.field}>
-      <div className={styles.outline} style={{ borderColor: fieldColors.outline, background: fill ?? 'transparent' }}>
-        {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
-        <div className={styles.control}>{children}</div>
-        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
-      </div>
-      {(errorText !== undefined || counter !== undefined) && (
-        <div className={styles.helper}>
-          {errorText !== undefined && (
-            <span id={errorId} className={styles.error} style={errorStyle}>
-              {errorText}
-            </span>
-          )}
-          {counter !== undefined && <span className={styles.counter}>{counter}</span>}
+    <TextFieldContainer>
+      <div className={styles.field}>
+        <div className={styles.outline} style={{ borderColor: fieldColors.outline, background: fill ?? 'transparent' }}>
+          {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
+          <div className={styles.control}>{children}</div>
+          {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
         </div>
-      )}
-    </div>
+        {(errorText !== undefined || counter !== undefined) && (
+          <div className={styles.helper}>
+            {errorText !== undefined && (
+              <span id={errorId} className={styles.error} style={errorStyle}>
+                {errorText}
+              </span>
+            )}
+            {counter !== undefined && <span className={styles.counter}>{counter}</span>}
+          </div>
+        )}
+      </div>
+    </TextFieldContainer>
   );
 }

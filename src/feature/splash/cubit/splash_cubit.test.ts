@@ -219,6 +219,31 @@ describe('SplashCubit with odd answers and failures', () => {
     expect(calls).toContain('openHome');
   });
 
+  // Read once the sign-in's future has completed: by then the token is stored (or the last run's stays).
+  it.each([
+    ['the stored token', () => ok(new LoginResponse({ token: 'sys.fake' })), 'sys.fake', 'sys.fake', 'TabMainRoute'],
+    ['an empty text for an absent token', () => ok(new LoginResponse({})), '', '', 'TabMainRoute'],
+    [
+      'an empty text after a failure',
+      () => failed(ErrorType.GENERIC, 'Lỗi'),
+      '',
+      'cus.previous-run',
+      'SplashPageRoute',
+    ],
+  ])('the system sign-in gives %s', async (_, answer, token, stored, page) => {
+    const { api } = fakeHomeApi({ actionLogin: answer });
+    // A store that takes its time, as the phone's secure storage does.
+    const putString = net.prefs.putString.bind(net.prefs);
+    vi.spyOn(net.prefs, 'putString').mockImplementation(async (key, value) => {
+      await settle();
+      return putString(key, value);
+    });
+    expect(await new SplashCubit(api).loginWithSystemAccount()).toBe(token);
+    expect(net.prefs.getString(SharedPreferenceKey.keyAccessToken)).toBe(stored);
+    // The rest of the sequence goes on as usual.
+    await vi.waitFor(() => expect(stackNames()).toEqual([page]));
+  });
+
   it('opens the shell at once without network, keeping the flags of earlier runs', async () => {
     const settled = vi.spyOn(HandlerDeepLink.instance, 'insurerLinksSettled');
     const { api, calls } = fakeHomeApi({ actionLogin: () => failed(ErrorType.NO_NETWORK, NO_NETWORK_MESSAGE) });

@@ -84,24 +84,27 @@ export class SplashCubit extends BaseCubit<SplashState> {
     void this.callAPIOpenRequestInfoProvider();
     const seen: { type?: ErrorType } = {};
     let token = '';
+    const onSignedIn = async (data: LoginResponse) => {
+      const prefs = preferences();
+      void prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
+      try {
+        await prefs.putString(SharedPreferenceKey.keyAccessToken, data.token ?? '');
+      } catch (error) {
+        // Without its token every later call would fail: stop here, and say so.
+        debugLog('Token not stored:', error);
+        this.showRetry(DEFAULT_FAILURE_MESSAGE);
+        return;
+      }
+      token = data.token ?? '';
+      if (this.isClosed) return;
+      void this.callAPIActionCheckVersionApp();
+      void this.callAPIGetVBIScheme();
+    };
+    // The success callback is not awaited by `safeDataCall`: wait for it here, so the token is known.
+    let signedIn: Promise<void> = Promise.resolve();
     await this.safeDataCall(
       noteFailure(this.homeApi.actionLogin(LoginRequest.system(header)), seen),
-      async (data: LoginResponse) => {
-        const prefs = preferences();
-        void prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
-        try {
-          await prefs.putString(SharedPreferenceKey.keyAccessToken, data.token ?? '');
-        } catch (error) {
-          // Without its token every later call would fail: stop here, and say so.
-          debugLog('Token not stored:', error);
-          this.showRetry(DEFAULT_FAILURE_MESSAGE);
-          return;
-        }
-        token = data.token ?? '';
-        if (this.isClosed) return;
-        void this.callAPIActionCheckVersionApp();
-        void this.callAPIGetVBIScheme();
-      },
+      (data: LoginResponse) => (signedIn = onSignedIn(data)),
       {
         autoHideLoading: false,
         showError: false,
@@ -115,6 +118,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
         },
       },
     );
+    await signedIn;
     return token;
   }
 
