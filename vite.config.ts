@@ -1,10 +1,29 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { localEndpointPlugin } from './local_endpoint/vite_plugin.ts';
 
+/**
+ * Capacitor plugins load their web implementation as a chunk of its own on first use. Those that every
+ * start uses before the main tabs (preferences, device data, connectivity) are bundled with the plugin
+ * instead, which saves a round trip each on the way to the first screens; the others stay lazy.
+ */
+function bundleStartupCapacitorWeb(): Plugin {
+  const plugin = /\/node_modules\/@capacitor\/(preferences|device|network)\/dist\/esm\/index\.js$/;
+  return {
+    name: 'bundle-startup-capacitor-web',
+    apply: 'build',
+    transform(code, id) {
+      if (!plugin.test(id)) return undefined;
+      const bundled = code.replace("import('./web')", 'Promise.resolve(startupWeb)');
+      if (bundled === code) return undefined;
+      return { code: `import * as startupWeb from './web';\n${bundled}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'test' ? [] : [localEndpointPlugin()])],
+  plugins: [react(), bundleStartupCapacitorWeb(), ...(mode === 'test' ? [] : [localEndpointPlugin()])],
   build: {
     target: 'es2022',
     sourcemap: false,

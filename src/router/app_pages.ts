@@ -1,6 +1,5 @@
 // The page of every route, each a lazy import so that every screen is its own chunk. Until a screen is
 // built, its page is the shared placeholder.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type {
   CardManagementPageRouteParams,
   CardPaymentPageRouteParams,
@@ -36,18 +35,17 @@ import type {
   WebviewPageRouteParams,
   XsellDetailNotificationPageRouteParams,
 } from './app_routes';
+import { lazyPage, type LazyPage } from './lazy_page';
 
-type Page<P> = LazyExoticComponent<ComponentType<P>>;
-
-function placeholder<P extends object = object>(pageName: string, routeName: string): Page<P> {
-  return lazy(async () => ({
+function placeholder<P extends object = object>(pageName: string, routeName: string): LazyPage<P> {
+  return lazyPage(async () => ({
     default: (await import('./placeholder/placeholder_page')).placeholderPage<P>(pageName, routeName),
   }));
 }
 
-export const SplashPage = lazy(() => import('../feature/splash/splash_page'));
-export const TabMain = lazy(() => import('../feature/tab_main/tab_main'));
-export const SearchBottomSheetPage = lazy(() => import('../feature/search_bottom_sheet/search_bottom_sheet_page'));
+export const SplashPage = lazyPage(() => import('../feature/splash/splash_page'));
+export const TabMain = lazyPage(() => import('../feature/tab_main/tab_main'));
+export const SearchBottomSheetPage = lazyPage(() => import('../feature/search_bottom_sheet/search_bottom_sheet_page'));
 export const LoginPage = placeholder('LoginPage', 'LoginPageRoute');
 export const ForgotPasswordPage = placeholder('ForgotPasswordPage', 'ForgotPasswordPageRoute');
 export const RegisterPage = placeholder('RegisterPage', 'RegisterPageRoute');
@@ -224,3 +222,15 @@ export const ConfirmInformationInsurancePage = placeholder<Omit<ConfirmInformati
   'ConfirmInformationInsurancePage',
   'ConfirmInformationInsurancePageRoute',
 );
+
+/**
+ * Starts loading the pages on every start's path (the splash, the tab shell and its home tab) alongside
+ * the start-up steps, so that each shows at once when the app comes to it. Resolves, never failing, once
+ * the first of them, the splash, is loaded.
+ */
+export function preloadStartPages(): Promise<void> {
+  const splash = SplashPage.preload();
+  void TabMain.preload();
+  void HomePage.preload();
+  return splash;
+}

@@ -2,10 +2,12 @@ import { diacriticTable } from '../core/utils/diacritic';
 import { DateTimeHelper } from '../helper/datetime_helper';
 import { flavorSettings } from '../setting/flavor_settings';
 
-// Amounts are grouped the en-US way and then "," becomes ".": 12345 shows as 12.345.
-const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Amounts are grouped the en-US way and then "," becomes ".": 12345 shows as 12.345. Made on first use: a
+// run's first number format sets up the locale data (some 20 ms), which the start need not wait for.
+let amountFormat: Intl.NumberFormat | undefined;
 
 function groupAmount(value: number | bigint): string {
+  amountFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
   return amountFormat.format(value).replace(/,/g, '.');
 }
 

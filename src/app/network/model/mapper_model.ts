@@ -1,5 +1,4 @@
 import { debugLog } from '../../core/utils/debug_log';
-import { modelRegistry } from './model_registry';
 import type { ModelToken } from './model_token';
 
 export const MAPPING_FAILURE = 'Chưa khai báo model Mapping';
@@ -10,6 +9,16 @@ export class ModelMappingError extends Error {
     super(MAPPING_FAILURE);
     this.name = 'ModelMappingError';
   }
+}
+
+// The rows a payload is matched against when the caller names none: the registry puts itself here as it
+// loads. Importing it instead would put every record in the first chunk; and a registry token exists only
+// once the registry has loaded, so no registered type can be missed.
+let registeredModels: readonly ModelToken<unknown>[] = [];
+
+/** Called by the model registry as it loads (model_registry.ts). */
+export function setModelRegistry(registry: readonly ModelToken<unknown>[]): void {
+  registeredModels = registry;
 }
 
 function describe(error: unknown): string {
@@ -29,7 +38,7 @@ export class MapperModel {
   static getProperDataValue<T>(
     value: unknown,
     model?: ModelToken<T>,
-    registry: readonly ModelToken<unknown>[] = modelRegistry,
+    registry: readonly ModelToken<unknown>[] = registeredModels,
   ): T | unknown {
     if (model === undefined) return value;
     try {

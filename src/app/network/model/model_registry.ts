@@ -51,6 +51,7 @@ import { VBISchemeModel } from './model_response/vbi_scheme_model';
 import { VehicleModel } from './model_response/vehicle_model';
 import { XSellConfigModel } from './model_response/xsell_config_model';
 import { XSellInfoModel } from './model_response/xsell_info_model';
+import { setModelRegistry } from './mapper_model';
 import { PaymentMethodModel } from './payment_method_model';
 import { PinEncryptModel } from './pin_encrypt_model';
 import { SearchModel } from './search_model';
@@ -117,3 +118,6 @@ export const Model = {
 } satisfies Record<string, ModelToken<unknown>>;
 
 export const modelRegistry: readonly ModelToken<unknown>[] = Object.freeze(Object.values(Model));
+
+// The parser's default rows; it does not import this file (see mapper_model.ts).
+setModelRegistry(modelRegistry);

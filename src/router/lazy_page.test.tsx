@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy_page';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+/** A loader whose chunk arrives (or fails) only when the test says so. */
+function controlledLoader() {
+  let settle!: { resolve: (page: ComponentType<{ label: string }>) => void; reject: (error: Error) => void };
+  const load = vi.fn(
+    () =>
+      new Promise<{ default: ComponentType<{ label: string }> }>((resolve, reject) => {
+        settle = { resolve: (page) => resolve({ default: page }), reject };
+      }),
+  );
+  return { load, settle: () => settle };
+}
+
+const fallbackShown = vi.fn();
+function Waiting() {
+  useEffect(() => fallbackShown(), []);
+  return <p>waiting</p>;
+}
+
+/** Opens the page on a tap, as a navigation does: an urgent update, which shows a fallback at once. */
+function Host({ page: Page, label = 'page' }: { page: ComponentType<{ label: string }>; label?: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Suspense fallback={<Waiting />}>
+      <button type="button" onClick={() => setOpen(true)}>
+        open
+      </button>
+      {open && <Page label={label} />}
+    </Suspense>
+  );
+}
+
+async function openPage(page: ComponentType<{ label: string }>) {
+  fallbackShown.mockClear();
+  const user = userEvent.setup();
+  const view = render(<Host page={page} />);
+  await user.click(screen.getByRole('button', { name: 'open' }));
+  return { user, ...view };
+}
+
+describe('lazyPage', () => {
+  it('shows a preloaded page at once, where a plain lazy page would first show the fallback', async () => {
+    const Page = lazyPage(async () => ({ default: Counter }));
+    expect(Page.isLoaded).toBe(false);
+    await Page.preload();
+    expect(Page.isLoaded).toBe(true);
+    const first = await openPage(Page);
+    expect(screen.getByRole('button', { name: 'page 0' })).toBeInTheDocument();
+    expect(fallbackShown).not.toHaveBeenCalled();
+    first.unmount();
+
+    // The hold this avoids: React's own lazy page, its chunk long loaded, still suspends once.
+    const loaded = Promise.resolve({ default: Counter });
+    await loaded;
+    await openPage(lazy(() => loaded));
+    expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
+    expect(fallbackShown).toHaveBeenCalled();
+  });
+
+  it('falls back while the chunk is on the way, loads it once, and keeps the shown page across renders', async () => {
+    const { load, settle } = controlledLoader();
+    const Page = lazyPage(load);
+    void Page.preload();
+    const { user, rerender } = await openPage(Page);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+
+    await act(async () => settle().resolve(Counter));
+    await user.click(await screen.findByRole('button', { name: 'page 0' }));
+    rerender(<Host page={Page} label="again" />);
+    expect(screen.getByRole('button', { name: 'again 1' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fails a preload, and tries a failed chunk again when the page is shown', async () => {
+    const { load, settle } = controlledLoader();
+    const Page = lazyPage(load);
+    const preloaded = Page.preload();
+    settle().reject(new Error('chunk missing'));
+    await expect(preloaded).resolves.toBeUndefined();
+    expect(Page.isLoaded).toBe(false);
+
+    await openPage(Page);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle().resolve(Counter));
+    expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
+    expect(Page.isLoaded).toBe(true);
+  });
+});
