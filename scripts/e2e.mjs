@@ -1,18 +1,7 @@
 // Builds the Dev flavour and runs the browser journeys against `vite preview` with the local endpoint.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { freePort } from './free_port.mjs';
 import { ensureChromium } from './chromium.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function run(args, env = process.env) {
   const result = spawnSync(process.execPath, args, { stdio: 'inherit', env });
