@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorDevicePlatform } from './device_platform';
+
+const getInfo = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/device', () => ({ Device: { getInfo } }));
 
 const iphone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 const ipadOs = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.4 Safari/605.1.15';
@@ -17,5 +20,28 @@ describe('CapacitorDevicePlatform', () => {
     const device = new CapacitorDevicePlatform(platform, userAgent, touchPoints);
     expect(device.isIos()).toBe(ios);
     expect(device.phonePlatform()).toBe(ios ? 'ios' : 'android');
+  });
+});
+
+describe('CapacitorDevicePlatform.getDetails', () => {
+  afterEach(() => getInfo.mockReset());
+
+  const info = { model: 'SM-S918B', osVersion: '14', platform: 'android' };
+
+  it('asks the device once per run and gives the same values every time', async () => {
+    getInfo.mockResolvedValue(info);
+    const device = new CapacitorDevicePlatform('android', android, 0);
+    const first = await device.getDetails();
+    first.model = 'changed by a caller';
+    expect(await device.getDetails()).toEqual({ model: 'SM-S918B', osVersion: '14' });
+    expect(getInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failure instead of keeping it', async () => {
+    getInfo.mockRejectedValueOnce(new Error('not available')).mockResolvedValue({ ...info, model: undefined });
+    const device = new CapacitorDevicePlatform('android', android, 0);
+    await expect(device.getDetails()).rejects.toThrow('not available');
+    expect(await device.getDetails()).toEqual({ model: '', osVersion: '14' });
+    expect(getInfo).toHaveBeenCalledTimes(2);
   });
 });

@@ -39,9 +39,19 @@ export class CapacitorDevicePlatform implements DevicePlatform {
     return this.isIos() ? 'ios' : 'android';
   }
 
-  async getDetails(): Promise<DeviceDetails> {
-    const info = await Device.getInfo();
-    return { osVersion: info.osVersion ?? '', model: info.model ?? '' };
+  // The model and OS version cannot change while the app runs: asked once, and again only after a failure.
+  private details: Promise<DeviceDetails> | undefined;
+
+  getDetails(): Promise<DeviceDetails> {
+    this.details ??= Device.getInfo().then(
+      (info) => ({ osVersion: info.osVersion ?? '', model: info.model ?? '' }),
+      (error: unknown) => {
+        this.details = undefined;
+        throw error;
+      },
+    );
+    // A copy each time, so that a caller that changes its answer cannot change the next one.
+    return this.details.then((details) => ({ ...details }));
   }
 }
 

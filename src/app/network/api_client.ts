@@ -87,8 +87,8 @@ export class ApiClient {
   post<T>(commandCode: string, options: PostOptions<T> & { model: ModelToken<T> }): Promise<BaseResponseModel<T>>;
   post(commandCode: string, options?: { request?: JsonObject }): Promise<BaseResponseModel<unknown>>;
   async post<T>(commandCode: string, { request, model }: PostOptions<T> = {}): Promise<BaseResponseModel<T>> {
+    // The header already holds the version name: asking for it again would cost another wait per call.
     const h = await buildHeader();
-    const version = await appVersionName();
     const user = AppSingleton.getUser();
     const userInfo = new UserInfoModel(h.token ?? '', user?.username ?? '', '');
     const deviceId = h.deviceId ?? '';
@@ -112,7 +112,7 @@ export class ApiClient {
       longitude: dartReal(h.longitude),
       modelMobile: dartText(h.modelMobile),
       osMobile: dartText(h.osMobile),
-      verAppMobile: version,
+      verAppMobile: h.verAppMobile ?? '',
       deviceName: dartText(h.deviceName),
       deviceModel: dartText(h.deviceModel),
       deviceType: platformName(),

@@ -42,10 +42,24 @@ export const networkBuildSettings: NetworkBuildSettings = {
 export async function appVersionName(): Promise<string> {
   if (Capacitor.isNativePlatform()) {
     try {
-      return (await App.getInfo()).version;
+      return await nativeVersionName();
     } catch {
       // fall through to the build's own setting
     }
   }
   return buildSettings.appVersion;
+}
+
+// The installed version cannot change while the app runs: the shell is asked once, and again after a failure.
+let nativeVersion: Promise<string> | undefined;
+
+function nativeVersionName(): Promise<string> {
+  nativeVersion ??= App.getInfo().then(
+    (info) => info.version,
+    (error: unknown) => {
+      nativeVersion = undefined;
+      throw error;
+    },
+  );
+  return nativeVersion;
 }
