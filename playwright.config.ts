@@ -35,9 +35,11 @@ export default defineConfig({
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --mode dev --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
+    command: `node node_modules/vite/bin/vite.js preview --mode dev --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir} --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
+    // Serves the endpoint's test control (fresh customers) to the journeys.
+    env: { LOCAL_ENDPOINT_TEST_CONTROL: '1' },
     timeout: 60_000,
   },
 });

@@ -8,7 +8,9 @@ import { isJsonObject } from './commands/payload_fields.ts';
 import { refused, replyEnvelope, type CommandRequest, type JsonObject } from './envelope.ts';
 import { readBody, sendJson } from './http_io.ts';
 import { createEndpointState, type EndpointState } from './state.ts';
+import { handleMapTile } from './map_tiles.ts';
 import { handleServiceRoute } from './uploads.ts';
+import { handleTestControl } from './test_control.ts';
 
 export const COMMAND_PATH = '/api/CustomerServices/Cms';
 
@@ -37,6 +39,8 @@ export interface EndpointOptions {
   delayMs?: number;
   state?: EndpointState;
   commands?: CommandTable;
+  /** Serves the test control (fresh customers); for tests only. */
+  testControl?: boolean;
 }
 
 export interface Endpoint {
@@ -112,6 +116,8 @@ export function createEndpoint(options: EndpointOptions = {}): Endpoint {
       });
       return;
     }
+    if (options.testControl === true && handleTestControl(req, res, state, path)) return;
+    if (handleMapTile(req, res, path)) return;
     if (handleServiceRoute(req, res, state, path)) return;
     if (next) next();
     else sendJson(res, 404, { error: 'Not Found' });

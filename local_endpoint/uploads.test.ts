@@ -11,6 +11,7 @@ import {
   setUpNetwork,
   tearDownNetwork,
 } from '../src/app/network/testing/network_fixture';
+import { callPageAddress } from './call_page.ts';
 import { startEndpointServer } from './server.ts';
 import { createEndpointState } from './state.ts';
 import { uploadState } from './uploads.ts';
@@ -123,6 +124,23 @@ describe('video-call server', () => {
     await expect(OneSignalApi.instance.denyVideoCall('call-9', 'KH001', authorization)).resolves.toEqual({
       success: true,
     });
+  });
+
+  it('serves the call page of an accepted call, and of no other', async () => {
+    const token = (await OneSignalApi.instance.getTokenVideoCall()) as { tokenType: string; accessToken: string };
+    await OneSignalApi.instance.acceptVideoCall('call <7>', 'KH001', `${token.tokenType} ${token.accessToken}`);
+
+    const accepted = await fetch(callPageAddress(url, 'call <7>'));
+    expect(accepted.status).toBe(200);
+    expect(accepted.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const page = await accepted.text();
+    expect(page).toContain('<h1>Cuộc gọi video</h1>');
+    expect(page).toContain('call &#60;7&#62;');
+    expect(page).toContain('Đã kết nối với nhân viên tư vấn');
+
+    const unknown = await fetch(callPageAddress(url, 'call-never-accepted'));
+    expect(unknown.status).toBe(404);
+    expect(await unknown.text()).toContain('Cuộc gọi chưa được chấp nhận');
   });
 
   it('records the push registration of an iPhone beside the announcement', async () => {

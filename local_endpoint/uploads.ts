@@ -1,8 +1,9 @@
 // The services beside the command endpoint, answering as the real ones do: the document service and the
 // avatar upload (customer-service host), the eKYC vendor's photo upload and face comparison, the video-call
-// server's four "/MobileApi/" paths and OneSignal's device records.
+// server's four "/MobileApi/" paths and its call page, and OneSignal's device records.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CALL_PAGE_PREFIX, sendCallPage } from './call_page.ts';
 import { isJsonObject } from './commands/payload_fields.ts';
 import { readBody, sendJson } from './http_io.ts';
 import { areaState, type EndpointState } from './state.ts';
@@ -244,6 +245,22 @@ async function videoCall(req: IncomingMessage, res: ServerResponse, state: Endpo
   sendJson(res, 200, { success: true });
 }
 
+// The page of a call that this server let the customer join.
+async function callPage(res: ServerResponse, state: EndpointState, path: string): Promise<void> {
+  let callId: string;
+  try {
+    callId = decodeURIComponent(path.slice(CALL_PAGE_PREFIX.length));
+  } catch {
+    callId = '';
+  }
+  const accepted =
+    callId !== '' &&
+    uploadState(state).videoCalls.some(
+      (call) => call.path === VIDEO_CALL_PATHS.acceptCall && call.body.callId === callId,
+    );
+  sendCallPage(res, callId, accepted);
+}
+
 async function pushDevice(req: IncomingMessage, res: ServerResponse, state: EndpointState): Promise<void> {
   const body = await readJson(req);
   if (body === undefined || typeof body.app_id !== 'string') {
@@ -274,6 +291,7 @@ function route(
     if (method === 'GET') return Promise.resolve(avatarImage(res, state, userName));
     return undefined;
   }
+  if (method === 'GET' && path.startsWith(CALL_PAGE_PREFIX)) return callPage(res, state, path);
   if (method !== 'POST') return undefined;
   if (path === EKYC_FILE_PATH) return ekycFile(req, res, state);
   if (path === EKYC_FACE_COMPARE_PATH) return faceCompare(req, res, state);

@@ -1,21 +1,44 @@
-// Size figures of the production build, one per line as `name: value unit`.
+// The budget figures, one per line as `name: value unit (budget or none)`, and a closing line naming the
+// budgets not met. It measures; it never fails for a figure (only when something cannot be measured).
 /* global window, document, MutationObserver -- used by the functions that run in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { freePort } from './free_port.mjs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
+import { freePort } from './free_port.mjs';
 
-const build = spawnSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'product', '--outDir', 'dist-bench', '--logLevel', 'error'],
-  { stdio: 'inherit' },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+const unmet = [];
 
+/** Prints one figure; with `max` (or `below`) it is checked against that budget. */
+function figure(name, value, unit, { max, below, note } = {}) {
+  const text =
+    typeof value === 'number' ? value.toFixed(unit === 'count' ? 0 : unit === 'ms' && value < 10 ? 2 : 1) : value;
+  let budget = 'no budget';
+  if (max !== undefined) {
+    budget = `budget at most ${max} ${unit}`;
+    if (!(value <= max)) unmet.push(name);
+  } else if (below !== undefined) {
+    budget = `budget under ${below} ${unit}`;
+    if (!(value < below)) unmet.push(name);
+  }
+  console.log(`${name}: ${text} ${unit} (${note ? `${note}; ` : ''}${budget})`);
+}
+
+function run(args, env = process.env) {
+  const result = spawnSync(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'], env, encoding: 'utf8' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  return result.stdout;
+}
+
+const vite = 'node_modules/vite/bin/vite.js';
 const dist = 'dist-bench';
+const devDist = join(dist, 'dev');
+const baselineDist = join(dist, 'baseline');
+
+// Sizes: the product build.
+run([vite, 'build', '--mode', 'product', '--outDir', dist, '--logLevel', 'error']);
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const initial = new Set(
   [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map(
@@ -30,36 +53,42 @@ const initialKb = [...initial].reduce((sum, f) => sum + gzipKb(f), 0);
 const lazy = chunks.filter((f) => !initial.has(f)).map((f) => ({ f, kb: gzipKb(f) }));
 const largest = lazy.sort((a, b) => b.kb - a.kb)[0];
 
-console.log(`initial_js_gzip: ${initialKb.toFixed(1)} KB`);
-console.log(
-  `largest_lazy_chunk_gzip: ${largest ? largest.kb.toFixed(1) : '0.0'} KB${largest ? ` (${largest.f})` : ''}`,
-);
-console.log(`lazy_chunks: ${lazy.length} count`);
+figure('initial_js_gzip', initialKb, 'KB', { max: 150 });
+figure('largest_lazy_chunk_gzip', largest ? largest.kb : 0, 'KB', { note: largest?.f });
+figure('lazy_chunks', lazy.length, 'count');
 
-// Start-up time: from opening the app to the main tab shell, on the Dev build served with the local
-// endpoint, once as it answers and once with 50 ms added to every reply. The app's own work is what is
-// left after the splash's three sequential round trips (system sign-in, version check, home set-up).
-const RUNS = 7;
-const SEQUENTIAL = ['ActionLoginSystem', 'ActionCheckVersionApp', 'OpenHome'];
-const devDist = join(dist, 'dev');
-const devBuild = spawnSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'dev', '--outDir', devDist, '--logLevel', 'error'],
-  { stdio: 'inherit' },
-);
-if (devBuild.status !== 0) process.exit(devBuild.status ?? 1);
+// The Dev build (served with the local endpoint) and the baseline: one React element, built by the same
+// Vite configuration into its own folder and served the same way.
+run([vite, 'build', '--mode', 'dev', '--outDir', devDist, '--logLevel', 'error']);
+run([
+  vite,
+  'build',
+  'test/bench/baseline',
+  '--config',
+  'vite.config.ts',
+  '--mode',
+  'dev',
+  '--outDir',
+  join('..', '..', '..', baselineDist),
+  '--emptyOutDir',
+  '--logLevel',
+  'error',
+]);
 
-async function startPreview(delayMs) {
+// The command pipeline, under Node, in the build's production mode.
+const pipeline = JSON.parse(run(['scripts/bench_pipeline.mjs'], { ...process.env, NODE_ENV: 'production' }));
+
+async function startPreview(outDir, delayMs) {
   const port = await freePort();
   const child = spawn(
     process.execPath,
     [
-      'node_modules/vite/bin/vite.js',
+      vite,
       'preview',
       '--mode',
       'dev',
       '--outDir',
-      devDist,
+      outDir,
       '--host',
       '127.0.0.1',
       '--port',
@@ -93,19 +122,31 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// One start in a fresh browser context: the time to the shell, and the time spent in the sequential calls.
-async function measureStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+const RUNS = 7;
+const SHELL = '[data-testid="tab-main"]';
+const BASELINE = '[data-testid="baseline"]';
+// The splash's sequential round trips (system sign-in, version check, home set-up); those that end before
+// the shell shows are taken off its time.
+const SEQUENTIAL = ['ActionLoginSystem', 'ActionCheckVersionApp', 'OpenHome'];
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+// One start in a fresh browser context: the time from opening to `selector` in the page, and that time
+// less the sequential round trips it waited for (the page's own work).
+async function measureStart(browser, url, selector, sequential) {
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const seen = () => {
-      if (document.querySelector('[data-testid="tab-main"]') === null) return false;
-      window.__shellShownAt = performance.now();
-      return true;
-    };
+  // The page reports the moment on its console: waiting for it from here runs nothing in the page, where
+  // a polled wait would inject and run the driver's own script in the middle of the start.
+  await page.addInitScript((wanted) => {
     new MutationObserver((_, observer) => {
-      if (seen()) observer.disconnect();
+      if (document.querySelector(wanted) === null) return;
+      observer.disconnect();
+      console.debug(`bench:shown ${performance.now()} ${performance.timeOrigin + performance.now()}`);
     }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('bench:shown '),
+    timeout: 30_000,
   });
   const roundTrips = new Map();
   page.on('requestfinished', (request) => {
@@ -116,17 +157,66 @@ async function measureStart(browser, url) {
     } catch {
       return;
     }
-    const { responseEnd } = request.timing();
-    if (SEQUENTIAL.includes(code) && responseEnd > 0) roundTrips.set(code, responseEnd);
+    const { startTime, responseEnd } = request.timing();
+    if (sequential.includes(code) && responseEnd > 0)
+      roundTrips.set(code, { ms: responseEnd, endsAt: startTime + responseEnd });
   });
   await page.goto(url);
-  const total = await (
-    await page.waitForFunction(() => window.__shellShownAt, undefined, { timeout: 30_000 })
-  ).jsonValue();
+  const [total, shownAt] = (await shown).text().slice('bench:shown '.length).split(' ').map(Number);
   await context.close();
-  if (roundTrips.size !== SEQUENTIAL.length) throw new Error(`round trips not all seen: ${[...roundTrips.keys()]}`);
-  const network = [...roundTrips.values()].reduce((sum, ms) => sum + ms, 0);
-  return { total, appWork: total - network };
+  // Only the round trips that ended before the shell showed kept it waiting.
+  const waited = sequential.filter((code) => (roundTrips.get(code)?.endsAt ?? Infinity) <= shownAt + 1);
+  const network = waited.reduce((sum, code) => sum + roundTrips.get(code).ms, 0);
+  return { total, ownWork: total - network, waited: waited.join(', ') };
+}
+
+async function measureStarts(browser, outDir, delayMs, selector, sequential) {
+  const preview = await startPreview(outDir, delayMs);
+  try {
+    await measureStart(browser, preview.url, selector, sequential); // warm-up, not counted
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measureStart(browser, preview.url, selector, sequential));
+    return {
+      total: median(runs.map((r) => r.total)),
+      ownWork: median(runs.map((r) => r.ownWork)),
+      share: median(runs.map((r) => (100 * r.ownWork) / r.total)),
+      waited: [...new Set(runs.map((r) => r.waited))].join(' / '),
+    };
+  } finally {
+    await preview.stop();
+  }
+}
+
+// Opens and closes screens 100 times through the navigation service (the Dev build's leak hook) and
+// reads what is left: open state holders, event-bus subscriptions, and the heap after a forced collection.
+async function measureLeaks(browser) {
+  const preview = await startPreview(devDist, 0);
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.goto(preview.url);
+    await page.waitForSelector(SHELL, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__leaks !== undefined);
+    // A few rounds first, so the screens' chunks are loaded and the engine's caches are warm.
+    await page.evaluate(() => window.__leaks.cycle(5));
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const before = { ...(await page.evaluate(() => window.__leaks.counts())), heap: await heap() };
+    await page.evaluate(() => window.__leaks.cycle(100));
+    const after = { ...(await page.evaluate(() => window.__leaks.counts())), heap: await heap() };
+    return {
+      cubits: after.cubits - before.cubits,
+      cubitsByClass: after.cubitsByClass,
+      listeners: after.listeners - before.listeners,
+      heapMb: (after.heap - before.heap) / (1024 * 1024),
+    };
+  } finally {
+    await context.close();
+    await preview.stop();
+  }
 }
 
 const isRoot = process.getuid?.() === 0;
@@ -142,25 +232,52 @@ const browser = await chromium.launch({
   ],
 });
 try {
+  const baseline = await measureStarts(browser, baselineDist, 0, BASELINE, []);
+  figure('baseline_to_element', baseline.total, 'ms', { note: `one React element; median of ${RUNS}` });
   for (const [suffix, delayMs] of [
     ['', 0],
     ['_delay50', 50],
   ]) {
-    const preview = await startPreview(delayMs);
-    try {
-      await measureStart(browser, preview.url); // warm-up, not counted
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measureStart(browser, preview.url));
-      const total = median(runs.map((r) => r.total));
-      const appWork = median(runs.map((r) => r.appWork));
-      const share = median(runs.map((r) => (100 * r.appWork) / r.total));
-      console.log(`start_to_shell${suffix}: ${total.toFixed(1)} ms (median of ${RUNS})`);
-      console.log(`start_to_shell${suffix}_app_work: ${appWork.toFixed(1)} ms (median of ${RUNS}; budget 100 ms)`);
-      console.log(`start_to_shell${suffix}_app_work_share: ${share.toFixed(1)} %`);
-    } finally {
-      await preview.stop();
-    }
+    const start = await measureStarts(browser, devDist, delayMs, SHELL, SEQUENTIAL);
+    const note = `median of ${RUNS}${delayMs ? `; ${delayMs} ms added to every reply` : ''}`;
+    figure(`start_to_shell${suffix}`, start.total, 'ms', { note });
+    figure(`start_to_shell${suffix}_own_work`, start.ownWork, 'ms', {
+      note: `less the sequential round trips before the shell: ${start.waited || 'none'}`,
+    });
+    figure(`start_to_shell${suffix}_own_work_share`, start.share, '%');
+    // The budget is read without the added delay; the slow-line run shows that the figure holds there.
+    figure(`start_to_shell${suffix}_own_work_beyond_baseline`, start.ownWork - baseline.total, 'ms', {
+      ...(delayMs ? {} : { max: 60 }),
+    });
   }
+
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
+  figure('pipeline_typical_call', pipeline.typicalMs, 'ms', {
+    note: `${pipeline.command}, ${kb(pipeline.typicalBytes)} reply, ${pipeline.typicalRows} records`,
+    below: 1,
+  });
+  figure('pipeline_1mb_call', pipeline.largeMs, 'ms', {
+    note: `${pipeline.command}, ${mb(pipeline.largeBytes)} reply, ${pipeline.largeRows} records`,
+    below: 20,
+  });
+  figure('pipeline_typical_call_dev_log', pipeline.typicalWithLogMs, 'ms', {
+    note: 'with the request log, which only development runs install',
+  });
+  figure('pipeline_1mb_call_dev_log', pipeline.largeWithLogMs, 'ms', {
+    note: 'with the request log, which only development runs install',
+  });
+
+  const leaks = await measureLeaks(browser);
+  const open = Object.entries(leaks.cubitsByClass).map(([name, n]) => `${name} ${n}`);
+  figure('leak_cubits_left', leaks.cubits, 'count', {
+    note: `after 100 rounds${open.length ? `; open: ${open.join(', ')}` : ''}`,
+    max: 0,
+  });
+  figure('leak_listeners_left', leaks.listeners, 'count', { note: 'event-bus subscriptions', max: 0 });
+  figure('leak_heap_growth', leaks.heapMb, 'MB', { note: 'after a forced collection', max: 2 });
 } finally {
   await browser.close();
 }
+
+console.log(`budgets_not_met: ${unmet.length === 0 ? 'none' : unmet.join(', ')}`);

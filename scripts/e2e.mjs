@@ -12,7 +12,17 @@ const chromium = ensureChromium();
 // E2E_OUT_DIR lets several runs build and serve side by side.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 if (!process.argv.includes('--no-build'))
-  run(['node_modules/vite/bin/vite.js', 'build', '--mode', 'dev', '--logLevel', 'warn', '--outDir', outDir]);
+  run([
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--mode',
+    'dev',
+    '--logLevel',
+    'warn',
+    '--outDir',
+    outDir,
+    '--bypass-lock',
+  ]);
 const port = process.env.E2E_PORT ?? String(await freePort());
 const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
 run(['node_modules/@playwright/test/cli.js', 'test', ...extra], {

@@ -4,6 +4,10 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['type-check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', ['node_modules/eslint/bin/eslint.js', '--max-warnings', '0', '.']],
+  [
+    'dependencies',
+    ['node_modules/dependency-cruiser/bin/dependency-cruise.mjs', '--config', '.dependency-cruiser.cjs', 'src'],
+  ],
   ['format', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']],
   ['translations', ['scripts/check_translations.mjs']],
   ['unit and component tests', ['node_modules/vitest/vitest.mjs', 'run']],

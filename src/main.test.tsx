@@ -19,7 +19,7 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
-async function startWith(flavor: string) {
+async function startWith(flavor: string, { standInPaymentReturns = true } = {}) {
   const { flavorChannel } = await import('./app/native/flavor_channel');
   flavorChannel.set({ getFlavor: async () => ({ value: flavor }) });
   const { crashReporting, CrashReportingWeb } = await import('./app/native/crash_reporting');
@@ -36,9 +36,10 @@ async function startWith(flavor: string) {
   // The start-up order is what is tested here: the app view and the two handlers' chunks are stand-ins, so
   // nothing of the real splash keeps loading after the test.
   vi.doMock('./app/app', () => ({ MyApp: () => <main data-testid="app-root" /> }));
-  vi.doMock('./app/deep_link/handler_deep_link', () => ({
-    HandlerDeepLink: { instance: { handleDeepLink: () => undefined } },
-  }));
+  if (standInPaymentReturns)
+    vi.doMock('./app/deep_link/handler_deep_link', () => ({
+      HandlerDeepLink: { instance: { handleDeepLink: () => undefined } },
+    }));
   vi.doMock('./app/video_call/video_call', () => ({
     VideoCall: { instance: { handlePushKit: async () => undefined } },
   }));
@@ -67,6 +68,39 @@ describe('main', { timeout: 30_000 }, () => {
     expect(seenAtDeepLink).toEqual(['crash reporting started']);
     // No notification or location in this browser: that is no error.
     expect(consoleError).not.toHaveBeenCalled();
+    act(() => appRoot.unmount());
+  });
+
+  it('handles a payment return that opened the app once, its handler listening before the first view', async () => {
+    // The provider sent the customer back to the app's return address, which opens the app anew.
+    window.history.replaceState(null, '', '/loanPayResult/?orderId=MOMO1&resultCode=0');
+    // The real handler this time, watched where it installs and where a return reaches it.
+    vi.doUnmock('./app/deep_link/handler_deep_link');
+    const { HandlerDeepLink } = await import('./app/deep_link/handler_deep_link');
+    const install = HandlerDeepLink.prototype.handleDeepLink;
+    const viewShownAtInstall: boolean[] = [];
+    vi.spyOn(HandlerDeepLink.prototype, 'handleDeepLink').mockImplementation(function (
+      this: InstanceType<typeof HandlerDeepLink>,
+    ) {
+      viewShownAtInstall.push(document.querySelector('[data-testid="app-root"]') !== null);
+      install.call(this);
+    });
+    const handled: unknown[] = [];
+    vi.spyOn(HandlerDeepLink.prototype, 'onDeepLink').mockImplementation(async (call) => {
+      handled.push([call.method, call.arguments]);
+    });
+
+    const { startUp } = await startWith('Dev', { standInPaymentReturns: false });
+    const appRoot = await startUp;
+    expect(await screen.findByTestId('app-root')).toBeInTheDocument();
+    await vi.waitFor(() => expect(handled).toHaveLength(1));
+
+    expect(viewShownAtInstall).toEqual([false]);
+    expect(handled).toEqual([['call_back_link', 'korvixloanapp://loanPayResult/?orderId=MOMO1&resultCode=0']]);
+    // The address bar is back at the start, so a reload does not bring the same return again.
+    expect(window.location.pathname).toBe('/');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(handled).toHaveLength(1);
     act(() => appRoot.unmount());
   });
 

@@ -5,6 +5,7 @@ import './app/core/widget/app_theme.css';
 import { MyApp } from './app/app';
 import { setupInjection } from './app/di/injection';
 import { ThemeManager } from './app/managers/theme_manager';
+import { crashReporting } from './app/native/crash_reporting';
 import { getFlavorSettings, setFlavorSettings } from './app/setting/flavor_settings';
 import { saveLocation } from './app/setting/setting';
 import {
@@ -16,17 +17,31 @@ import {
 } from './app/setting/start_up';
 import { initTranslations } from './app/setting/translation_setting';
 import { setStartupHooks, startupHooks } from './app/startup_hooks';
+import { registerStartUp } from './start_up_registrations';
+
+// The locator's registrations and the feature views that the app layer opens.
+registerStartUp();
 
 // The payment-return and incoming-call handlers join whatever was set before them (nothing, in the app).
-// They load as their own chunk, started at their step, so the first screen does not wait for their code;
-// a return that arrives meanwhile is kept by the channel until the handler listens.
+// Each is a chunk of its own. The payment-return chunk loads beside the steps before its own and its handler
+// listens before the first screen, since a return may be what opened the app; the incoming-call chunk
+// loads at its step, unawaited.
+const paymentReturns = import('./app/deep_link/handler_deep_link');
+// Its failure is met at its step, not as an unhandled rejection before it.
+paymentReturns.catch(() => undefined);
 const earlier = { ...startupHooks };
 setStartupHooks({
-  handleDeepLink: () => {
-    earlier.handleDeepLink();
-    void import('./app/deep_link/handler_deep_link').then(({ HandlerDeepLink }) =>
-      HandlerDeepLink.instance.handleDeepLink(),
-    );
+  handleDeepLink: async () => {
+    await earlier.handleDeepLink();
+    let handler: Awaited<typeof paymentReturns>;
+    try {
+      handler = await paymentReturns;
+    } catch (error) {
+      // Without its code the app still starts; the failure goes to crash reporting.
+      void crashReporting.get().recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      return;
+    }
+    handler.HandlerDeepLink.instance.handleDeepLink();
   },
   handlePushKit: async () => {
     const videoCall = import('./app/video_call/video_call').then(({ VideoCall }) => VideoCall.instance.handlePushKit());
@@ -62,7 +77,7 @@ async function main(): Promise<Root> {
   await getDeviceType();
   void saveLocation();
   await setUpFirebaseCrashlytics();
-  startupHooks.handleDeepLink();
+  await startupHooks.handleDeepLink();
   void startupHooks.handlePushKit();
   return runApp(i18n);
 }

@@ -80,7 +80,8 @@ const NEW_PHONE_CUSTOMER: AccountSeed = {
 
 export const OTP_PURPOSE = { register: 'register', resetPassword: 'resetPassword' } as const;
 
-function accountFrom(seed: AccountSeed, password: string): Account {
+/** The account the server keeps for a seed, signing in with `password`. */
+export function accountFrom(seed: AccountSeed, password: string): Account {
   return {
     ...seed,
     username: seed.userType === 'username' && seed.identifyId !== null ? seed.identifyId : seed.phone,

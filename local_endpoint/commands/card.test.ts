@@ -121,3 +121,51 @@ describe('card commands', () => {
     expect((await endpoint.send('ActionLockCard', lock())).responseMessage).toBe('Thẻ đang ở trạng thái tạm khoá');
   });
 });
+
+describe('a new PIN', () => {
+  const phone = `84${BORROWER.mobilePhone.slice(1)}`;
+
+  async function confirmSetPinOtp(): Promise<void> {
+    await endpoint.payloadOf('ActionSendOtpCard', { phone, productCode: 'SetPInCard' });
+    await endpoint.payloadOf('ActionVerifyOtpCard', { otpCode: '123456', phone, productCode: 'SetPInCard' });
+  }
+
+  /** The PIN as the phone's key service wraps it for the key the card system handed out. */
+  async function wrapped(pin: string): Promise<JsonObject> {
+    const { publicKey } = await endpoint.payloadOf<{ publicKey: string }>('OpenPublicKeySetPin');
+    return endpoint.payloadOf('ActionGenPin', { publicKey, pinClear: pin });
+  }
+
+  const createPin = (dataSetPin: JsonObject) =>
+    endpoint.send('ActionCreatePin', {
+      dataCard: cardData(),
+      dataSetPin: { existingPin: '', securityCode: '', ...dataSetPin },
+    });
+
+  it('is opened with the private key and set', async () => {
+    await confirmSetPinOtp();
+    expect((await createPin(await wrapped('246813'))).responseCode).toBe('200');
+  });
+
+  it.each<[string, string, (data: JsonObject) => JsonObject, string]>([
+    [
+      'a changed checksum',
+      '246813',
+      (d) => ({ ...d, checksum: `0${String(d.checksum).slice(1)}` }),
+      'Mã kiểm tra dữ liệu mã PIN không khớp',
+    ],
+    [
+      'a key for another block',
+      '246813',
+      (d) => ({ ...d, encryptedSymmetricKey: 'AAAA' }),
+      'Dữ liệu mã PIN không hợp lệ',
+    ],
+    ['six times one digit', '777777', (d) => d, 'Mã PIN không được gồm 6 chữ số giống nhau'],
+    ['the card number\u2019s first six digits', '422151', (d) => d, 'Mã PIN không được trùng với số thẻ'],
+    ['the card number\u2019s last four digits', '972031', (d) => d, 'Mã PIN không được trùng với số thẻ'],
+  ])('refuses %s and keeps the OTP confirmation for another try', async (_, pin, change, message) => {
+    await confirmSetPinOtp();
+    expect(await createPin(change(await wrapped(pin)))).toEqual({ responseCode: '400', responseMessage: message });
+    expect((await createPin(await wrapped('246813'))).responseCode).toBe('200');
+  });
+});

@@ -1,7 +1,14 @@
 // The card commands: the card list and detail, the card details behind an OTP, online payment, lock and
 // unlock, activation, the PIN, statements, transactions and the card debt. The card OTP itself is sent and
 // checked by "ActionSendOtpCard" and "ActionVerifyOtpCard"; the actions here take the confirmation.
-import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import {
+  createDecipheriv,
+  createHash,
+  generateKeyPairSync,
+  type KeyObject,
+  privateDecrypt,
+  randomBytes,
+} from 'node:crypto';
 import type { CommandEntry, CommandHandler, CommandTable } from '../commands.ts';
 import { type CommandReply, type JsonObject, ok } from '../envelope.ts';
 import { areaState, type EndpointState } from '../state.ts';
@@ -44,8 +51,8 @@ interface CardHolder {
 interface CardArea {
   /** The card holders by customer code. */
   holders: Map<string, CardHolder>;
-  /** The key the PIN is encrypted for, made on the first "OpenPublicKeySetPin". */
-  publicKey?: string;
+  /** The key pair a new PIN is encrypted for, made on the first "OpenPublicKeySetPin". */
+  pinKey?: { publicKey: string; privateKey: KeyObject };
 }
 
 export function cardArea(state: EndpointState): CardArea {
@@ -242,29 +249,72 @@ const activeCard: CardHandler = (payload, state, account) => {
   return ok({ cardNumber: card.record.cardNumber, status: card.record.mappingStatusStep });
 };
 
-/** An RSA key in Base64 DER (SubjectPublicKeyInfo); the card system keeps the private half. */
+/** An RSA key in Base64 DER (SubjectPublicKeyInfo); the card system keeps the private half to open PINs. */
 const publicKeySetPin: CardHandler = (_payload, state) => {
   const area = cardArea(state);
-  area.publicKey ??= generateKeyPairSync('rsa', { modulusLength: 2048 })
-    .publicKey.export({ type: 'spki', format: 'der' })
-    .toString('base64');
-  return ok({ publicKey: area.publicKey });
+  if (area.pinKey === undefined) {
+    const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    area.pinKey = {
+      publicKey: pair.publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+      privateKey: pair.privateKey,
+    };
+  }
+  return ok({ publicKey: area.pinKey.publicKey });
 };
+
+const PIN_DATA_MESSAGE = 'Dữ liệu mã PIN không hợp lệ';
+
+/**
+ * The clear PIN inside "dataSetPin", as the card system opens it: the key under the RSA key (OAEP, SHA-256),
+ * the checksum over the encrypted block, the block "06" + six digits + "FFFFFFFF" under AES-256-ECB.
+ */
+function openPin(area: CardArea, dataSetPin: JsonObject): string {
+  const [pin, encryptedKey, checksum] = ['pin', 'encryptedSymmetricKey', 'checksum'].map((key) =>
+    requiredText(dataSetPin, key, PIN_DATA_MESSAGE),
+  );
+  if (area.pinKey === undefined) throw new RefusedRequest('Vui lòng lấy khoá mã hoá trước khi thiết lập mã PIN');
+  const block = Buffer.from(pin, 'base64');
+  if (createHash('sha256').update(block).digest('hex').toUpperCase() !== checksum) {
+    throw new RefusedRequest('Mã kiểm tra dữ liệu mã PIN không khớp');
+  }
+  let clear: string;
+  try {
+    const key = privateDecrypt(
+      { key: area.pinKey.privateKey, oaepHash: 'sha256' },
+      Buffer.from(encryptedKey, 'base64'),
+    );
+    const decipher = createDecipheriv('aes-256-ecb', key, null);
+    clear = Buffer.concat([decipher.update(block), decipher.final()]).toString('latin1');
+  } catch {
+    throw new RefusedRequest(PIN_DATA_MESSAGE);
+  }
+  const match = /^06(\d{6})FFFFFFFF$/.exec(clear);
+  if (match === null) throw new RefusedRequest(PIN_DATA_MESSAGE);
+  return match[1];
+}
+
+/** The card system's rule for a new PIN: six digits, not one digit six times, not the card's own digits. */
+function checkPinRule(pin: string, card: HeldCard): void {
+  if (/^(\d)\1{5}$/.test(pin)) throw new RefusedRequest('Mã PIN không được gồm 6 chữ số giống nhau');
+  if (card.pan.startsWith(pin) || pin.includes(card.pan.slice(-4))) {
+    throw new RefusedRequest('Mã PIN không được trùng với số thẻ');
+  }
+}
 
 const createPin: CardHandler = (payload, state, account) => {
   const { dataCard, dataSetPin } = payload;
   if (!isJsonObject(dataCard) || !isJsonObject(dataSetPin)) {
     throw new RefusedRequest('Dữ liệu thiết lập mã PIN không hợp lệ');
   }
-  const { holder, card } = cardOfData(cardArea(state), account, dataCard);
-  for (const key of ['pin', 'encryptedSymmetricKey', 'checksum']) {
-    requiredText(dataSetPin, key, 'Dữ liệu mã PIN không hợp lệ');
-  }
+  const area = cardArea(state);
+  const { holder, card } = cardOfData(area, account, dataCard);
   // Set-up, not change: no old PIN and no security code, but both keys as texts.
   for (const key of ['existingPin', 'securityCode']) {
-    if (typeof dataSetPin[key] !== 'string') throw new RefusedRequest('Dữ liệu mã PIN không hợp lệ');
+    if (typeof dataSetPin[key] !== 'string') throw new RefusedRequest(PIN_DATA_MESSAGE);
   }
+  const pin = openPin(area, dataSetPin);
   refuseWaiting(card);
+  checkPinRule(pin, card);
   otpConfirmation(state, holder, ['SetPInCard']).use();
   card.pinSetAt = new Date();
   return ok({ cardNumber: card.record.cardNumber, message: 'Thiết lập mã PIN thành công' });

@@ -2,8 +2,8 @@
 // nothing until then, so main.tsx keeps the whole start-up order in one place.
 
 export interface StartupHooks {
-  /** Installs the payment-return handler on "handleDeepLink". */
-  handleDeepLink: () => void;
+  /** Installs the payment-return handler on "handleDeepLink"; the first screen waits for it. */
+  handleDeepLink: () => void | Promise<void>;
   /** Installs the incoming-call handler on "pushKitModule". */
   handlePushKit: () => Promise<void>;
 }

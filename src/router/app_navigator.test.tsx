@@ -13,6 +13,17 @@ import { installSystemBack } from './system_back';
 import { setUpNavigation, type NavigationFixture } from './testing/navigation_fixture';
 import { fakeBackKey, renderNavigator } from './testing/render_navigator';
 
+// Two pages of the real table stand in as placeholders, whichever screens are built by now.
+vi.mock('./app_pages', async (importOriginal) => {
+  const pages = await importOriginal<typeof import('./app_pages')>();
+  const { placeholderPage } = await import('./placeholder/placeholder_page');
+  return {
+    ...pages,
+    FaqPage: placeholderPage('FaqPage', 'FaqPageRoute'),
+    SendEmailPage: placeholderPage('SendEmailPage', 'SendEmailPageRoute'),
+  };
+});
+
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   return (

@@ -46,11 +46,11 @@ function placeholder<P extends object = object>(pageName: string, routeName: str
 export const SplashPage = lazyPage(() => import('../feature/splash/splash_page'));
 export const TabMain = lazyPage(() => import('../feature/tab_main/tab_main'));
 export const SearchBottomSheetPage = lazyPage(() => import('../feature/search_bottom_sheet/search_bottom_sheet_page'));
-export const LoginPage = placeholder('LoginPage', 'LoginPageRoute');
-export const ForgotPasswordPage = placeholder('ForgotPasswordPage', 'ForgotPasswordPageRoute');
+export const LoginPage = lazyPage(() => import('../feature/flow_authen/login/login_page'));
+export const ForgotPasswordPage = lazyPage(() => import('../feature/flow_authen/forgot_password/forgot_password_page'));
 export const RegisterPage = placeholder('RegisterPage', 'RegisterPageRoute');
 export const CreateAccountPage = placeholder('CreateAccountPage', 'CreateAccountPageRoute');
-export const ProfilePage = placeholder('ProfilePage', 'ProfilePageRoute');
+export const ProfilePage = lazyPage(() => import('../feature/flow_profile/profile/profile_page'));
 export const PersonalInfoPage = placeholder('PersonalInfoPage', 'PersonalInfoPageRoute');
 export const UserManualPage = placeholder('UserManualPage', 'UserManualPageRoute');
 export const SupportPage = placeholder('SupportPage', 'SupportPageRoute');
@@ -58,16 +58,18 @@ export const DeleteAccountPage = placeholder('DeleteAccountPage', 'DeleteAccount
 export const ShareQrCodePage = placeholder('ShareQrCodePage', 'ShareQrCodePageRoute');
 export const ReferFriendsPage = placeholder('ReferFriendsPage', 'ReferFriendsPageRoute');
 export const TermConditionPage = placeholder('TermConditionPage', 'TermConditionPageRoute');
-export const HomePage = placeholder('HomePage', 'HomePageRoute');
-export const FaqPage = placeholder('FaqPage', 'FaqPageRoute');
+export const HomePage = lazyPage(() => import('../feature/flow_home/home/home_page'));
+export const FaqPage = lazyPage(() => import('../feature/flow_home/faq/faq_page'));
 export const IncomeExpenditurePage = placeholder('IncomeExpenditurePage', 'IncomeExpenditurePageRoute');
 export const CustomerReviewsPage = placeholder('CustomerReviewsPage', 'CustomerReviewsPageRoute');
 export const NotificationPage = placeholder('NotificationPage', 'NotificationPageRoute');
 export const PaymentsPartnerPage = placeholder('PaymentsPartnerPage', 'PaymentsPartnerPageRoute');
-export const ShoppingPage = placeholder('ShoppingPage', 'ShoppingPageRoute');
-export const LoanProductHomePage = placeholder('LoanProductHomePage', 'LoanProductHomePageRoute');
+export const ShoppingPage = lazyPage(() => import('../feature/flow_home/shopping/shopping_page'));
+export const LoanProductHomePage = lazyPage(
+  () => import('../feature/flow_home/loan_product_home/loan_product_home_page'),
+);
 export const UtilityBillPage = placeholder('UtilityBillPage', 'UtilityBillPageRoute');
-export const DetailCardTypePage = placeholder('DetailCardTypePage', 'DetailCardTypePageRoute');
+export const DetailCardTypePage = lazyPage(() => import('../feature/flow_home/detail_card_type/detail_card_type_page'));
 export const CashLoanPage = placeholder('CashLoanPage', 'CashLoanPageRoute');
 export const QuickLoanPage = placeholder('QuickLoanPage', 'QuickLoanPageRoute');
 export const EnterLoanPhoneNumberPage = placeholder('EnterLoanPhoneNumberPage', 'EnterLoanPhoneNumberPageRoute');
@@ -105,10 +107,11 @@ export const DetailInsurancePage = placeholder('DetailInsurancePage', 'DetailIns
 export const DetailCompanyInsurancePage = placeholder('DetailCompanyInsurancePage', 'DetailCompanyInsurancePageRoute');
 export const StatePaymentInsurancePage = placeholder('StatePaymentInsurancePage', 'StatePaymentInsurancePageRoute');
 export const InsuranceProfilePage = placeholder('InsuranceProfilePage', 'InsuranceProfilePageRoute');
-export const EnterOtpPage = placeholder<Omit<EnterOtpPageRouteParams, 'key'>>('EnterOtpPage', 'EnterOtpPageRoute');
-export const ChangePasswordPage = placeholder<Omit<ChangePasswordPageRouteParams, 'key'>>(
-  'ChangePasswordPage',
-  'ChangePasswordPageRoute',
+export const EnterOtpPage = lazyPage<Omit<EnterOtpPageRouteParams, 'key'>>(
+  () => import('../feature/flow_authen/enter_otp/enter_otp_page'),
+);
+export const ChangePasswordPage = lazyPage<Omit<ChangePasswordPageRouteParams, 'key'>>(
+  () => import('../feature/flow_authen/change_password/change_password_page'),
 );
 export const RegisterByTypePage = placeholder<Omit<RegisterByTypePageRouteParams, 'key'>>(
   'RegisterByTypePage',
@@ -123,8 +126,12 @@ export const DetailContractFormPage = placeholder<Omit<DetailContractFormPageRou
   'DetailContractFormPageRoute',
 );
 export const SendEmailPage = placeholder<Omit<SendEmailPageRouteParams, 'key'>>('SendEmailPage', 'SendEmailPageRoute');
-export const WebviewPage = placeholder<Omit<WebviewPageRouteParams, 'key'>>('WebviewPage', 'WebviewPageRoute');
-export const CommonGoogleMapPage = placeholder('CommonGoogleMapPage', 'CommonGoogleMapPageRoute');
+export const WebviewPage = lazyPage<Omit<WebviewPageRouteParams, 'key'>>(
+  () => import('../feature/flow_home/webview/webview_page'),
+);
+export const CommonGoogleMapPage = lazyPage(
+  () => import('../feature/flow_home/common_google_map/common_google_map_page'),
+);
 export const DetailNotificationPage = placeholder<Omit<DetailNotificationPageRouteParams, 'key'>>(
   'DetailNotificationPage',
   'DetailNotificationPageRoute',

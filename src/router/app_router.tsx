@@ -99,7 +99,10 @@ const registrations: readonly string[] = [
 /** Route name to page factory; three names are here but not registered. */
 const pageMap = new Map<string, PageFactory>([
   [Routes.SplashPageRoute.routeName, (data) => buildPage(data, <Pages.SplashPage />)],
-  [Routes.TabMainRoute.routeName, (data) => buildPage(data, <Pages.TabMain />)],
+  [
+    Routes.TabMainRoute.routeName,
+    (data) => buildPage(data, <Pages.TabMain homePage={Pages.HomePage} profilePage={Pages.ProfilePage} />),
+  ],
   [Routes.SearchBottomSheetPageRoute.routeName, (data) => buildPage(data, <Pages.SearchBottomSheetPage />)],
   [Routes.LoginPageRoute.routeName, (data) => buildPage(data, <Pages.LoginPage />)],
   [Routes.ForgotPasswordPageRoute.routeName, (data) => buildPage(data, <Pages.ForgotPasswordPage />)],

@@ -3,6 +3,8 @@ import { createContext, useContext } from 'react';
 /** The dialog or sheet a view is shown in. */
 export interface ModalRouteHandle {
   readonly key: string;
+  /** The id the view puts on its title, which names the dialog or sheet. */
+  readonly titleId: string;
   /** Closes this dialog or sheet, handing `result` to whoever opened it. */
   close(result?: unknown): void;
 }

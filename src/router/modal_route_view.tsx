@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useId, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ModalRouteScope, type ModalRouteHandle } from './modal_route_scope';
 import type { ModalEntry, StackRouter } from './stack_router';
 import styles from './app_navigator.module.css';
@@ -67,6 +67,12 @@ function useSheetDrag(onDismiss: () => void) {
   };
 }
 
+// A dialog or sheet is named by its view's title, or by the label it was opened with when it has none.
+function nameOf(modal: ModalEntry, handle: ModalRouteHandle) {
+  const { label } = modal.presentation;
+  return label !== undefined ? { 'aria-label': label } : { 'aria-labelledby': handle.titleId };
+}
+
 function SheetFrame({ modal, handle }: { modal: ModalEntry; handle: ModalRouteHandle }) {
   const { offset, handlers } = useSheetDrag(() => handle.close());
   const corners = modal.presentation.kind === 'sheet' ? modal.presentation.corners : 'top';
@@ -82,6 +88,7 @@ function SheetFrame({ modal, handle }: { modal: ModalEntry; handle: ModalRouteHa
       <div
         role="dialog"
         aria-modal="true"
+        {...nameOf(modal, handle)}
         className={`${styles.sheet} ${corners === 'all' ? styles.sheetAllCorners : styles.sheetTopCorners}`}
         style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
         {...handlers}
@@ -92,11 +99,11 @@ function SheetFrame({ modal, handle }: { modal: ModalEntry; handle: ModalRouteHa
   );
 }
 
-function DialogFrame({ modal }: { modal: ModalEntry }) {
+function DialogFrame({ modal, handle }: { modal: ModalEntry; handle: ModalRouteHandle }) {
   // The app's dialogs are never dismissed by a tap on the barrier.
   return (
     <div className={`${styles.barrier} ${styles.dialogBarrier}`} data-testid="modal-barrier">
-      <div role="dialog" aria-modal="true" className={styles.dialog}>
+      <div role="dialog" aria-modal="true" {...nameOf(modal, handle)} className={styles.dialog}>
         {modal.view}
       </div>
     </div>
@@ -105,14 +112,15 @@ function DialogFrame({ modal }: { modal: ModalEntry }) {
 
 /** One dialog or sheet over its page, with the handle its views close it through. */
 export function ModalRouteView({ modal, router }: { modal: ModalEntry; router: StackRouter }) {
+  const titleId = useId();
   const handle = useMemo<ModalRouteHandle>(
-    () => ({ key: modal.key, close: (result?: unknown) => router.closeModal(modal.key, result) }),
-    [modal.key, router],
+    () => ({ key: modal.key, titleId, close: (result?: unknown) => router.closeModal(modal.key, result) }),
+    [modal.key, router, titleId],
   );
   return (
     <ModalRouteScope.Provider value={handle}>
       {modal.presentation.kind === 'dialog' ? (
-        <DialogFrame modal={modal} />
+        <DialogFrame modal={modal} handle={handle} />
       ) : (
         <SheetFrame modal={modal} handle={handle} />
       )}

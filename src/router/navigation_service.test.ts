@@ -3,6 +3,7 @@ import { EnterOtpType } from '../app/constants/enums';
 import { CardDetailModel } from '../app/network/model/model_response/card_detail_model';
 import * as Routes from './app_routes';
 import { PageRouteInfo } from './page_route_info';
+import { MissingRouteArgumentsException } from './stack_router';
 import { setUpNavigation, type NavigationFixture } from './testing/navigation_fixture';
 
 let nav: NavigationFixture;
@@ -76,8 +77,21 @@ describe('NavigationService', () => {
 
   it('swallows the router failures: none for push, the stack as it was', async () => {
     await expect(nav.navigationService.push(new Routes.HomePageRoute())).resolves.toBeUndefined();
-    await expect(nav.navigationService.push(new PageRouteInfo('CardManagementPageRoute'))).resolves.toBeUndefined();
     await nav.navigationService.pushAndRemoveUntil(new Routes.PaymentInsurancePageRoute(), () => false);
+    expect(nav.names()).toEqual(['TabMainRoute']);
+  });
+
+  it.each([
+    ['without its arguments', new PageRouteInfo('CardManagementPageRoute'), 'CardManagementPageRouteArgs'],
+    [
+      'with the arguments of another route',
+      new PageRouteInfo('SendEmailPageRoute', new Routes.ViewContractDetailPageRouteArgs({ documentId: 'D' })),
+      'SendEmailPageRouteArgs',
+    ],
+  ])('fails at the caller for a route %s, naming the expected arguments', async (_name, route, argsName) => {
+    await expect(nav.navigationService.push(route)).rejects.toThrow(MissingRouteArgumentsException);
+    await expect(nav.navigationService.push(route)).rejects.toThrow(argsName);
+    await expect(nav.navigationService.pushAndRemoveUntil(route, () => false)).rejects.toThrow(argsName);
     expect(nav.names()).toEqual(['TabMainRoute']);
   });
 

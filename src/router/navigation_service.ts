@@ -28,7 +28,8 @@ export class NavigationService {
     return new NavigatorContext(this.router);
   }
 
-  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+  /** A route the router cannot show gives none; a route built without its required arguments rejects. */
+  async push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
     return guard(() => this.router.push<T>(route), Promise.resolve(undefined));
   }
 

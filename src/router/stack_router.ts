@@ -17,8 +17,11 @@ export class RouteNotFoundException extends NavigationException {
   }
 }
 
-/** A route that needs its arguments object came without one, or with another class's. */
-export class MissingRouteArgumentsException extends NavigationException {
+/**
+ * A route that needs its arguments object came without one, or with another class's: a fault of the code
+ * that built the route, so it is not a `NavigationException` and reaches that code.
+ */
+export class MissingRouteArgumentsException extends Error {
   readonly expected: string;
 
   constructor(expected: string, found: string) {
@@ -73,10 +76,14 @@ export function buildPage(data: RouteData, child: ReactElement): AutoRoutePage {
   return { name: data.name, restorationId: data.name, arguments: data.args, child };
 }
 
-/** How a modal route is shown: a centred dialog, or a sheet from the bottom edge. */
-export type ModalPresentation =
+/**
+ * How a modal route is shown: a centred dialog, or a sheet from the bottom edge. It is named by the view's
+ * title (the element with the id `useModalRoute().titleId`), or by `label` when the view shows none.
+ */
+export type ModalPresentation = (
   | { readonly kind: 'dialog'; readonly closeOnBack: boolean }
-  | { readonly kind: 'sheet'; readonly corners: 'top' | 'all' };
+  | { readonly kind: 'sheet'; readonly corners: 'top' | 'all' }
+) & { readonly label?: string };
 
 /** A dialog or sheet, kept with the page it was opened over. */
 export interface ModalEntry {

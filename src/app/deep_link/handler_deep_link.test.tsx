@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardServicePageRoute, InsurancePageRoute, SplashPageRoute, TabMainRoute } from '../../router/app_routes';
 import { setUpNavigation, type NavigationFixture } from '../../router/testing/navigation_fixture';
 import { renderNavigator } from '../../router/testing/render_navigator';
@@ -20,6 +20,8 @@ import {
   ZALO_PAY_INSTALL_MESSAGE,
   ZALO_PAY_RECORDED_MESSAGE,
 } from './handler_deep_link';
+import { loadAppViews } from '../app_views';
+import { registerFeatureViews } from '../../start_up_registrations';
 
 const VBI_LINKS = new VBISchemeModel({
   linkSuccess: 'korvixloanapp://loanPayResult/vbi',
@@ -44,6 +46,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 async function closeDialog(button = 'Đóng') {
   await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: button }));
 }
+
+// The views that start-up hands to the app layer, loaded up front so that each opens at once.
+beforeAll(async () => {
+  registerFeatureViews();
+  await loadAppViews();
+});
 
 beforeEach(() => {
   nav = setUpNavigation({ initial: [new TabMainRoute()] });

@@ -1,7 +1,6 @@
-import { RichTextFailPayoo } from '../../feature/flow_payment/payment_method/component/rich_text_fail_payoo';
-import { RichTextSuccessPayo } from '../../feature/flow_payment/payment_method/component/rich_text_success_payo';
 import { SplashPageRoute, TabMainRoute } from '../../router/app_routes';
 import { navigationServiceOf } from '../../router/navigation_locator';
+import { withAppView } from '../app_views';
 import { AppSingleton } from '../constants/app_singleton';
 import { eventBus } from '../core/cubit/event_bus';
 import { debugLog } from '../core/utils/debug_log';
@@ -139,7 +138,9 @@ export class HandlerDeepLink {
     if (typeof result !== 'string' || !result.includes('loanZaloPayResult')) return;
     const order = this.takeZaloPayOrder(call.event.zptoken);
     if (result.includes('loanZaloPayResultFail')) {
-      DialogUtils.showDialogStatusPaymentPayooMessage(popUntilTabMain, <RichTextFailPayoo />);
+      void withAppView('RichTextFailPayoo', (RichTextFailPayoo) =>
+        DialogUtils.showDialogStatusPaymentPayooMessage(popUntilTabMain, <RichTextFailPayoo />),
+      );
     } else if (result.includes('loanZaloPayResultNoApp')) {
       DialogUtils.showDialogConfirm(
         'Thông báo',
@@ -153,9 +154,11 @@ export class HandlerDeepLink {
       // A success for no order this run knows of: the amount and contract are not known to be its own.
       DialogUtils.showDialogMessage(ZALO_PAY_RECORDED_MESSAGE, { action: popUntilTabMain });
     } else {
-      DialogUtils.showDialogStatusPaymentPayooMessage(
-        popUntilTabMain,
-        <RichTextSuccessPayo amount={order.amount} contractNumber={order.reference} channelName="ZaloPay" />,
+      void withAppView('RichTextSuccessPayo', (RichTextSuccessPayo) =>
+        DialogUtils.showDialogStatusPaymentPayooMessage(
+          popUntilTabMain,
+          <RichTextSuccessPayo amount={order.amount} contractNumber={order.reference} channelName="ZaloPay" />,
+        ),
       );
     }
   }

@@ -19,9 +19,12 @@ export const capacitorPreferenceStore: PreferenceStore = {
 /** Where secrets go instead of the persistent store; the Web Storage interface. */
 export type SecretStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-// The session token is a secret: it never goes to the persistent store in the clear. The splash drops it
-// at every start anyway, so the tab's session storage is enough.
-const secretKeys: ReadonlySet<SharedPreferenceKey> = new Set([SharedPreferenceKey.keyAccessToken]);
+// The session token and the applicant's identity data are secrets: they never go to the persistent store
+// in the clear. Neither outlives the session, so the tab's session storage is enough.
+const secretKeys: ReadonlySet<SharedPreferenceKey> = new Set([
+  SharedPreferenceKey.keyAccessToken,
+  SharedPreferenceKey.keyUserModel,
+]);
 
 function sessionSecretStore(): SecretStore | undefined {
   try {

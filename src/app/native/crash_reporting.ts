@@ -22,15 +22,19 @@ export class CrashReportingWeb implements CrashReporting {
   options: FirebaseOptions | undefined;
   collectionEnabled = false;
   readonly records: CrashRecord[] = [];
+  /** Told of each record as it is kept (the Dev build's hook for the browser journeys). */
+  onRecorded: ((record: CrashRecord) => void) | undefined;
 
   async initialize(options: FirebaseOptions): Promise<void> {
     this.options = options;
   }
 
   async recordError(error: unknown, stack: string | undefined, { fatal }: { fatal: boolean }): Promise<void> {
-    this.records.push({ error, stack, fatal });
+    const record: CrashRecord = { error, stack, fatal };
+    this.records.push(record);
     // An error loop must not grow memory without end.
     if (this.records.length > CrashReportingWeb.maxRecords) this.records.shift();
+    this.onRecorded?.(record);
     debugLog(fatal ? 'Fatal error recorded:' : 'Non-fatal error recorded:', error, stack ?? '');
   }
 
@@ -39,4 +43,10 @@ export class CrashReportingWeb implements CrashReporting {
   }
 }
 
-export const crashReporting = new PlatformSlot<CrashReporting>(() => new CrashReportingWeb());
+export const crashReporting = new PlatformSlot<CrashReporting>(() => {
+  const web = new CrashReportingWeb();
+  // Dev builds only: lets the browser journeys see what was recorded.
+  if (import.meta.env.VITE_FLAVOR === 'Dev')
+    void import('./dev_crash_hook').then((hook) => hook.installDevCrashHook(web));
+  return web;
+});

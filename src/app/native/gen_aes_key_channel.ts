@@ -1,19 +1,22 @@
 import { WebPlugin } from '@capacitor/core';
+import { encryptPin } from '../core/utils/pin_encryption';
 import { registeredPlugin } from './platform_channel';
 import { PlatformSlot } from './platform_slot';
 
 /**
- * The native "genAESKey" channel (Android): encrypts a card PIN with the server's public key. `value` is
- * [key text, PIN]; the answer's `value` is the JSON text {"pin", "encryptedSymmetricKey", "checksum"}.
+ * The native "genAESKey" channel: encrypts a new card PIN for the card system, so the PIN itself never
+ * leaves the device. `value` is [the server's public key, PIN]; the answer's `value` is the JSON text
+ * {"pin", "encryptedSymmetricKey", "checksum"}.
  */
 export interface GenAesKeyPlugin {
   genKeyEncryptPin(options: { value: [string, string] }): Promise<{ value?: string | null }>;
 }
 
-/** The encryption scheme is the phone app's own; a browser cannot do it. */
+/** The same scheme in the browser, through WebCrypto; it fails where the page has none (no secure context). */
 export class GenAesKeyWeb extends WebPlugin implements GenAesKeyPlugin {
-  async genKeyEncryptPin(): Promise<{ value?: string | null }> {
-    throw this.unavailable('PIN encryption is only in the phone app');
+  async genKeyEncryptPin({ value }: { value: [string, string] }): Promise<{ value?: string | null }> {
+    const [publicKey, pin] = value;
+    return { value: JSON.stringify(await encryptPin(publicKey, pin)) };
   }
 }
 

@@ -10,7 +10,6 @@ describe('the channels in a browser', () => {
     ['start_eKyc', () => native.eKycSdk.start_eKyc({ value: ['id', 'key', 'auth'] })],
     ['start_eKyc_cccd_chip', () => native.eKycSdk.start_eKyc_cccd_chip({ value: ['id', 'key', 'auth'] })],
     ['eKyc_compare_face', () => native.eKycSdk.eKyc_compare_face({ value: ['id', 'key', 'auth', 'hash'] })],
-    ['genKeyEncryptPin', () => native.genAESKey.genKeyEncryptPin({ value: ['key', '123456'] })],
     [
       'pay',
       () => payooPaymentChannel.get().pay({ Response: '{}', PayooMerchant: '{}', PayooConfig: '{}', CashAmount: 1 }),

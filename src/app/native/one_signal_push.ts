@@ -10,6 +10,8 @@ export interface OneSignalPush {
   setAlertLevel(level: OneSignalLogLevel): void;
   initialize(appId: string): void;
   addTag(key: string, value: string): void;
+  /** Ties this device's subscription to the customer, so that pushes can be sent to the customer code. */
+  setExternalUserId(externalUserId: string): void;
   /** Asks for the notification permission; true when it is granted. Never rejects. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
 }
@@ -20,6 +22,7 @@ export class OneSignalPushWeb implements OneSignalPush {
   alertLevel: OneSignalLogLevel = 'none';
   appId: string | undefined;
   readonly tags = new Map<string, string>();
+  externalUserId: string | undefined;
 
   setLogLevel(level: OneSignalLogLevel): void {
     this.logLevel = level;
@@ -35,6 +38,10 @@ export class OneSignalPushWeb implements OneSignalPush {
 
   addTag(key: string, value: string): void {
     this.tags.set(key, value);
+  }
+
+  setExternalUserId(externalUserId: string): void {
+    this.externalUserId = externalUserId;
   }
 
   async requestPermission(_fallbackToSettings: boolean): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChannelHandler, WebChannel } from './platform_channel';
+import { ChannelHandler, registeredPlugin, WebChannel } from './platform_channel';
 
 function channel() {
   const web = new WebChannel();
@@ -42,5 +42,25 @@ describe('ChannelHandler', () => {
     handler.setMethodCallHandler(seen);
     web.deliver('first', undefined as never);
     expect(seen).toHaveBeenCalledExactlyOnceWith({ method: 'first', arguments: undefined, event: {} });
+  });
+});
+
+describe('registeredPlugin', () => {
+  it('makes one web implementation, so a message reaches the listeners of every method', async () => {
+    const made: WebChannel[] = [];
+    const plugin = registeredPlugin('testChannelWithThreeMethods', () => {
+      const web = new WebChannel();
+      made.push(web);
+      return web;
+    });
+    const seen = vi.fn();
+    // The handler listens to all three methods at once, before the plugin has its implementation.
+    new ChannelHandler(plugin, ['first', 'second', 'third'] as const).setMethodCallHandler(seen);
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    for (const method of ['first', 'second', 'third']) made[0].deliver(method, { value: method });
+    expect(made).toHaveLength(1);
+    expect(seen.mock.calls.map(([call]) => call.method)).toEqual(['first', 'second', 'third']);
   });
 });

@@ -71,8 +71,14 @@ export class WebChannel extends WebPlugin {
   }
 }
 
-/** Registers the plugin on first use only; a slot that is reset gets the same registration again. */
+/**
+ * Registers the plugin on first use only; a slot that is reset gets the same registration again. The web
+ * implementation is made once: Capacitor asks for it on every call that comes before the first has it
+ * (such as the listeners of a channel with several methods), and a message delivered on one copy would
+ * not reach the listeners on another.
+ */
 export function registeredPlugin<T>(name: string, web: () => T): () => T {
   let plugin: T | undefined;
-  return () => (plugin ??= registerPlugin<T & object>(name, { web }) as T);
+  let webPlugin: T | undefined;
+  return () => (plugin ??= registerPlugin<T & object>(name, { web: () => (webPlugin ??= web()) }) as T);
 }

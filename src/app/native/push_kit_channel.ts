@@ -14,11 +14,16 @@ export type PushKitModulePlugin = ListeningPlugin;
 export const pushKitMethods = ['voip_token', 'receive_answer', 'accept_call', 'cancel_call'] as const;
 export type PushKitMethod = (typeof pushKitMethods)[number];
 
-/** A browser receives no call pushes; tests deliver them through `deliver`. */
+/** A browser receives no call pushes; tests (and the Dev build's journeys) deliver them through `deliver`. */
 export class PushKitModuleWeb extends WebChannel implements PushKitModulePlugin {}
 
 export const pushKitModuleChannel = new PlatformSlot<PushKitModulePlugin>(
-  registeredPlugin('pushKitModule', () => new PushKitModuleWeb()),
+  registeredPlugin('pushKitModule', () => {
+    const web = new PushKitModuleWeb();
+    if (import.meta.env.VITE_FLAVOR === 'Dev')
+      void import('./dev_push_kit_hook').then((hook) => hook.installDevPushKitHook(web));
+    return web;
+  }),
 );
 
 export function pushKitHandler(): ChannelHandler<PushKitMethod> {

@@ -33,3 +33,11 @@ export class ErrorResult<T> extends SealedResult<T> {
 }
 
 export type Result<T> = Success<T> | ErrorResult<T>;
+
+/** The same call, noting the kind of its failure in `seen` as it settles (to tell an expired session apart). */
+export function noteFailure<T>(call: Promise<Result<T>>, seen: { type?: ErrorType }): Promise<Result<T>> {
+  return call.then((result) => {
+    if (result instanceof ErrorResult) seen.type = result.type;
+    return result;
+  });
+}

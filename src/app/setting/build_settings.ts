@@ -95,3 +95,64 @@ export const buildSettings: BuildSettings = {
     iosBundleId: setting(import.meta.env.VITE_FIREBASE_IOS_BUNDLE_ID),
   },
 };
+
+// A comma-separated setting as its non-empty entries, lower-cased.
+function settingList(value: unknown): string[] {
+  return setting(value)
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+}
+
+/** Per flavour: where outside links may go and where the map draws its tiles from. */
+export interface FlavourWebSettings {
+  /** Host names (lower case) that outside links may open on, https only. */
+  externalLinkHosts: string[];
+  /** Leaflet tile address with {z}, {x}, {y}; a path alone is on the page's own origin. */
+  mapTileUrl: string;
+  /** Attribution the tile provider asks to be shown on the map; may be empty. */
+  mapTileAttribution: string;
+}
+
+export interface WebBuildSettings {
+  dev: FlavourWebSettings;
+  uat: FlavourWebSettings;
+  product: FlavourWebSettings;
+  /** The live-chat service's host name, without scheme or path; empty when the build sets none. */
+  liveChatHost: string;
+  /** The chat bot's code: 32 lower-case hexadecimal characters, empty when the build sets none or a malformed one. */
+  liveChatBotCode: string;
+  /** The customer-care e-mail address; empty when the build sets none or a malformed one. */
+  customerCareEmail: string;
+}
+
+function hostName(value: unknown): string {
+  const host = setting(value).toLowerCase();
+  return /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(host) ? host : '';
+}
+
+function matching(value: unknown, pattern: RegExp): string {
+  const text = setting(value);
+  return pattern.test(text) ? text : '';
+}
+
+export const webBuildSettings: WebBuildSettings = {
+  dev: {
+    externalLinkHosts: settingList(import.meta.env.VITE_DEV_EXTERNAL_LINK_HOSTS),
+    mapTileUrl: setting(import.meta.env.VITE_DEV_MAP_TILE_URL),
+    mapTileAttribution: setting(import.meta.env.VITE_DEV_MAP_TILE_ATTRIBUTION),
+  },
+  uat: {
+    externalLinkHosts: settingList(import.meta.env.VITE_UAT_EXTERNAL_LINK_HOSTS),
+    mapTileUrl: setting(import.meta.env.VITE_UAT_MAP_TILE_URL),
+    mapTileAttribution: setting(import.meta.env.VITE_UAT_MAP_TILE_ATTRIBUTION),
+  },
+  product: {
+    externalLinkHosts: settingList(import.meta.env.VITE_PRODUCT_EXTERNAL_LINK_HOSTS),
+    mapTileUrl: setting(import.meta.env.VITE_PRODUCT_MAP_TILE_URL),
+    mapTileAttribution: setting(import.meta.env.VITE_PRODUCT_MAP_TILE_ATTRIBUTION),
+  },
+  liveChatHost: hostName(import.meta.env.VITE_LIVE_CHAT_HOST),
+  liveChatBotCode: matching(import.meta.env.VITE_LIVE_CHAT_BOT_CODE, /^[0-9a-f]{32}$/),
+  customerCareEmail: matching(import.meta.env.VITE_CUSTOMER_CARE_EMAIL, /^[^\s@:/?#,;<>"]+@[a-z0-9.-]+\.[a-z]{2,}$/i),
+};

@@ -86,6 +86,8 @@ describe('the web "flavor" channel', () => {
   });
 });
 
+const ORIGIN = 'http://127.0.0.1:4173';
+
 describe('FlavorSettings hosts', () => {
   it('uses the page origin for empty command and customer-service hosts', () => {
     const local = { ...settings, dev: flavour('dev', { authHost: '', serviceHost: '' }) };
@@ -93,5 +95,26 @@ describe('FlavorSettings hosts', () => {
     expect(dev.apiUrl).toBe('http://localhost:5173/api/CustomerServices/Cms');
     expect(dev.documentUploadUrl).toBe('http://localhost:5173/mpatron/documents/upload');
     expect(dev.serviceBaseUrl).toBe('http://localhost:5173/mpatron/');
+  });
+
+  it.each([
+    [
+      'Dev, unset',
+      () => FlavorSettings.dev({ ...settings, dev: flavour('dev', { videoCallBaseUrl: '' }) }, ORIGIN),
+      ORIGIN,
+    ],
+    ['Dev, set', () => FlavorSettings.dev(settings, ORIGIN), 'https://call.dev.example.vn'],
+    [
+      'UAT, unset',
+      () => FlavorSettings.uat({ ...settings, uat: flavour('uat', { videoCallBaseUrl: '' }) }, ORIGIN),
+      '',
+    ],
+    [
+      'Product, unset',
+      () => FlavorSettings.product({ ...settings, product: flavour('product', { videoCallBaseUrl: '' }) }, ORIGIN),
+      '',
+    ],
+  ])('takes the video-call server of %s', (_name, build, expected) => {
+    expect(build().videoCallBaseUrl).toBe(expected);
   });
 });

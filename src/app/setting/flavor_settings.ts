@@ -87,6 +87,9 @@ function fromBuildSettings(
   const authHost = withoutTrailingSlash(flavour.authHost || origin);
   const serviceHost = withoutTrailingSlash(flavour.serviceHost || origin);
   const ekycHost = withoutTrailingSlash(settings.ekycHost);
+  // Dev only: the local endpoint is the video-call server too. Elsewhere an unset server stays unset, and
+  // no call page is accepted.
+  const videoCallHost = flavour.videoCallBaseUrl || (environment === 'dev' ? origin : '');
   return new FlavorSettings({
     apiUrl: `${authHost}/api/CustomerServices/Cms`,
     documentUploadUrl: `${serviceHost}/mpatron/documents/upload`,
@@ -100,7 +103,7 @@ function fromBuildSettings(
     environment,
     paymentEnvironment,
     ekycFaceCompareUrl: `${ekycHost}/ai/v1/face/compare-general`,
-    videoCallBaseUrl: withoutTrailingSlash(flavour.videoCallBaseUrl),
+    videoCallBaseUrl: withoutTrailingSlash(videoCallHost),
   });
 }
 

@@ -18,7 +18,13 @@ import { PushKitModuleWeb, pushKitModuleChannel } from '../native/push_kit_chann
 import { urlLauncher } from '../native/url_launcher';
 import type { OneSignalApi } from '../network/api/one_signal_api';
 import { FlavorSettings, flavorSettings, setFlavorSettings } from '../setting/flavor_settings';
-import { CALL_EXPIRED_MESSAGE, CALL_FAILED_MESSAGE, LOCATION_OFF_MESSAGE, VideoCall } from './video_call';
+import {
+  CALL_EXPIRED_MESSAGE,
+  CALL_FAILED_MESSAGE,
+  isCallPageAddress,
+  LOCATION_OFF_MESSAGE,
+  VideoCall,
+} from './video_call';
 
 const JOIN = 'https://video.korvix.vn/room/abc';
 const TOKEN = { tokenType: 'Bearer', accessToken: 'tok-1' };
@@ -166,6 +172,37 @@ describe('accepting a call', () => {
     expect(api.getTokenVideoCall).not.toHaveBeenCalled();
     expect(api.acceptVideoCall).not.toHaveBeenCalled();
     expect(videoCall.callPending).toBe(false);
+  });
+});
+
+describe('which call pages are opened', () => {
+  const LOCAL = 'http://127.0.0.1:4173';
+  it.each([
+    // The server of the environment, over https.
+    ['https://video.korvix.vn/room/abc', 'https://video.korvix.vn', true],
+    ['https://VIDEO.korvix.vn:443/room', 'https://video.korvix.vn', true],
+    ['http://video.korvix.vn/room/abc', 'https://video.korvix.vn', false],
+    ['https://video.korvix.vn.evil.example/room', 'https://video.korvix.vn', false],
+    ['https://evil.example/video.korvix.vn', 'https://video.korvix.vn', false],
+    ['https://video.korvix.vn:8443/room', 'https://video.korvix.vn', false],
+    ['https://video.korvix.vn@evil.example/room', 'https://video.korvix.vn', false],
+    ['https://user:pw@video.korvix.vn/room', 'https://video.korvix.vn', false],
+    // A Dev build's local endpoint: plain http is enough on this device itself, on its own port only.
+    [`${LOCAL}/call/abc`, LOCAL, true],
+    ['https://127.0.0.1:4173/call/abc', LOCAL, true],
+    ['http://localhost:5173/call/abc', 'http://localhost:5173', true],
+    ['http://[::1]:5173/call/abc', 'http://[::1]:5173', true],
+    ['http://127.0.0.1:9999/call/abc', LOCAL, false],
+    ['http://localhost:4173/call/abc', LOCAL, false],
+    ['http://192.168.1.20:4173/call/abc', 'http://192.168.1.20:4173', false],
+    ['http://127.0.0.1.evil.example:4173/call', 'http://127.0.0.1.evil.example:4173', false],
+    // Anything that is no web page, and an environment without a server.
+    ['ws://127.0.0.1:4173/call/abc', LOCAL, false],
+    ['javascript:alert(1)', LOCAL, false],
+    ['', LOCAL, false],
+    ['https://video.korvix.vn/room/abc', '', false],
+  ])('%s with the server %j: %s', (join, server, accepted) => {
+    expect(isCallPageAddress(join, server)).toBe(accepted);
   });
 });
 

@@ -29,7 +29,15 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The call page may be opened only over https on the host of the environment's video-call server. */
+// This device itself: the local endpoint of a Dev build, which serves no certificate.
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+/**
+ * The call page may be opened only on the host (and port) of the environment's video-call server, over
+ * https; plain http only when that host is this device itself.
+ */
 export function isCallPageAddress(
   joinUrl: string,
   videoCallBaseUrl: string = flavorSettings.videoCallBaseUrl,
@@ -37,7 +45,8 @@ export function isCallPageAddress(
   try {
     const join = new URL(joinUrl);
     const server = new URL(videoCallBaseUrl);
-    return join.protocol === 'https:' && join.username === '' && join.password === '' && join.host === server.host;
+    if (join.username !== '' || join.password !== '' || join.host !== server.host) return false;
+    return join.protocol === 'https:' || (join.protocol === 'http:' && isLoopbackHost(join.hostname));
   } catch {
     return false;
   }

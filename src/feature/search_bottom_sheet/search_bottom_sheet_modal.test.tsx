@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '../../app/core/utils/dialog_utils';
 import { GeneralApi } from '../../app/network/api/general_service';
 import { LoanApi } from '../../app/network/api/loan_service';
@@ -9,8 +9,16 @@ import { Success, type Result } from '../../app/network/result';
 import { TabMainRoute } from '../../router/app_routes';
 import { setUpNavigation, type NavigationFixture } from '../../router/testing/navigation_fixture';
 import { renderNavigator } from '../../router/testing/render_navigator';
+import { loadAppViews } from '../../app/app_views';
+import { registerFeatureViews } from '../../start_up_registrations';
 
 let nav: NavigationFixture;
+
+// The views that start-up hands to the app layer, loaded up front so that each opens at once.
+beforeAll(async () => {
+  registerFeatureViews();
+  await loadAppViews();
+});
 
 beforeEach(() => {
   nav = setUpNavigation({ initial: [new TabMainRoute()] });

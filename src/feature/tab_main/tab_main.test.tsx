@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { eventBus } from '../../app/core/cubit/event_bus';
 import { getIt } from '../../app/di/injection';
 import { TabMainRoute } from '../../router/app_routes';
@@ -9,30 +9,29 @@ import { setUpNavigation, type NavigationFixture } from '../../router/testing/na
 import { heightTabBar, majorOsVersion } from './tab_bar_height';
 import { TabMain } from './tab_main';
 
-const built = vi.hoisted(() => ({ home: 0, profile: 0 }));
+const built = { home: 0, profile: 0 };
 
 // Each tab page counts its creations and holds a counter, so a kept page shows its count again.
-vi.mock('../../router/app_pages', async (importOriginal) => {
-  function Counter({ name }: { name: string }) {
-    const [count, setCount] = useState(0);
-    return (
-      <button type="button" onClick={() => setCount(count + 1)}>
-        {name} {count}
-      </button>
-    );
-  }
-  return {
-    ...(await importOriginal<object>()),
-    HomePage: () => {
-      const [made] = useState(() => ++built.home);
-      return <Counter name={`home#${made}`} />;
-    },
-    ProfilePage: () => {
-      const [made] = useState(() => ++built.profile);
-      return <Counter name={`profile#${made}`} />;
-    },
-  };
-});
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function HomePage() {
+  const [made] = useState(() => ++built.home);
+  return <Counter name={`home#${made}`} />;
+}
+
+function ProfilePage() {
+  const [made] = useState(() => ++built.profile);
+  return <Counter name={`profile#${made}`} />;
+}
+
+const shell = () => <TabMain homePage={HomePage} profilePage={ProfilePage} />;
 
 let nav: NavigationFixture;
 
@@ -49,7 +48,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('TabMain', () => {
   it('builds the profile page on its first tap only and keeps both pages as they were left', async () => {
     const user = userEvent.setup();
-    render(<TabMain />);
+    render(shell());
     expect(tab('Trang chủ')).toHaveAttribute('aria-selected', 'true');
     expect(built.profile).toBe(0);
 
@@ -70,7 +69,7 @@ describe('TabMain', () => {
 
   it('goes back to the home tab on "logout" and ignores other events', async () => {
     const user = userEvent.setup();
-    render(<TabMain />);
+    render(shell());
     await user.click(tab('Tài khoản'));
 
     await act(async () => eventBus.fire('logoutX'));
@@ -82,7 +81,7 @@ describe('TabMain', () => {
 
   it('opens the loan products over the shell from the centre button, signed in or not', async () => {
     const user = userEvent.setup();
-    render(<TabMain />);
+    render(shell());
     await user.click(screen.getByRole('button', { name: 'Sản phẩm vay' }));
     expect(nav.names()).toEqual(['TabMainRoute', 'LoanProductHomePageRoute']);
   });

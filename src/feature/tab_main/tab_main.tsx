@@ -1,7 +1,6 @@
-import { Suspense, useState, type CSSProperties, type ReactElement } from 'react';
+import { Suspense, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { useEventBus } from '../../app/core/cubit/use_event_bus';
 import { tr } from '../../app/core/utils/app_translation';
-import { HomePage, ProfilePage } from '../../router/app_pages';
 import { LoanProductHomePageRoute } from '../../router/app_routes';
 import { navigationServiceOf } from '../../router/navigation_locator';
 import { ButtonHome } from './component/button_home';
@@ -13,13 +12,19 @@ import styles from './tab_main.module.css';
 interface TabItem {
   icon: string;
   label: string;
-  create: () => ReactElement;
+  page: keyof TabMainProps;
 }
 
 const tabs: readonly TabItem[] = [
-  { icon: 'ic_home_page', label: 'home', create: () => <HomePage /> },
-  { icon: 'ic_account_home', label: 'profile', create: () => <ProfilePage /> },
+  { icon: 'ic_home_page', label: 'home', page: 'homePage' },
+  { icon: 'ic_account_home', label: 'profile', page: 'profilePage' },
 ];
+
+/** The pages of the two tabs, handed over by the route table (which is the one place that loads pages). */
+export interface TabMainProps {
+  homePage: ComponentType;
+  profilePage: ComponentType;
+}
 
 const barShadow = new CustomBoxShadow({ color: 'rgba(0, 0, 0, 0.5)', blurRadius: 10, blurStyle: 'outer' });
 
@@ -29,9 +34,13 @@ const panelId = (index: number) => `tab-main-panel-${index}`;
  * The two-tab shell. The home page is made at once; the profile page on its tab's first tap. Both stay
  * mounted afterwards, so each keeps its state while the other is shown.
  */
-export function TabMain() {
+export function TabMain(props: TabMainProps) {
+  const create = (index: number): ReactElement => {
+    const Page = props[tabs[index].page];
+    return <Page />;
+  };
   const [selected, setSelected] = useState(0);
-  const [pages, setPages] = useState<readonly (ReactElement | undefined)[]>(() => [tabs[0].create(), undefined]);
+  const [pages, setPages] = useState<readonly (ReactElement | undefined)[]>(() => [create(0), undefined]);
   const [barHeight] = useState(deviceHeightTabBar);
 
   useEventBus((event) => {
@@ -40,7 +49,7 @@ export function TabMain() {
 
   const onTapPage = (index: number) => {
     setPages((current) =>
-      current[index] === undefined ? current.map((page, i) => (i === index ? tabs[i].create() : page)) : current,
+      current[index] === undefined ? current.map((page, i) => (i === index ? create(i) : page)) : current,
     );
     setSelected(index);
   };

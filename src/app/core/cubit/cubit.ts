@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { COUNTS_LIVE_CUBITS, liveCubits } from './live_cubits';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -28,6 +29,7 @@ export abstract class Cubit<S> {
 
   protected constructor(initialState: S) {
     this.current = initialState;
+    if (COUNTS_LIVE_CUBITS) liveCubits?.opened(this);
   }
 
   get state(): S {
@@ -65,6 +67,7 @@ export abstract class Cubit<S> {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    if (COUNTS_LIVE_CUBITS) liveCubits?.closed(this);
     this.listeners.clear();
     for (const dispose of this.disposers.splice(0)) dispose();
   }

@@ -45,6 +45,19 @@ describe('EventBus', () => {
     expect(joins).not.toHaveBeenCalled();
   });
 
+  it('counts each open subscription once, the same listener twice included, until it ends', () => {
+    const bus = new EventBus();
+    const listener = vi.fn();
+    const first = bus.on()(listener);
+    const second = bus.on()(listener);
+    expect(bus.listenerCount).toBe(2);
+    first();
+    first();
+    expect(bus.listenerCount).toBe(1);
+    second();
+    expect(bus.listenerCount).toBe(0);
+  });
+
   it('filters by type when given a type test', async () => {
     const bus = new EventBus();
     const texts = vi.fn();

@@ -9,6 +9,11 @@ export type EventStream<T> = (listener: (event: T) => void) => () => void;
 export class EventBus {
   private readonly listeners = new Set<(event: unknown) => void>();
 
+  /** How many subscriptions are open (the bench checks that closed screens leave none). */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   fire(event: unknown): void {
     const receivers = [...this.listeners];
     if (receivers.length === 0) return;

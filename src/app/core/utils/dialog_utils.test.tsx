@@ -1,14 +1,22 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabMainRoute } from '../../../router/app_routes';
 import { setUpNavigation, type NavigationFixture } from '../../../router/testing/navigation_fixture';
 import { renderNavigator } from '../../../router/testing/render_navigator';
 import { AppSingleton } from '../../constants/app_singleton';
 import { CardDetailModel } from '../../network/model/model_response/card_detail_model';
 import { DialogUtils } from './dialog_utils';
+import { loadAppViews } from '../../app_views';
+import { registerFeatureViews } from '../../../start_up_registrations';
 
 let nav: NavigationFixture;
+
+// The views that start-up hands to the app layer, loaded up front so that each opens at once.
+beforeAll(async () => {
+  registerFeatureViews();
+  await loadAppViews();
+});
 
 beforeEach(() => {
   nav = setUpNavigation({ initial: [new TabMainRoute()] });
@@ -176,5 +184,32 @@ describe('bottom sheets', () => {
     await act(() => nav.navigationService.pop({ result: reason }));
     await expect(answer).resolves.toEqual(reason);
     expect(nav.names()).toEqual(['TabMainRoute']);
+  });
+});
+
+describe('names for assistive technology', () => {
+  const context = () => nav.navigationService.context;
+  it.each<[string, () => void, string]>([
+    ['the message dialog', () => DialogUtils.showDialogMessage('Có lỗi xảy ra'), 'Thông báo'],
+    [
+      'the confirmation dialog',
+      () => DialogUtils.showDialogConfirm('Huỷ hợp đồng', 'Chắc chắn?', 'Huỷ', 'Đóng', vi.fn(), vi.fn()),
+      'Huỷ hợp đồng',
+    ],
+    ['the payment result', () => DialogUtils.showDialogStatusPaymentPayooMessage(vi.fn(), <p>Xong</p>), 'Thông báo'],
+    ['the payment confirmation', () => DialogUtils.showDialogConfirmPayooMessage(vi.fn(), <p>Trả?</p>), 'Thông báo'],
+    ['the promotion pop-up, which has no title', () => DialogUtils.showDialogPopUpKangaroo(), 'Khuyến mãi'],
+    ['the confirm sheet', () => DialogUtils.showConfirmBottomSheet(context(), vi.fn(), 'Đã gửi'), 'Thông báo'],
+    ['the filter frame', () => DialogUtils.showBaseBottomSheet(context(), <p>Tỉnh</p>), 'Bộ lọc tìm kiếm'],
+    ['the x-sell frame', () => DialogUtils.showXSellBottomSheet(context(), <p>Vay</p>, 'Thông tin'), 'Thông tin'],
+    ['the lock form', () => void DialogUtils.showBottomWarpSheetReason(context(), undefined), 'Lý do khoá thẻ'],
+    [
+      'the list picker',
+      () => void new DialogUtils().showBottomSheetSearch(context(), 'Chọn giới tính', 'GENDER'),
+      'Chọn giới tính',
+    ],
+  ])('names %s by its title', async (_, open, name) => {
+    act(open);
+    expect(await screen.findByRole('dialog', { name })).toBeVisible();
   });
 });

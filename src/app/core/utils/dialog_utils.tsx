@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import type { NavigatorContext } from '../../../router/navigation_service';
-import { LockCard } from '../../../feature/flow_card_service/card_management/component/lock_card';
 import type { ModalPresentation } from '../../../router/stack_router';
 import type { SearchBottomSheetCubit } from '../../../feature/search_bottom_sheet/cubit/search_bottom_sheet_cubit';
+import { withAppView } from '../../app_views';
 import { AppSingleton } from '../../constants/app_singleton';
 import type { CardDetailModel } from '../../network/model/model_response/card_detail_model';
 import { SearchModel } from '../../network/model/search_model';
@@ -36,8 +36,9 @@ async function showSearchSheet(
   title: string,
   fill: (cubit: SearchBottomSheetCubit) => Promise<void>,
 ): Promise<SearchModel | undefined> {
-  const { SearchBottomSheetModal } = await import('../../../feature/search_bottom_sheet/search_bottom_sheet_modal');
-  const picked = await showSheet(context, <SearchBottomSheetModal title={title} fill={fill} />, roundedSheet);
+  const picked = await withAppView('SearchBottomSheetModal', (SearchBottomSheetModal) =>
+    showSheet(context, <SearchBottomSheetModal title={title} fill={fill} />, roundedSheet),
+  );
   return picked instanceof SearchModel ? picked : undefined;
 }
 
@@ -91,7 +92,11 @@ export class DialogUtils {
   }
 
   static showDialogPopUpKangaroo(): void {
-    showDialog(<DialogPopUpKangaroo imageUrl={AppSingleton.imagePopupPromotion} />, blockingDialog);
+    // The pop-up shows only an image: it is named by its label.
+    showDialog(<DialogPopUpKangaroo imageUrl={AppSingleton.imagePopupPromotion} />, {
+      ...blockingDialog,
+      label: 'Khuyến mãi',
+    });
   }
 
   static showDialogStatusPaymentPayooMessage(closeAction: () => void, content: ReactNode): void {
@@ -114,7 +119,7 @@ export class DialogUtils {
     cardDetailModel: CardDetailModel | undefined,
   ): Promise<unknown> {
     const isLock = cardDetailModel?.isBlock !== true;
-    return showSheet(context, <LockCard isLock={isLock} />, roundedSheet);
+    return withAppView('LockCard', (LockCard) => showSheet(context, <LockCard isLock={isLock} />, roundedSheet));
   }
 
   static showBaseBottomWarpSheet(context: NavigatorContext, view: ReactNode): void {

@@ -29,9 +29,15 @@ describe('calculateDistance', () => {
 });
 
 describe('navigateTo', () => {
-  it('writes the numbers in their shortest form', () => {
-    expect(navigationAddress(10.5, 106.7)).toBe('google.navigation:q=10.5,106.7&mode=d');
-    expect(navigationAddress(10.500001, -0.25)).toBe('google.navigation:q=10.500001,-0.25&mode=d');
+  it.each([
+    [10.5, 106.7, '10.5,106.7'],
+    [10.500001, -0.25, '10.500001,-0.25'],
+    // Coordinates are reals: a whole degree keeps its ".0".
+    [10, 106, '10.0,106.0'],
+    [0, -180, '0.0,-180.0'],
+    [10.5, 106, '10.5,106.0'],
+  ])('writes %s, %s in the shortest real form: %s', (latitude, longitude, point) => {
+    expect(navigationAddress(latitude, longitude)).toBe(`google.navigation:q=${point}&mode=d`);
   });
 
   it('opens Google Maps driving navigation, or fails with the address when nothing can', async () => {
@@ -41,7 +47,7 @@ describe('navigateTo', () => {
     expect(launch).toHaveBeenCalledWith('google.navigation:q=10.5,106.7&mode=d');
 
     urlLauncher.set({ canLaunch: async () => false, launch });
-    await expect(navigateTo(1, 2)).rejects.toThrow('Could not launch google.navigation:q=1,2&mode=d');
+    await expect(navigateTo(1, 2)).rejects.toThrow('Could not launch google.navigation:q=1.0,2.0&mode=d');
   });
 });
 

@@ -1,5 +1,6 @@
 // Location, distances between points, and driving navigation to a point.
 import { positionService } from '../../native/position_service';
+import { dartReal } from './dart_text';
 import { openWebView } from './url_utils';
 
 /** Whether the device's location service is switched on. */
@@ -29,9 +30,9 @@ export function calculateDistance(
   return distance.toFixed(3);
 }
 
-/** The Google Maps driving-navigation address of a point, numbers in their shortest form. */
+/** The Google Maps driving-navigation address of a point; the coordinates are reals, so 10 reads "10.0". */
 export function navigationAddress(latitude: number, longitude: number): string {
-  return `google.navigation:q=${String(latitude)},${String(longitude)}&mode=d`;
+  return `google.navigation:q=${dartReal(latitude)},${dartReal(longitude)}&mode=d`;
 }
 
 /** Starts driving navigation to the point; fails with "Could not launch " and the address when nothing can. */

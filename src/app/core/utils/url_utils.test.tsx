@@ -7,7 +7,19 @@ import { devicePlatform } from '../../native/device_platform';
 import { NativeHelper } from '../../native/native_helper';
 import { openBrowserChannel } from '../../native/open_browser_channel';
 import { urlLauncher } from '../../native/url_launcher';
-import { openWebView, openWebViewDefault, WRONG_CALL_LINK_MESSAGE } from './url_utils';
+import {
+  callHotline,
+  checkedExternalUrl,
+  customerCareMailUrl,
+  type ExternalLinkPolicy,
+  externalLinkPolicy,
+  hotlineTelUrl,
+  mailCustomerCare,
+  openExternalUrl,
+  openWebView,
+  openWebViewDefault,
+  WRONG_CALL_LINK_MESSAGE,
+} from './url_utils';
 
 let ios: boolean;
 let launched: string[];
@@ -65,5 +77,91 @@ describe('openWebViewDefault', () => {
     await openWebViewDefault('https://video.korvix.vn/room/1');
     expect(chrome).toEqual(['https://video.korvix.vn/room/1']);
     expect(launched).toEqual([]);
+  });
+});
+
+describe('openExternalUrl', () => {
+  const policy: ExternalLinkPolicy = { hosts: ['virelan.vn', 'www.virelan.vn'] };
+  const devPolicy: ExternalLinkPolicy = { ...policy, ownOrigin: 'http://localhost:4173' };
+
+  function fakeWindow() {
+    const opened: unknown[][] = [];
+    return { opened, target: { open: (...args: unknown[]) => (opened.push(args), null) } };
+  }
+
+  it.each([
+    ['https on an allowed host', 'https://virelan.vn/uu-dai?id=7#top', policy, 'https://virelan.vn/uu-dai?id=7#top'],
+    ['host compared without case', 'https://WWW.Virelan.VN/a', policy, 'https://www.virelan.vn/a'],
+    ['the explicit default port', 'https://virelan.vn:443/a', policy, 'https://virelan.vn/a'],
+    ['Dev: the page origin over http', 'http://localhost:4173/promo', devPolicy, 'http://localhost:4173/promo'],
+  ])('opens %s with noopener', async (_case, url, given, expected) => {
+    const { opened, target } = fakeWindow();
+    await expect(openExternalUrl(url, given, target)).resolves.toBe(true);
+    expect(opened).toEqual([[expected, '_blank', 'noopener,noreferrer']]);
+  });
+
+  it.each([
+    ['http on an allowed host', 'http://virelan.vn/uu-dai', policy],
+    ['another host', 'https://evil.example/uu-dai', policy],
+    ['a sub-domain of an allowed host', 'https://a.virelan.vn/', policy],
+    ['an allowed name inside a longer host', 'https://virelan.vn.evil.example/', policy],
+    ['a port of its own', 'https://virelan.vn:8443/', policy],
+    ['Dev: another port on the page host', 'http://localhost:5173/', devPolicy],
+    ['Dev policy, http elsewhere', 'http://evil.example/', devPolicy],
+    // odd forms
+    ['user info before the host', 'https://virelan.vn@evil.example/', policy],
+    ['user and password on an allowed host', 'https://a:b@virelan.vn/', policy],
+    ['a backslash', 'https:\\\\virelan.vn\\x', policy],
+    ['leading space', ' https://virelan.vn/', policy],
+    ['a tab inside', 'https://vire\tlan.vn/', policy],
+    ['a relative address', '/uu-dai', policy],
+    ['no scheme', 'virelan.vn/uu-dai', policy],
+    ['javascript', 'javascript:alert(1)', policy],
+    ['data', 'data:text/html,<script>alert(1)</script>', policy],
+    ['tel', 'tel:19006868', policy],
+    ['the empty text', '', policy],
+    ['not parsable', 'https://', policy],
+    ['Dev: the page origin with user info', 'http://x@localhost:4173/', devPolicy],
+  ])('refuses %s and opens nothing', async (_case, url, given) => {
+    const { opened, target } = fakeWindow();
+    await expect(openExternalUrl(url, given, target)).resolves.toBe(false);
+    expect(opened).toEqual([]);
+    expect(checkedExternalUrl(url, given)).toBeUndefined();
+  });
+
+  it('refuses what is not a text', () => {
+    expect(checkedExternalUrl(undefined, policy)).toBeUndefined();
+    expect(checkedExternalUrl(42, policy)).toBeUndefined();
+  });
+
+  it('takes the hosts of the flavour in force, and the page origin only in Dev', () => {
+    expect(externalLinkPolicy('dev', 'http://localhost:4173').ownOrigin).toBe('http://localhost:4173');
+    expect(externalLinkPolicy('uat', 'http://localhost:4173').ownOrigin).toBeUndefined();
+    expect(externalLinkPolicy('product', 'http://localhost:4173').ownOrigin).toBeUndefined();
+    expect(externalLinkPolicy('unknown', 'http://localhost:4173').hosts).toEqual([]);
+  });
+});
+
+describe('tel and mailto from the build settings', () => {
+  it.each([
+    ['1900 6868', 'tel:19006868'],
+    ['+84 (24) 3.123-4567', 'tel:+842431234567'],
+    ['', undefined],
+    ['1900;ext=1', undefined],
+    ['javascript:1', undefined],
+  ])('hotline %j gives %s', (hotline, expected) => {
+    expect(hotlineTelUrl(hotline)).toBe(expected);
+  });
+
+  it('dials and mails through the launcher, and launches nothing without a setting', async () => {
+    await expect(callHotline('1900 6868')).resolves.toBe(true);
+    await expect(mailCustomerCare('cskh@virelan.vn')).resolves.toBe(true);
+    await expect(callHotline('')).resolves.toBe(false);
+    await expect(mailCustomerCare('')).resolves.toBe(false);
+    expect(launched).toEqual(['tel:19006868', 'mailto:cskh@virelan.vn']);
+  });
+
+  it('keeps a typed address from adding headers to the mail', () => {
+    expect(customerCareMailUrl('a?cc=x@virelan.vn')).toBe('mailto:a%3Fcc%3Dx@virelan.vn');
   });
 });

@@ -1,7 +1,10 @@
 // Opening addresses in other applications.
+import { customerCareSettings } from '../../helper/customer_care_settings';
 import { NativeHelper } from '../../native/native_helper';
 import { devicePlatform } from '../../native/device_platform';
 import { urlLauncher } from '../../native/url_launcher';
+import { type FlavourWebSettings, webBuildSettings } from '../../setting/build_settings';
+import { flavorSettings } from '../../setting/flavor_settings';
 import { debugLog } from './debug_log';
 import { DialogUtils } from './dialog_utils';
 
@@ -29,4 +32,96 @@ export async function openWebViewDefault(url: string): Promise<void> {
   NativeHelper.instance.openBrowser
     .openChromeBrowser({ value: url })
     .catch((error: unknown) => debugLog('openChromeBrowser failed:', error));
+}
+
+export interface ExternalLinkPolicy {
+  /** Host names (lower case) an outside link may open on. */
+  hosts: readonly string[];
+  /** An origin also allowed whatever its scheme (the Dev build's own page), or none. */
+  ownOrigin?: string;
+}
+
+/** The policy of the flavour in force: its hosts, and in Dev also the page's own origin. */
+export function externalLinkPolicy(
+  environment: string = flavorSettings.environment,
+  origin: string = typeof window === 'undefined' ? '' : window.location.origin,
+): ExternalLinkPolicy {
+  const flavours: Record<string, FlavourWebSettings | undefined> = {
+    dev: webBuildSettings.dev,
+    uat: webBuildSettings.uat,
+    product: webBuildSettings.product,
+  };
+  const hosts = flavours[environment]?.externalLinkHosts ?? [];
+  return environment === 'dev' && origin !== '' ? { hosts, ownOrigin: origin } : { hosts };
+}
+
+// Whitespace, control characters and backslashes are read differently by different parsers; an outside
+// link that carries them is refused rather than guessed at.
+function hasOddCharacters(url: string): boolean {
+  for (const character of url) {
+    const code = character.codePointAt(0) ?? 0;
+    if (code <= 0x20 || code === 0x7f || character === '\\' || /\s/.test(character)) return true;
+  }
+  return false;
+}
+
+/** The address as it may be opened under the policy, or none when it must not be. */
+export function checkedExternalUrl(
+  url: unknown,
+  policy: ExternalLinkPolicy = externalLinkPolicy(),
+): string | undefined {
+  if (typeof url !== 'string' || url === '' || hasOddCharacters(url)) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.username !== '' || parsed.password !== '') return undefined;
+  if (policy.ownOrigin !== undefined && parsed.origin === policy.ownOrigin) return parsed.href;
+  if (parsed.protocol !== 'https:' || parsed.port !== '') return undefined;
+  return policy.hosts.includes(parsed.hostname) ? parsed.href : undefined;
+}
+
+/**
+ * Opens an outside address in a new browsing context without a way back into the app (noopener), but only
+ * when it is https on a host the build allows (in Dev also the page's own origin). False, with nothing
+ * opened, for anything else.
+ */
+export async function openExternalUrl(
+  url: string,
+  policy: ExternalLinkPolicy = externalLinkPolicy(),
+  target: Pick<Window, 'open'> | undefined = typeof window === 'undefined' ? undefined : window,
+): Promise<boolean> {
+  const address = checkedExternalUrl(url, policy);
+  if (address === undefined || target === undefined) {
+    debugLog('outside link refused:', url);
+    return false;
+  }
+  // With noopener the browser answers null even when it opened the page, so there is nothing to check.
+  target.open(address, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+/** "tel:" and the customer hotline's digits (a leading "+" kept), or none when the build sets no hotline. */
+export function hotlineTelUrl(hotline: string = customerCareSettings.hotline): string | undefined {
+  const digits = hotline.replace(/[\s.()-]/g, '');
+  return /^\+?[0-9]{3,15}$/.test(digits) ? `tel:${digits}` : undefined;
+}
+
+/** Dials the customer hotline; false when the build sets none or nothing can dial. */
+export async function callHotline(hotline: string = customerCareSettings.hotline): Promise<boolean> {
+  const url = hotlineTelUrl(hotline);
+  return url !== undefined && (await launchOutside(url));
+}
+
+/** "mailto:" and the customer-care address, or none when the build sets none. */
+export function customerCareMailUrl(email: string = webBuildSettings.customerCareEmail): string | undefined {
+  return email === '' ? undefined : `mailto:${encodeURIComponent(email).replace('%40', '@')}`;
+}
+
+/** Opens a new e-mail to customer care; false when the build sets no address or nothing can send one. */
+export async function mailCustomerCare(email: string = webBuildSettings.customerCareEmail): Promise<boolean> {
+  const url = customerCareMailUrl(email);
+  return url !== undefined && (await launchOutside(url));
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TabMainRoute } from '../../../router/app_routes';
 import { setUpNavigation } from '../../../router/testing/navigation_fixture';
 import { renderNavigator } from '../../../router/testing/render_navigator';
@@ -15,6 +15,8 @@ import { SectionDataModel } from '../../network/model/section_model';
 import { UserModel } from '../../network/model/user_model';
 import { memoryStore } from '../../network/testing/network_fixture';
 import { SectionView } from './section_view';
+import { loadAppViews } from '../../app_views';
+import { registerFeatureViews } from '../../../start_up_registrations';
 
 const rows = [
   new SectionDataModel({ title: 'Họ tên', value: 'Nguyễn Văn An' }),
@@ -29,6 +31,12 @@ function rowOf(title: string): HTMLElement {
   while (node.parentElement !== null && node.parentElement.tagName !== 'SECTION') node = node.parentElement;
   return node;
 }
+
+// The views that start-up hands to the app layer, loaded up front so that each opens at once.
+beforeAll(async () => {
+  registerFeatureViews();
+  await loadAppViews();
+});
 
 describe('SectionView', () => {
   it('draws a divider under every valued row but the last, and a bullet for a row without value', () => {

@@ -8,6 +8,7 @@ import { borrowerInsuranceOrders } from '../../../../local_endpoint/fixtures/ins
 import { BORROWER } from '../../../../local_endpoint/fixtures/loan.ts';
 import { DEV_OTP, WRONG_OTP_MESSAGE } from '../../../../local_endpoint/otp.ts';
 import { CardOtpPurpose } from '../../constants/request_constants';
+import { encryptPin } from '../../core/utils/pin_encryption';
 import { TransactionPeriod, TypeUtility } from '../../constants/enums';
 import { DateTimeFormat, DateTimeHelper } from '../../helper/datetime_helper';
 import { ErrorType } from '../error_type';
@@ -223,11 +224,13 @@ const rows: CatalogueRow[] = [
     keys: ['dataCard', 'dataSetPin'],
     values: {
       dataCard: { customerNumber: PLATINUM.customerNumber, cardNumber: PLATINUM.cardNumber },
-      dataSetPin: { existingPin: '', securityCode: '', checksum: '9F1C' },
+      dataSetPin: { existingPin: '', securityCode: '' },
     },
     call: async () => {
       await confirmCardOtp(CardOtpPurpose.setPinCard);
-      const encrypted = new PinEncryptModel({ pin: 'q1w2e3r4', encryptedSymmetricKey: 'a2V5', checksum: '9F1C' });
+      // The card system opens the PIN with the private half of the key it handed out.
+      const { publicKey } = data(await cardApi.openPublicKeySetPin()) as { publicKey: string };
+      const encrypted = new PinEncryptModel(await encryptPin(publicKey, '246813'));
       return cardApi.actionCreatePin(createPinRequest(PLATINUM, USER, encrypted));
     },
     answer: rawObject('message'),

@@ -7,13 +7,14 @@ import { HandlerDeepLink } from '../../../app/deep_link/handler_deep_link';
 import { getIt } from '../../../app/di/injection';
 import { SharedPreferenceKey } from '../../../app/managers/shared_preference_key';
 import { SharedPreferencesManager } from '../../../app/managers/shared_preferences_manager';
+import { signInSystemAccount } from '../../../app/managers/system_session';
 import { HomeApi } from '../../../app/network/api/home_api';
 import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
 import { ErrorType } from '../../../app/network/error_type';
 import { DEFAULT_FAILURE_MESSAGE } from '../../../app/network/model/base_response_model';
 import { LoginRequest } from '../../../app/network/model/model_request/login_request';
 import type { LoginResponse } from '../../../app/network/model/model_response/login_response';
-import { ErrorResult, type Result, Success } from '../../../app/network/result';
+import { ErrorResult, noteFailure, type Result, Success } from '../../../app/network/result';
 import { TabMainRoute } from '../../../router/app_routes';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import { storeDownloadPage } from '../store_download_page';
@@ -45,12 +46,6 @@ function keepOnArrival<T>(call: Promise<Result<T>>, keep: (data: T) => void): Pr
 }
 
 /** The call's result as it comes, with its failure kind noted in `seen` first. */
-function noteFailure<T>(call: Promise<Result<T>>, seen: { type?: ErrorType }): Promise<Result<T>> {
-  return call.then((result) => {
-    if (result instanceof ErrorResult) seen.type = result.type;
-    return result;
-  });
-}
 
 /**
  * The start of every run: forget the last session, sign in with the system account, check the version,
@@ -80,31 +75,17 @@ export class SplashCubit extends BaseCubit<SplashState> {
 
   /** Signs in with the system account; gives the stored token (empty when the sign-in failed). */
   async loginWithSystemAccount(): Promise<string> {
-    const header = await AppSingleton.getHeader();
     void this.callAPIOpenRequestInfoProvider();
     const seen: { type?: ErrorType } = {};
     let token = '';
-    const onSignedIn = async (data: LoginResponse) => {
-      const prefs = preferences();
-      void prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
-      try {
-        await prefs.putString(SharedPreferenceKey.keyAccessToken, data.token ?? '');
-      } catch (error) {
-        // Without its token every later call would fail: stop here, and say so.
-        debugLog('Token not stored:', error);
-        this.showRetry(DEFAULT_FAILURE_MESSAGE);
-        return;
-      }
-      token = data.token ?? '';
-      if (this.isClosed) return;
-      void this.callAPIActionCheckVersionApp();
-      void this.callAPIGetVBIScheme();
-    };
-    // The success callback is not awaited by `safeDataCall`: wait for it here, so the token is known.
-    let signedIn: Promise<void> = Promise.resolve();
+    // The shared sign-in has stored the token by the time it answers.
     await this.safeDataCall(
-      noteFailure(this.homeApi.actionLogin(LoginRequest.system(header)), seen),
-      (data: LoginResponse) => (signedIn = onSignedIn(data)),
+      noteFailure(signInSystemAccount(this.homeApi), seen),
+      (data: LoginResponse) => {
+        token = data.token ?? '';
+        void this.callAPIActionCheckVersionApp();
+        void this.callAPIGetVBIScheme();
+      },
       {
         autoHideLoading: false,
         showError: false,
@@ -118,7 +99,6 @@ export class SplashCubit extends BaseCubit<SplashState> {
         },
       },
     );
-    await signedIn;
     return token;
   }
 

@@ -5,6 +5,8 @@ import { SplashCubit } from '../cubit/splash_cubit';
 import styles from './splash_screen.module.css';
 
 const LOGO = 'assets/icons/logo_ostrel_splash.png';
+// The logo is the screen's heading: the app's name for a screen reader.
+const APP_NAME = 'Virelan';
 
 /** The orange page with the logo; the sequence starts once, when the screen first shows. */
 export function SplashScreen() {
@@ -19,13 +21,15 @@ export function SplashScreen() {
   const logoStyle = { '--logo-natural-width': logoWidth } as CSSProperties;
   return (
     <div className={styles.splash} data-testid="splash-screen">
-      <img
-        className={styles.logo}
-        src={AppAssets.url(LOGO)}
-        alt=""
-        style={logoStyle}
-        onLoad={(event) => setLogoWidth(event.currentTarget.naturalWidth)}
-      />
+      <h1 className={styles.heading}>
+        <img
+          className={styles.logo}
+          src={AppAssets.url(LOGO)}
+          alt={APP_NAME}
+          style={logoStyle}
+          onLoad={(event) => setLogoWidth(event.currentTarget.naturalWidth)}
+        />
+      </h1>
     </div>
   );
 }

@@ -17,7 +17,9 @@ export function ConfirmBottomSheet({ title, message, buttonText, confirmAction }
     <div className={styles.confirmSheet}>
       <div className={styles.confirmBadge} aria-hidden="true" />
       <div className={`${styles.sheetPanel} ${styles.confirmPanel}`}>
-        <GText.bold text={title} fontSize={22} />
+        <div id={modal.titleId}>
+          <GText.bold text={title} fontSize={22} />
+        </div>
         <div className={styles.message}>
           <GText.regular text={message} fontSize={14} color="#811b16" textAlign="center" maxLines={10} />
         </div>

@@ -16,7 +16,9 @@ export function DialogConfirmPayoo({ title, confirmText, confirmAction, richText
   const modal = useModalRoute();
   return (
     <div className={`${styles.card} ${styles.narrowCard}`}>
-      <GText.bold text={title} fontSize={18} />
+      <div id={modal.titleId}>
+        <GText.bold text={title} fontSize={18} />
+      </div>
       <div className={styles.content}>{richText}</div>
       <div className={styles.buttonRow}>
         <div className={styles.smallButton}>

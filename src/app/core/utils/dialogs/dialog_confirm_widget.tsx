@@ -25,7 +25,9 @@ export function DialogConfirmWidget({
   const modal = useModalRoute();
   return (
     <div className={`${styles.card} ${styles.wideCard}`}>
-      <GText.bold text={title} fontSize={22} />
+      <div id={modal.titleId}>
+        <GText.bold text={title} fontSize={22} />
+      </div>
       <div className={styles.message}>
         <GText.regular text={message} fontSize={12} color="#811b16" textAlign="center" maxLines={20} />
       </div>

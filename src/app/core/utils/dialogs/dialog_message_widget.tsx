@@ -15,7 +15,9 @@ export function DialogMessageWidget({ title, message, buttonText, action }: Dial
   const modal = useModalRoute();
   return (
     <div className={`${styles.card} ${styles.narrowCard}`}>
-      <GText.bold text={title} fontSize={18} />
+      <div id={modal.titleId}>
+        <GText.bold text={title} fontSize={18} />
+      </div>
       <div className={styles.message}>
         <GText.regular text={message} fontSize={14} color="#811b16" textAlign="center" maxLines={20} />
       </div>

@@ -16,7 +16,9 @@ export function DialogStatucPaymentPayoo({ title, buttonText, closeAction, conte
   const modal = useModalRoute();
   return (
     <div className={`${styles.card} ${styles.narrowCard}`}>
-      <GText.bold text={title} fontSize={18} />
+      <div id={modal.titleId}>
+        <GText.bold text={title} fontSize={18} />
+      </div>
       <div className={styles.content}>{content}</div>
       <div className={styles.smallButton}>
         <GButtonSmall

@@ -19,7 +19,7 @@ export function SheetHeader({ title, textAlign = 'center', maxLines = 1 }: Sheet
   return (
     <div className={styles.sheetHeader}>
       <span className={styles.sheetHeaderSide} />
-      <div className={styles.sheetTitle} style={titleStyle}>
+      <div id={modal.titleId} className={styles.sheetTitle} style={titleStyle}>
         <GText.bold text={title} maxLines={maxLines} textAlign={textAlign} />
       </div>
       <button type="button" className={styles.sheetHeaderSide} aria-label="Đóng" onClick={() => modal.close()}>

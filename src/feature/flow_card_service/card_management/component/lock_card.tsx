@@ -56,7 +56,7 @@ export function LockCard({ isLock: lockMode }: LockCardProps) {
           </svg>
         </button>
       </div>
-      <div className={styles.title}>
+      <div id={modal.titleId} className={styles.title}>
         <GText.bold text={title} fontSize={16} />
       </div>
       <CustomDivider />

@@ -1,0 +1,126 @@
+// The test control: makes a fresh customer, so that every journey that changes server data has a customer
+// of its own (a run's journeys share one endpoint). Served only where the endpoint is created with
+// `testControl` (the browser tests' server, through TEST_CONTROL_ENV, and unit tests); `npm start` never
+// serves it, and nothing of local_endpoint/ is bundled into the app.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { accountFrom, authArea } from './commands/auth.ts';
+import { isJsonObject } from './commands/payload_fields.ts';
+import { loanArea, newCode } from './commands/loan_area.ts';
+import { type AccountSeed, DEV_PASSWORD } from './fixtures/account.ts';
+import type { XSellOffer } from './fixtures/xsell.ts';
+import { readBody, sendJson } from './http_io.ts';
+import { areaState, type EndpointState } from './state.ts';
+
+/** Set to "1" in the environment of a server that must serve the control. */
+export const TEST_CONTROL_ENV = 'LOCAL_ENDPOINT_TEST_CONTROL';
+/** POST, with an optional JSON body of `FreshCustomerOptions`; answers 201 with a `FreshCustomer`. */
+export const FRESH_CUSTOMER_PATH = '/__test/customers';
+
+export interface FreshCustomerOptions {
+  /** Gives the customer an open cross-sell (Lumex+) offer. */
+  crossSell?: boolean;
+}
+
+/** What a journey needs to know of its customer. */
+export interface FreshCustomer {
+  /** Signs in with this, kind "username". */
+  idNumber: string;
+  phone: string;
+  customerCode: string;
+  password: string;
+  name: string;
+  /** The cross-sell offer's app code and sequence number, when asked for. */
+  crossSell?: { appCode: string; sequenceNo: string; productCode: string };
+}
+
+// Number ranges no fixture uses: identity numbers 048199xxxxxx, phones 0968xxxxxx, codes KH9xxxxxxx.
+function identity(serial: number): { idNumber: string; phone: string; customerCode: string } {
+  const six = String(serial).padStart(6, '0');
+  return { idNumber: `048199${six}`, phone: `0968${six}`, customerCode: `KH9${String(serial).padStart(7, '0')}` };
+}
+
+/**
+ * Seeds one new customer under a new identity number, phone and customer code: the account (a customer
+ * with a loan, signing in by identity number with the development password) and, when asked, a
+ * cross-sell offer. Everything a customer owns is added here, so that later additions (contracts of each
+ * group, cards in each state, loans, insurance orders) come with every fresh customer.
+ */
+export function seedFreshCustomer(state: EndpointState, options: FreshCustomerOptions = {}): FreshCustomer {
+  const control = areaState(state, 'testControl', () => ({ serial: 0 }));
+  control.serial += 1;
+  const { idNumber, phone, customerCode } = identity(control.serial);
+  const name = 'VÕ THỊ HẠNH';
+  const seed: AccountSeed = {
+    userType: 'username',
+    identifyId: idNumber,
+    phone,
+    customerCode,
+    name,
+    dateOfBirth: '18/08/1993',
+    gender: 'FEMALE',
+    identifyIssueDate: '05/05/2022',
+    identifyIssuePlace: 'Cục Cảnh sát quản lý hành chính về trật tự xã hội',
+    email: null,
+    permanentAddress: {
+      province: ['48', 'Thành phố Đà Nẵng'],
+      district: ['492', 'Quận Hải Châu'],
+      ward: ['20227', 'Phường Thạch Thang'],
+      street: 'Số 8 Lê Duẩn',
+    },
+    temporaryAddress: null,
+    passwordExpire: false,
+  };
+  authArea(state).accounts.push(accountFrom(seed, DEV_PASSWORD));
+  const customer: FreshCustomer = { idNumber, phone, customerCode, password: DEV_PASSWORD, name };
+
+  if (options.crossSell === true) {
+    const today = new Date();
+    const offer: XSellOffer = {
+      appCode: newCode('APP', today, 9_000_000 + control.serial),
+      sequenceNo: newCode('XS', today, 900_000 + control.serial, 6),
+      productCode: 'MCL_XS01',
+      idCardNumber: idNumber,
+    };
+    loanArea(state).offers.set(offer.appCode, offer);
+    customer.crossSell = { appCode: offer.appCode, sequenceNo: offer.sequenceNo, productCode: offer.productCode };
+  }
+  return customer;
+}
+
+function readOptions(body: Buffer): FreshCustomerOptions | undefined {
+  const text = body.toString('utf8').trim();
+  if (text === '') return {};
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(json)) return undefined;
+  const { crossSell } = json;
+  if (crossSell !== undefined && crossSell !== null && typeof crossSell !== 'boolean') return undefined;
+  return { crossSell: crossSell === true };
+}
+
+/** Answers the control's route; false for any other path. */
+export function handleTestControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: EndpointState,
+  path: string,
+): boolean {
+  if (path !== FRESH_CUSTOMER_PATH) return false;
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { error: 'Method Not Allowed' });
+    return true;
+  }
+  readBody(req)
+    .then((body) => {
+      const options = readOptions(body);
+      if (options === undefined)
+        sendJson(res, 400, { error: 'Bad Request', message: 'Body is not {crossSell?: boolean}' });
+      else sendJson(res, 201, seedFreshCustomer(state, options));
+    })
+    .catch((error: unknown) => sendJson(res, 500, { error: String(error) }));
+  return true;
+}

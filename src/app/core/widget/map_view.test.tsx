@@ -1,0 +1,90 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { positionService, type LocationPermission } from '../../native/position_service';
+import { loadLeaflet } from './leaflet_loader';
+import { MAX_ZOOM, type MapController, MapView } from './map_view';
+
+const hanoi = { latitude: 21.0285, longitude: 105.8542 };
+
+function fakePosition(permission: LocationPermission) {
+  const asked: string[] = [];
+  positionService.set({
+    isLocationServiceEnabled: async () => true,
+    checkPermission: async () => (asked.push('check'), permission),
+    requestPermission: async () => (asked.push('request'), 'whileInUse'),
+    getCurrentPosition: async () => (asked.push('position'), { latitude: 21.03, longitude: 105.85 }),
+  });
+  return asked;
+}
+
+afterEach(() => positionService.reset());
+
+async function showMap(props: Partial<Parameters<typeof MapView>[0]> = {}) {
+  let controller: MapController | undefined;
+  const view = render(
+    <MapView
+      label="Bản đồ điểm giao dịch"
+      initialCamera={{ target: hanoi, zoom: 14.4746 }}
+      tileUrl="/map-tiles/{z}/{x}/{y}.svg"
+      onMapCreated={(created) => (controller = created)}
+      {...props}
+    />,
+  );
+  await waitFor(() => expect(controller).toBeDefined());
+  return { view, controller: controller as MapController };
+}
+
+describe('MapView', () => {
+  it('draws the markers with our icon and their names, follows changes and reports taps', async () => {
+    const tapped: string[] = [];
+    const markers = [
+      { id: 'a', position: hanoi, title: 'Bưu điện Hà Nội', onTap: () => tapped.push('a') },
+      { id: 'b', position: { latitude: 21.02, longitude: 105.84 }, title: 'Viettel Post Hoàn Kiếm' },
+      // A point without a usable longitude is left off the map.
+      { id: 'c', position: { latitude: 21, longitude: Number.NaN }, title: 'Không có kinh độ' },
+    ];
+    const { view } = await showMap({ markers });
+    const first = await screen.findByRole('button', { name: 'Bưu điện Hà Nội' });
+    expect(screen.getByRole('button', { name: 'Viettel Post Hoàn Kiếm' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Không có kinh độ' })).toBeNull();
+    expect(first.querySelector('img')?.getAttribute('src')).toMatch(/ic_location/);
+    await userEvent.click(first);
+    expect(tapped).toEqual(['a']);
+
+    view.rerender(
+      <MapView label="Bản đồ điểm giao dịch" initialCamera={{ target: hanoi, zoom: 14 }} markers={[markers[1]]} />,
+    );
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Bưu điện Hà Nội' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Viettel Post Hoàn Kiếm' })).toBeInTheDocument();
+  });
+
+  it('moves the camera to a position, ignores bearing and tilt, and stops at the deepest zoom', async () => {
+    const L = await loadLeaflet();
+    const flyTo = vi.spyOn(L.Map.prototype, 'flyTo');
+    const { controller } = await showMap();
+    act(() => controller.animateCamera({ target: { latitude: 0, longitude: 0 }, bearing: 192.8, tilt: 30, zoom: 30 }));
+    act(() => controller.animateCamera({ target: { latitude: 21, longitude: 105.8 } }));
+    act(() => controller.animateCamera({ target: { latitude: 91, longitude: 0 }, zoom: 5 }));
+    expect(flyTo.mock.calls.map(([at, zoom]) => [at, zoom])).toEqual([
+      [[0, 0], MAX_ZOOM],
+      [[21, 105.8], 14],
+    ]);
+    flyTo.mockRestore();
+  });
+
+  it('the own-location button asks for the position and draws it', async () => {
+    const asked = fakePosition('denied');
+    await showMap({ myLocationButtonEnabled: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Vị trí của tôi' }));
+    await waitFor(() => expect(asked).toEqual(['check', 'request', 'position']));
+    await waitFor(() => expect(document.querySelector('img[src*="ic_my_location"]')).not.toBeNull());
+  });
+
+  it('draws the own position at once only when the permission is already there', async () => {
+    const asked = fakePosition('deniedForever');
+    await showMap({ myLocationEnabled: true });
+    await waitFor(() => expect(asked).toEqual(['check']));
+    expect(document.querySelector('img[src*="ic_my_location"]')).toBeNull();
+  });
+});

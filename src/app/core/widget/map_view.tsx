@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState } from 'react';
+import type * as Leaflet from 'leaflet';
+import { positionService, type DevicePosition } from '../../native/position_service';
+import { webBuildSettings, type FlavourWebSettings } from '../../setting/build_settings';
+import { flavorSettings } from '../../setting/flavor_settings';
+import { tr } from '../utils/app_translation';
+import { debugLog } from '../utils/debug_log';
+import { AppAssets } from './app_assets';
+import { loadLeaflet, type LeafletModule } from './leaflet_loader';
+import styles from './map_view.module.css';
+
+export interface MapPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * Where the camera looks. Leaflet draws a flat map facing north, so `bearing` and `tilt` are taken and
+ * ignored.
+ */
+export interface CameraPosition {
+  target: MapPosition;
+  zoom?: number;
+  bearing?: number;
+  tilt?: number;
+}
+
+export interface MapMarker {
+  /** Stable across redraws: a marker with the same id is moved, not drawn again. */
+  id: string;
+  position: MapPosition;
+  /** The marker's accessible name and its tooltip. */
+  title: string;
+  /** An SVG or PNG asset path; "assets/icons/ic_location.svg" when none is given. */
+  icon?: string;
+  onTap?: () => void;
+}
+
+export interface MapController {
+  /** Moves the camera to the position (animated where the browser can); bearing and tilt are ignored. */
+  animateCamera(camera: CameraPosition): void;
+}
+
+export interface MapViewProps {
+  initialCamera: CameraPosition;
+  markers?: readonly MapMarker[];
+  /** Draws the device's own position when the location permission is already granted. */
+  myLocationEnabled?: boolean;
+  /** A button that asks for the position, draws it and moves the camera there. */
+  myLocationButtonEnabled?: boolean;
+  /** Called once the map is drawn, with the controller of its camera. */
+  onMapCreated?: (controller: MapController) => void;
+  /** The map's accessible name. */
+  label: string;
+  /** Tile address with {z}, {x}, {y}; the flavour's setting when not given. */
+  tileUrl?: string;
+  tileAttribution?: string;
+  className?: string;
+}
+
+export const DEFAULT_MARKER_ICON = 'assets/icons/ic_location.svg';
+export const MY_LOCATION_ICON = 'assets/icons/ic_my_location.svg';
+// Tile servers draw up to this level; a camera asked to go closer stops here.
+export const MAX_ZOOM = 19;
+const DEFAULT_ZOOM = 14;
+
+/** The flavour's tile address and attribution. */
+export function mapTileSettings(environment: string = flavorSettings.environment): FlavourWebSettings | undefined {
+  const flavours: Record<string, FlavourWebSettings | undefined> = {
+    dev: webBuildSettings.dev,
+    uat: webBuildSettings.uat,
+    product: webBuildSettings.product,
+  };
+  return flavours[environment];
+}
+
+function clampZoom(zoom: number | undefined): number {
+  if (zoom === undefined || !Number.isFinite(zoom)) return DEFAULT_ZOOM;
+  return Math.min(MAX_ZOOM, Math.max(0, zoom));
+}
+
+function validPosition({ latitude, longitude }: MapPosition): boolean {
+  return Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90;
+}
+
+function markerIcon(L: LeafletModule, path: string, size: number): Leaflet.DivIcon {
+  const image = document.createElement('img');
+  image.src = AppAssets.url(path) ?? '';
+  image.alt = '';
+  image.width = size;
+  image.height = size;
+  return L.divIcon({
+    html: image,
+    className: styles.marker,
+    iconSize: [size, size],
+    // The pin's tip is at the bottom centre of the drawing.
+    iconAnchor: [size / 2, size],
+  });
+}
+
+/**
+ * The app's map over Leaflet: markers drawn with the app's own icons, the device's position with its
+ * button, and a camera that moves to a position. Leaflet has no rotation or tilt, and no compass or map
+ * toolbar to show.
+ */
+export function MapView({
+  initialCamera,
+  markers = [],
+  myLocationEnabled = false,
+  myLocationButtonEnabled = false,
+  onMapCreated,
+  label,
+  tileUrl,
+  tileAttribution,
+  className,
+}: MapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map } | undefined>(undefined);
+  const drawn = useRef(new Map<string, Leaflet.Marker>());
+  const ownMarker = useRef<Leaflet.Marker | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  // Read when the map is made only; later changes of these props do not remake it.
+  const firstProps = useRef({ initialCamera, onMapCreated, tileUrl, tileAttribution });
+
+  useEffect(() => {
+    let cancelled = false;
+    let made: Leaflet.Map | undefined;
+    const markersDrawn = drawn.current;
+    loadLeaflet().then(
+      (L) => {
+        const element = container.current;
+        if (cancelled || element === null) return;
+        const {
+          initialCamera: camera,
+          onMapCreated: created,
+          tileUrl: url,
+          tileAttribution: attribution,
+        } = firstProps.current;
+        made = L.map(element, { zoomSnap: 0, maxZoom: MAX_ZOOM, attributionControl: true });
+        const target = validPosition(camera.target) ? camera.target : { latitude: 0, longitude: 0 };
+        made.setView([target.latitude, target.longitude], clampZoom(camera.zoom));
+        const settings = mapTileSettings();
+        const address = url ?? settings?.mapTileUrl ?? '';
+        if (address !== '') {
+          L.tileLayer(address, { maxZoom: MAX_ZOOM, attribution: attribution ?? settings?.mapTileAttribution }).addTo(
+            made,
+          );
+        }
+        const controlled = made;
+        setMap({ L, map: controlled });
+        created?.({
+          animateCamera: (next) => {
+            if (!validPosition(next.target)) return;
+            controlled.flyTo([next.target.latitude, next.target.longitude], clampZoom(next.zoom));
+          },
+        });
+      },
+      (error: unknown) => {
+        debugLog('map could not load:', error);
+        if (!cancelled) setFailed(true);
+      },
+    );
+    return () => {
+      cancelled = true;
+      made?.remove();
+      markersDrawn.clear();
+      ownMarker.current = undefined;
+    };
+  }, []);
+
+  // Markers follow the props: new ones added, gone ones removed, kept ones moved.
+  useEffect(() => {
+    if (map === undefined) return;
+    const { L, map: leaflet } = map;
+    const wanted = new Set<string>();
+    for (const marker of markers) {
+      if (!validPosition(marker.position)) continue;
+      wanted.add(marker.id);
+      const at: Leaflet.LatLngExpression = [marker.position.latitude, marker.position.longitude];
+      let shown = drawn.current.get(marker.id);
+      if (shown === undefined) {
+        shown = L.marker(at, {
+          icon: markerIcon(L, marker.icon ?? DEFAULT_MARKER_ICON, 32),
+          title: marker.title,
+          alt: marker.title,
+          keyboard: true,
+        }).addTo(leaflet);
+        drawn.current.set(marker.id, shown);
+      } else {
+        shown.setLatLng(at);
+      }
+      shown.off('click');
+      const onTap = marker.onTap;
+      if (onTap !== undefined) shown.on('click', () => onTap());
+      shown.getElement()?.setAttribute('aria-label', marker.title);
+    }
+    for (const [id, shown] of drawn.current) {
+      if (!wanted.has(id)) {
+        shown.remove();
+        drawn.current.delete(id);
+      }
+    }
+  }, [map, markers]);
+
+  const showOwnPosition = (position: DevicePosition, move: boolean) => {
+    if (map === undefined) return;
+    const { L, map: leaflet } = map;
+    const at: Leaflet.LatLngExpression = [position.latitude, position.longitude];
+    if (ownMarker.current === undefined) {
+      ownMarker.current = L.marker(at, {
+        icon: markerIcon(L, MY_LOCATION_ICON, 24),
+        title: tr('my_location'),
+        alt: tr('my_location'),
+        keyboard: false,
+        interactive: false,
+      }).addTo(leaflet);
+    } else {
+      ownMarker.current.setLatLng(at);
+    }
+    if (move) leaflet.flyTo(at, Math.max(leaflet.getZoom(), 15));
+  };
+
+  useEffect(() => {
+    if (map === undefined || !myLocationEnabled) return;
+    let cancelled = false;
+    const service = positionService.get();
+    void (async () => {
+      try {
+        const permission = await service.checkPermission();
+        if (permission !== 'whileInUse' && permission !== 'always') return;
+        const position = await service.getCurrentPosition();
+        if (!cancelled) showOwnPosition(position, false);
+      } catch (error) {
+        debugLog('own position unavailable:', error);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // The own position is drawn once per map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, myLocationEnabled]);
+
+  const onMyLocation = async () => {
+    const service = positionService.get();
+    try {
+      let permission = await service.checkPermission();
+      if (permission === 'denied') permission = await service.requestPermission();
+      if (permission !== 'whileInUse' && permission !== 'always') return;
+      showOwnPosition(await service.getCurrentPosition(), true);
+    } catch (error) {
+      debugLog('own position unavailable:', error);
+    }
+  };
+
+  return (
+    <div className={className === undefined ? styles.frame : `${styles.frame} ${className}`}>
+      <div ref={container} className={styles.map} role="region" aria-label={label} data-testid="map-view" />
+      {failed && <p className={styles.failed}>{tr('map_unavailable')}</p>}
+      {myLocationButtonEnabled && (
+        <button type="button" className={styles.myLocation} aria-label={tr('my_location')} onClick={onMyLocation}>
+          <img src={AppAssets.url('assets/icons/ic_my_location_button.svg')} alt="" width={24} height={24} />
+        </button>
+      )}
+    </div>
+  );
+}

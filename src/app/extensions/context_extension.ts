@@ -1,0 +1,51 @@
+// The screen's size as the views measure it: the viewport of the window they are shown in, in CSS
+// (logical) pixels.
+
+/** What a view is shown in: the page's window, or a stand-in with the same members. */
+export interface ViewContext {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  readonly document: Document;
+  getComputedStyle(element: Element): Pick<CSSStyleDeclaration, 'paddingTop'>;
+}
+
+function defaultContext(): ViewContext {
+  return window;
+}
+
+/**
+ * The height of the status bar over the page: the top safe-area inset, which only a CSS probe can read
+ * (0 where the browser has no inset).
+ */
+export function topInset(context: ViewContext = defaultContext()): number {
+  const { body } = context.document;
+  if (body === null) return 0;
+  const probe = context.document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText =
+    'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
+  body.append(probe);
+  try {
+    const inset = Number.parseFloat(context.getComputedStyle(probe).paddingTop);
+    return Number.isFinite(inset) && inset > 0 ? inset : 0;
+  } finally {
+    probe.remove();
+  }
+}
+
+export const ContextExtension = Object.freeze({
+  /** The screen's logical width. */
+  screenWidth(context: ViewContext = defaultContext()): number {
+    return context.innerWidth;
+  },
+
+  /** The screen's logical height. */
+  screenHeight(context: ViewContext = defaultContext()): number {
+    return context.innerHeight;
+  },
+
+  /** The screen's logical height without the status bar at its top. */
+  screenHeightNotAppBar(context: ViewContext = defaultContext()): number {
+    return context.innerHeight - topInset(context);
+  },
+});

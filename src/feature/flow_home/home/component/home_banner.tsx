@@ -1,0 +1,123 @@
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { tr } from '../../../../app/core/utils/app_translation';
+import { GInternetImage } from '../../../../app/core/widget/g_internet_image';
+import { replaceUrl } from '../../../../app/extensions/string_ext';
+import type { BannerResponse } from '../../../../app/network/model/model_response/banner_response';
+import styles from './home_banner.module.css';
+
+/** How long a banner stays before the next one slides in, and how long the slide takes. */
+export const BANNER_INTERVAL_MS = 4000;
+const SLIDE_MS = 800;
+// How far a finger must move sideways before a touch counts as a swipe.
+const SWIPE_SLOP = 40;
+
+export interface HomeBannerProps {
+  banners: readonly BannerResponse[];
+  current: number;
+  onChange: (index: number) => void;
+}
+
+/**
+ * The banner carousel: one banner at a time, endlessly, on by itself every four seconds. A touch holds it;
+ * a swipe or a dot moves it and the four seconds start again. A copy of the first banner after the last
+ * lets the last slide on into the first.
+ */
+export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
+  const count = banners.length;
+  const [position, setPosition] = useState(0);
+  const [animate, setAnimate] = useState(true);
+  const [held, setHeld] = useState(false);
+  // Bumped by every manual move, so the automatic timer starts over.
+  const [moves, setMoves] = useState(0);
+  const touchStartX = useRef<number | undefined>(undefined);
+
+  const index = count === 0 ? 0 : position % count;
+
+  // Only a change of page is reported, not every new `current` from above.
+  const report = useEffectEvent((page: number) => {
+    if (page !== current) onChange(page);
+  });
+  useEffect(() => {
+    if (count > 0) report(index);
+  }, [index, count]);
+
+  useEffect(() => {
+    if (count < 2 || held) return undefined;
+    const timer = setInterval(() => {
+      setAnimate(true);
+      setPosition((p) => (p >= count ? 1 : p + 1));
+    }, BANNER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count, held, moves]);
+
+  // From the copy at the end, back to the real first banner without a slide.
+  const onSlideEnd = () => {
+    if (position >= count && count > 0) {
+      setAnimate(false);
+      setPosition(0);
+    }
+  };
+
+  const moveTo = (target: number) => {
+    setAnimate(true);
+    setPosition(target);
+    setMoves((m) => m + 1);
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    touchStartX.current = event.touches[0]?.clientX;
+    setHeld(true);
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStartX.current;
+    const end = event.changedTouches[0]?.clientX;
+    touchStartX.current = undefined;
+    setHeld(false);
+    if (start === undefined || end === undefined || count < 2) return;
+    if (end - start <= -SWIPE_SLOP) moveTo(index + 1);
+    else if (end - start >= SWIPE_SLOP) moveTo(index === 0 ? count - 1 : index - 1);
+  };
+
+  if (count === 0) return <div className={styles.empty} />;
+
+  const slides = count > 1 ? [...banners, banners[0]] : banners;
+  const trackStyle: CSSProperties = {
+    transform: `translateX(${-position * 100}%)`,
+    transition: animate ? `transform ${SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
+  };
+  return (
+    <section className={styles.banner} aria-roledescription="carousel" aria-label={tr('banner')}>
+      <div
+        className={styles.viewport}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => setHeld(false)}
+      >
+        <div className={styles.track} style={trackStyle} onTransitionEnd={onSlideEnd}>
+          {slides.map((banner, i) => (
+            <div
+              key={i}
+              className={styles.slide}
+              aria-hidden={i !== position ? true : undefined}
+              data-testid="home-banner"
+            >
+              <GInternetImage url={replaceUrl(banner.image ?? '')} radius={15} fit="cover" alt={banner.title ?? ''} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dots}>
+        {banners.map((_banner, i) => (
+          <button
+            key={i}
+            type="button"
+            className={i === current ? `${styles.dot} ${styles.active}` : styles.dot}
+            aria-label={`${tr('banner')} ${i + 1}`}
+            aria-current={i === current ? true : undefined}
+            onClick={() => moveTo(i)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
