@@ -8,6 +8,7 @@ import { isJsonObject } from './commands/payload_fields.ts';
 import { refused, replyEnvelope, type CommandRequest, type JsonObject } from './envelope.ts';
 import { readBody, sendJson } from './http_io.ts';
 import { createEndpointState, type EndpointState } from './state.ts';
+import { handleDocumentRoute } from './documents.ts';
 import { handleMapTile } from './map_tiles.ts';
 import { handleServiceRoute } from './uploads.ts';
 import { handleTestControl } from './test_control.ts';
@@ -119,6 +120,7 @@ export function createEndpoint(options: EndpointOptions = {}): Endpoint {
     if (options.testControl === true && handleTestControl(req, res, state, path)) return;
     if (handleMapTile(req, res, path)) return;
     if (handleServiceRoute(req, res, state, path)) return;
+    if (handleDocumentRoute(req, res, path)) return;
     if (next) next();
     else sendJson(res, 404, { error: 'Not Found' });
   }

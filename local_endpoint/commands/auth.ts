@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { CommandHandler, CommandTable } from '../commands.ts';
 import { ok, refused, type CommandRequest, type JsonObject } from '../envelope.ts';
+import { INTERNAL_DOCUMENT_HOST, TERM_PDF_PATH } from '../documents.ts';
 import { checkOtp, issueOtp } from '../otp.ts';
 import { areaState, type EndpointState } from '../state.ts';
 import { AVATAR_PATH_PREFIX, uploadState } from '../uploads.ts';
@@ -285,5 +286,5 @@ export function registerAuthCommands(table: CommandTable): void {
   open('ActionCreatePassword', actionCreatePassword);
   open('ActionRegisterAccountWithPhone', actionRegisterAccountWithPhone);
   open('ActionCreateAccountWithPhone', actionCreateAccountWithPhone);
-  open('ActionGetTerm', () => ok(termAnswer()));
+  open('ActionGetTerm', () => ok(termAnswer(`${INTERNAL_DOCUMENT_HOST}${TERM_PDF_PATH}`)));
 }

@@ -35,11 +35,12 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
   useLayoutEffect(() => router.attachNavigator(), [router]);
   useEffect(() => installSystemBack(router, loadingOverlay), [router]);
   useEffect(() => {
-    // Dev builds only: lets the browser journeys open dialogs before any screen does, and the bench
-    // open and close screens to see what they leave behind.
+    // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
+    // opens), and the bench open and close screens to see what they leave behind.
     if (import.meta.env.VITE_FLAVOR === 'Dev') {
       void import('./dev_dialog_hook').then((hook) => hook.installDevDialogHook());
       void import('./dev_leak_hook').then((hook) => hook.installDevLeakHook());
+      void import('./dev_navigation_hook').then((hook) => hook.installDevNavigationHook());
     }
   }, []);
 

@@ -48,27 +48,29 @@ export const TabMain = lazyPage(() => import('../feature/tab_main/tab_main'));
 export const SearchBottomSheetPage = lazyPage(() => import('../feature/search_bottom_sheet/search_bottom_sheet_page'));
 export const LoginPage = lazyPage(() => import('../feature/flow_authen/login/login_page'));
 export const ForgotPasswordPage = lazyPage(() => import('../feature/flow_authen/forgot_password/forgot_password_page'));
-export const RegisterPage = placeholder('RegisterPage', 'RegisterPageRoute');
-export const CreateAccountPage = placeholder('CreateAccountPage', 'CreateAccountPageRoute');
+export const RegisterPage = lazyPage(() => import('../feature/flow_authen/register/register_page'));
+export const CreateAccountPage = lazyPage(() => import('../feature/flow_authen/create_account/create_account_page'));
 export const ProfilePage = lazyPage(() => import('../feature/flow_profile/profile/profile_page'));
-export const PersonalInfoPage = placeholder('PersonalInfoPage', 'PersonalInfoPageRoute');
-export const UserManualPage = placeholder('UserManualPage', 'UserManualPageRoute');
-export const SupportPage = placeholder('SupportPage', 'SupportPageRoute');
-export const DeleteAccountPage = placeholder('DeleteAccountPage', 'DeleteAccountPageRoute');
-export const ShareQrCodePage = placeholder('ShareQrCodePage', 'ShareQrCodePageRoute');
-export const ReferFriendsPage = placeholder('ReferFriendsPage', 'ReferFriendsPageRoute');
-export const TermConditionPage = placeholder('TermConditionPage', 'TermConditionPageRoute');
+export const PersonalInfoPage = lazyPage(() => import('../feature/flow_profile/personal_info/personal_info_page'));
+export const UserManualPage = lazyPage(() => import('../feature/flow_profile/user_manual/user_manual_page'));
+export const SupportPage = lazyPage(() => import('../feature/flow_profile/support/support_page'));
+export const DeleteAccountPage = lazyPage(() => import('../feature/flow_profile/delete_account/delete_account_page'));
+export const ShareQrCodePage = lazyPage(() => import('../feature/flow_profile/share_qr_code/share_qr_code_page'));
+export const ReferFriendsPage = lazyPage(() => import('../feature/flow_profile/refer_friends/refer_friends_page'));
+export const TermConditionPage = lazyPage(() => import('../feature/flow_authen/term_condition/term_condition_page'));
 export const HomePage = lazyPage(() => import('../feature/flow_home/home/home_page'));
 export const FaqPage = lazyPage(() => import('../feature/flow_home/faq/faq_page'));
-export const IncomeExpenditurePage = placeholder('IncomeExpenditurePage', 'IncomeExpenditurePageRoute');
-export const CustomerReviewsPage = placeholder('CustomerReviewsPage', 'CustomerReviewsPageRoute');
-export const NotificationPage = placeholder('NotificationPage', 'NotificationPageRoute');
-export const PaymentsPartnerPage = placeholder('PaymentsPartnerPage', 'PaymentsPartnerPageRoute');
+export const IncomeExpenditurePage = lazyPage(() => import('../feature/income_expenditure/income_expenditure_page'));
+export const CustomerReviewsPage = lazyPage(() => import('../feature/customer_reviews/customer_reviews_page'));
+export const NotificationPage = lazyPage(() => import('../feature/flow_home/notification/notification_page'));
+export const PaymentsPartnerPage = lazyPage(
+  () => import('../feature/flow_home/payments_partner/payments_partner_page'),
+);
 export const ShoppingPage = lazyPage(() => import('../feature/flow_home/shopping/shopping_page'));
 export const LoanProductHomePage = lazyPage(
   () => import('../feature/flow_home/loan_product_home/loan_product_home_page'),
 );
-export const UtilityBillPage = placeholder('UtilityBillPage', 'UtilityBillPageRoute');
+export const UtilityBillPage = lazyPage(() => import('../feature/flow_utility_bill/utility_bill/utility_bill_page'));
 export const DetailCardTypePage = lazyPage(() => import('../feature/flow_home/detail_card_type/detail_card_type_page'));
 export const CashLoanPage = placeholder('CashLoanPage', 'CashLoanPageRoute');
 export const QuickLoanPage = placeholder('QuickLoanPage', 'QuickLoanPageRoute');
@@ -113,32 +115,29 @@ export const EnterOtpPage = lazyPage<Omit<EnterOtpPageRouteParams, 'key'>>(
 export const ChangePasswordPage = lazyPage<Omit<ChangePasswordPageRouteParams, 'key'>>(
   () => import('../feature/flow_authen/change_password/change_password_page'),
 );
-export const RegisterByTypePage = placeholder<Omit<RegisterByTypePageRouteParams, 'key'>>(
-  'RegisterByTypePage',
-  'RegisterByTypePageRoute',
+export const RegisterByTypePage = lazyPage<Omit<RegisterByTypePageRouteParams, 'key'>>(
+  () => import('../feature/flow_authen/register_by_type/register_by_type_page'),
 );
-export const RegisterNotLoanPage = placeholder<Omit<RegisterNotLoanPageRouteParams, 'key'>>(
-  'RegisterNotLoanPage',
-  'RegisterNotLoanPageRoute',
+export const RegisterNotLoanPage = lazyPage<Omit<RegisterNotLoanPageRouteParams, 'key'>>(
+  () => import('../feature/flow_authen/register_not_loan/register_not_loan_page'),
 );
-export const DetailContractFormPage = placeholder<Omit<DetailContractFormPageRouteParams, 'key'>>(
-  'DetailContractFormPage',
-  'DetailContractFormPageRoute',
+export const DetailContractFormPage = lazyPage<Omit<DetailContractFormPageRouteParams, 'key'>>(
+  () => import('../feature/flow_profile/detail_contract_form/detail_contract_form_page'),
 );
-export const SendEmailPage = placeholder<Omit<SendEmailPageRouteParams, 'key'>>('SendEmailPage', 'SendEmailPageRoute');
+export const SendEmailPage = lazyPage<Omit<SendEmailPageRouteParams, 'key'>>(
+  () => import('../feature/flow_profile/send_email/send_email_page'),
+);
 export const WebviewPage = lazyPage<Omit<WebviewPageRouteParams, 'key'>>(
   () => import('../feature/flow_home/webview/webview_page'),
 );
 export const CommonGoogleMapPage = lazyPage(
   () => import('../feature/flow_home/common_google_map/common_google_map_page'),
 );
-export const DetailNotificationPage = placeholder<Omit<DetailNotificationPageRouteParams, 'key'>>(
-  'DetailNotificationPage',
-  'DetailNotificationPageRoute',
+export const DetailNotificationPage = lazyPage<Omit<DetailNotificationPageRouteParams, 'key'>>(
+  () => import('../feature/flow_home/detail_notification/detail_notification_page'),
 );
-export const SearchExpenseLocationPage = placeholder<Omit<SearchExpenseLocationPageRouteParams, 'key'>>(
-  'SearchExpenseLocationPage',
-  'SearchExpenseLocationPageRoute',
+export const SearchExpenseLocationPage = lazyPage<Omit<SearchExpenseLocationPageRouteParams, 'key'>>(
+  () => import('../feature/flow_home/search_expense_location/search_expense_location_page'),
 );
 export const CashLoanProductsPage = placeholder<{ typeProduct: string }>(
   'CashLoanProductsPage',

@@ -60,3 +60,8 @@ export async function ensureSystemSession(): Promise<void> {
   if (token !== undefined && token !== '') return;
   await signInSystemAccount();
 }
+
+/** Settles once no system sign-in is on its way (tests wait for it before the next one starts afresh). */
+export async function systemSignInSettled(): Promise<void> {
+  await inFlight?.catch(() => undefined);
+}

@@ -124,6 +124,46 @@ export interface WebBuildSettings {
   liveChatBotCode: string;
   /** The customer-care e-mail address; empty when the build sets none or a malformed one. */
   customerCareEmail: string;
+  /** Payoo's own hotline, named where a payment goes through Payoo; empty when the build sets none. */
+  payooHotline: string;
+  /** The head office, shown on the support screen. */
+  headOffice: HeadOfficeSettings;
+  /** The app's own store pages (https addresses); each empty when the build sets none or a malformed one. */
+  appStorePages: { android: string; ios: string };
+}
+
+export interface HeadOfficeSettings {
+  /** The street address; empty when the build sets none. */
+  address: string;
+  /** Its position; none when the build sets no valid latitude and longitude. */
+  position: { latitude: number; longitude: number } | undefined;
+}
+
+/** A latitude and longitude given as decimal texts, or none when either is missing or out of range. */
+export function settingPosition(
+  latitude: unknown,
+  longitude: unknown,
+): { latitude: number; longitude: number } | undefined {
+  const decimal = (value: unknown, limit: number) => {
+    const text = setting(value);
+    if (!/^[+-]?\d+(\.\d+)?$/.test(text)) return undefined;
+    const number = Number(text);
+    return Math.abs(number) <= limit ? number : undefined;
+  };
+  const lat = decimal(latitude, 90);
+  const lng = decimal(longitude, 180);
+  return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
+}
+
+/** An https address with a host, or empty. */
+export function httpsSetting(value: unknown): string {
+  const text = setting(value);
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' ? text : '';
+  } catch {
+    return '';
+  }
 }
 
 function hostName(value: unknown): string {
@@ -155,4 +195,13 @@ export const webBuildSettings: WebBuildSettings = {
   liveChatHost: hostName(import.meta.env.VITE_LIVE_CHAT_HOST),
   liveChatBotCode: matching(import.meta.env.VITE_LIVE_CHAT_BOT_CODE, /^[0-9a-f]{32}$/),
   customerCareEmail: matching(import.meta.env.VITE_CUSTOMER_CARE_EMAIL, /^[^\s@:/?#,;<>"]+@[a-z0-9.-]+\.[a-z]{2,}$/i),
+  payooHotline: setting(import.meta.env.VITE_PAYOO_HOTLINE),
+  headOffice: {
+    address: setting(import.meta.env.VITE_HEAD_OFFICE_ADDRESS),
+    position: settingPosition(import.meta.env.VITE_HEAD_OFFICE_LATITUDE, import.meta.env.VITE_HEAD_OFFICE_LONGITUDE),
+  },
+  appStorePages: {
+    android: httpsSetting(import.meta.env.VITE_STORE_DOWNLOAD_URL),
+    ios: httpsSetting(import.meta.env.VITE_STORE_DOWNLOAD_URL_IOS),
+  },
 };

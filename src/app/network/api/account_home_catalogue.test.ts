@@ -179,7 +179,8 @@ const rows: CatalogueRow[] = [
     call: () => auth.actionGetTerm(),
     answer: (value) => {
       expect(value).toBeInstanceOf(TermModel);
-      expect((value as TermModel).termPdfUrl).toMatch(/^data:application\/pdf;base64,/);
+      // On the internal document host, which the terms screen rewrites.
+      expect((value as TermModel).termPdfUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+\.pdf$/);
     },
   },
   // ProfileService

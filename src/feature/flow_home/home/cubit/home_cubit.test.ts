@@ -6,6 +6,7 @@ import { refused } from '../../../../../local_endpoint/envelope.ts';
 import { FAQ_PAGE } from '../../../../../local_endpoint/fixtures/home.ts';
 import { BORROWER } from '../../../../../local_endpoint/fixtures/loan.ts';
 import { startEndpointServer } from '../../../../../local_endpoint/server.ts';
+import { systemSignInSettled } from '../../../../app/managers/system_session';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { eventBus } from '../../../../app/core/cubit/event_bus';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
@@ -109,6 +110,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const cubit of cubits.splice(0)) await cubit.close();
+  // A sign-in still on its way would store its token into the next test's preferences.
+  await systemSignInSettled();
   vi.restoreAllMocks();
   oneSignalPush.reset();
   checkDataCallChannel.reset();

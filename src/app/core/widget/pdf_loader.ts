@@ -1,0 +1,85 @@
+// pdf.js is large (and its worker larger still): it is fetched when a PDF is first shown, never with the
+// first chunk. The view talks to it through the small interface below, which tests replace.
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+
+export type PdfOpenSource = { url: string } | { data: Uint8Array };
+
+export interface PdfRenderTask {
+  readonly promise: Promise<void>;
+  cancel(): void;
+}
+
+export interface PdfPage {
+  /** The page's size at scale 1, in CSS pixels. */
+  size(): { width: number; height: number };
+  /** Draws the page into the canvas (already sized by the caller) at this scale. */
+  render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask;
+}
+
+export interface PdfDocument {
+  readonly numPages: number;
+  /** Pages count from 1. */
+  getPage(pageNumber: number): Promise<PdfPage>;
+}
+
+export interface PdfLoadingTask {
+  readonly promise: Promise<PdfDocument>;
+  /** Stops the loading (or frees the loaded document). */
+  destroy(): Promise<void>;
+}
+
+export interface PdfEngine {
+  open(source: PdfOpenSource): PdfLoadingTask;
+}
+
+function pageOf(page: PDFPageProxy): PdfPage {
+  return {
+    size() {
+      const viewport = page.getViewport({ scale: 1 });
+      return { width: viewport.width, height: viewport.height };
+    },
+    render(canvas, scale) {
+      const task = page.render({ canvas, viewport: page.getViewport({ scale }) });
+      return { promise: task.promise, cancel: () => task.cancel() };
+    },
+  };
+}
+
+function documentOf(proxy: PDFDocumentProxy): PdfDocument {
+  return {
+    numPages: proxy.numPages,
+    getPage: async (pageNumber) => pageOf(await proxy.getPage(pageNumber)),
+  };
+}
+
+function taskOf(task: PDFDocumentLoadingTask): PdfLoadingTask {
+  return { promise: task.promise.then(documentOf), destroy: () => task.destroy() };
+}
+
+let loading: Promise<PdfEngine> | undefined;
+
+export function loadPdfEngine(): Promise<PdfEngine> {
+  loading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+    ([pdfjs, worker]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      return {
+        open(source) {
+          return taskOf(
+            pdfjs.getDocument({
+              // The worker takes the bytes over: it gets a copy, so the caller's stay intact.
+              ...('url' in source ? { url: source.url } : { data: source.data.slice() }),
+              // No script from a document is ever evaluated, whatever it holds.
+              isEvalSupported: false,
+              enableXfa: false,
+            }),
+          );
+        },
+      };
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

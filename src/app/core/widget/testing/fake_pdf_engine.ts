@@ -1,0 +1,56 @@
+// Tests only: a stand-in for pdf.js (jsdom draws no canvas and runs no worker). A test file replaces the
+// loader with this module:
+//   vi.mock('<path to>/app/core/widget/pdf_loader', () => import('<path to>/app/core/widget/testing/fake_pdf_engine'));
+// and reads what was opened from `fakePdf`. A document of bytes opens when they start as a PDF does;
+// one from an address opens unless `refuseUrl` says otherwise.
+import type { PdfEngine, PdfOpenSource } from '../pdf_loader';
+
+const PDF_HEADER = '%PDF-';
+
+function looksLikePdf(data: Uint8Array): boolean {
+  return new TextDecoder().decode(data.slice(0, PDF_HEADER.length)) === PDF_HEADER;
+}
+
+export const fakePdf = {
+  /** Every source opened, in order. */
+  opened: [] as PdfOpenSource[],
+  /** Pages drawn, by number. */
+  drawn: [] as number[],
+  /** Pages of every document that opens. */
+  pageCount: 1,
+  refuseUrl: (_url: string) => false,
+  reset(): void {
+    fakePdf.opened.length = 0;
+    fakePdf.drawn.length = 0;
+    fakePdf.pageCount = 1;
+    fakePdf.refuseUrl = () => false;
+  },
+};
+
+const engine: PdfEngine = {
+  open(source) {
+    fakePdf.opened.push(source);
+    const refused = 'url' in source ? fakePdf.refuseUrl(source.url) : !looksLikePdf(source.data);
+    const numPages = fakePdf.pageCount;
+    return {
+      promise: refused
+        ? Promise.reject(new Error('Invalid PDF structure.'))
+        : Promise.resolve({
+            numPages,
+            getPage: (pageNumber: number) =>
+              Promise.resolve({
+                size: () => ({ width: 595, height: 842 }),
+                render: () => {
+                  fakePdf.drawn.push(pageNumber);
+                  return { promise: Promise.resolve(), cancel: () => undefined };
+                },
+              }),
+          }),
+      destroy: () => Promise.resolve(),
+    };
+  },
+};
+
+export function loadPdfEngine(): Promise<PdfEngine> {
+  return Promise.resolve(engine);
+}

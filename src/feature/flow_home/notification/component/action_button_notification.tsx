@@ -1,0 +1,29 @@
+import { AppColors } from '../../../../app/core/widget/app_colors';
+import { AssetIcon } from '../../../../app/core/widget/asset_icon';
+import styles from './action_button_notification.module.css';
+
+export interface ActionButtonNotificationProps {
+  onReadAll: () => void;
+  onToggleSelection: () => void;
+  selecting: boolean;
+}
+
+/** The app-bar actions of the list: mark all read, and selection mode on or off. */
+export function ActionButtonNotification({ onReadAll, onToggleSelection, selecting }: ActionButtonNotificationProps) {
+  return (
+    <span className={styles.actions}>
+      <button type="button" className={styles.action} aria-label="Đánh dấu tất cả là đã đọc" onClick={onReadAll}>
+        <AssetIcon path="assets/icons/ic_read_all.svg" color={AppColors.black} width={24} height={24} />
+      </button>
+      <button
+        type="button"
+        className={styles.action}
+        aria-label="Chọn thông báo để xoá"
+        aria-pressed={selecting}
+        onClick={onToggleSelection}
+      >
+        <AssetIcon path="assets/icons/ic_deleted_notification.svg" color={AppColors.black} width={24} height={24} />
+      </button>
+    </span>
+  );
+}

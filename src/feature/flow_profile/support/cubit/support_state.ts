@@ -1,0 +1,15 @@
+import { CubitStatus } from '../../../../app/constants/enums';
+import { BaseState } from '../../../../app/core/cubit/base_state';
+
+export class SupportState extends BaseState {
+  readonly status: CubitStatus;
+
+  constructor({ status = CubitStatus.initial }: { status?: CubitStatus } = {}) {
+    super();
+    this.status = status;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status];
+  }
+}

@@ -1,0 +1,94 @@
+import { type MouseEvent, useId } from 'react';
+import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { AppColors } from '../../../../app/core/widget/app_colors';
+import { AssetIcon } from '../../../../app/core/widget/asset_icon';
+import { BaseView } from '../../../../app/core/widget/base_view';
+import { CustomDivider } from '../../../../app/core/widget/custom_divider';
+import { closestControl } from '../../../../app/core/widget/focus_scope';
+import { GInkwell } from '../../../../app/core/widget/g_inkwell';
+import { GText } from '../../../../app/core/widget/g_text';
+import { MapView } from '../../../../app/core/widget/map_view';
+import { GetIconSVG } from '../../../../app/extensions/string_ext';
+import { SupportCubit } from '../cubit/support_cubit';
+import styles from './support_screen.module.css';
+
+export const HEAD_OFFICE_NAME = 'Trụ sở Công ty Virelan';
+// The map view stops at its deepest level.
+const HEAD_OFFICE_ZOOM = 40;
+
+function ContactItem({ icon, label, value, onTap }: { icon: string; label: string; value: string; onTap: () => void }) {
+  return (
+    <li>
+      <GInkwell.base onTap={onTap} alignment="centerLeft">
+        <span className={styles.contact}>
+          <AssetIcon path={GetIconSVG.iconSvg(icon)} width={24} height={24} />
+          <span className={styles.contactText}>
+            <GText.regular text={label} fontSize={12} />
+            <GText.regular text={value} fontSize={12} color={AppColors.primary} maxLines={2} />
+          </span>
+        </span>
+      </GInkwell.base>
+    </li>
+  );
+}
+
+/** The head office on a map with its directions, then the hotline and the customer-care address. */
+export function SupportScreen() {
+  const cubit = useCubit(SupportCubit);
+  const { headOffice, hotline, email } = cubit.contacts;
+  const headOfficeTitle = useId();
+  const helpTitle = useId();
+
+  // The block is tappable as a whole; the map and the address row handle their own taps.
+  const onHeadOfficeClick = (event: MouseEvent) => {
+    if (closestControl(event.target) === null) void cubit.openDirections();
+  };
+
+  return (
+    <BaseView
+      title="support"
+      body={
+        <div className={styles.body} data-testid="support-screen">
+          <section className={styles.headOffice} aria-labelledby={headOfficeTitle} onClick={onHeadOfficeClick}>
+            <h2 className={styles.header} id={headOfficeTitle}>
+              <GText.bold text="head_quarter" fontSize={16} />
+            </h2>
+            {headOffice.position !== undefined && (
+              <MapView
+                className={styles.map}
+                label={HEAD_OFFICE_NAME}
+                initialCamera={{ target: headOffice.position, zoom: HEAD_OFFICE_ZOOM }}
+              />
+            )}
+            <GInkwell.base onTap={() => void cubit.openDirections()}>
+              <span className={styles.address}>
+                <AssetIcon path="assets/icons/ic_location.svg" width={24} height={24} />
+                <span className={styles.addressText}>
+                  <GText.bold text={HEAD_OFFICE_NAME} fontSize={16} />
+                  <GText.regular text={headOffice.address} fontSize={14} maxLines={2} />
+                </span>
+                <AssetIcon path="assets/icons/ic_direct.svg" width={24} height={24} />
+              </span>
+            </GInkwell.base>
+          </section>
+          <div className={styles.gap} />
+          <CustomDivider thickness={6} />
+          <section className={styles.help} aria-labelledby={helpTitle}>
+            <h2 className={styles.header} id={helpTitle}>
+              <GText.bold text="Bạn cần hỗ trợ?" fontSize={14} />
+            </h2>
+            <ul className={styles.contacts}>
+              <ContactItem
+                icon="ic_support"
+                label="Tổng đài CSKH"
+                value={hotline}
+                onTap={() => void cubit.callHotline()}
+              />
+              <ContactItem icon="ic_mail" label="Email" value={email} onTap={() => void cubit.sendMail()} />
+            </ul>
+          </section>
+        </div>
+      }
+    />
+  );
+}
