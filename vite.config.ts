@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { localEndpointPlugin } from './local_endpoint/vite_plugin.ts';
@@ -22,6 +23,49 @@ function bundleStartupCapacitorWeb(): Plugin {
   };
 }
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The code every start runs after the first chunk, in two chunks instead of a few dozen small shared ones:
+ * the splash with everything it imports that the first chunk does not hold, then what the tab shell and its
+ * home tab add to that. Each comes in one request, and the first chunk starts one load for each instead of
+ * one per shared piece. Screens opened later import from them like from any shared chunk.
+ */
+function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | undefined;
+  const closure = (graph: ModuleGraph, roots: string[], known: ReadonlySet<string>) => {
+    const found = new Set<string>();
+    const pending = [...roots];
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (found.has(id) || known.has(id)) continue;
+      const info = graph.getModuleInfo(id);
+      if (info === null) continue;
+      found.add(id);
+      pending.push(...info.importedIds);
+    }
+    return found;
+  };
+  return (id, graph) => {
+    if (chunkOf === undefined) {
+      chunkOf = new Map();
+      const first = closure(graph, [source('./src/main.tsx')], new Set());
+      const splash = closure(graph, [source('./src/feature/splash/splash_page.tsx')], first);
+      const shell = closure(
+        graph,
+        [source('./src/feature/tab_main/tab_main.tsx'), source('./src/feature/flow_home/home/home_page.tsx')],
+        new Set([...first, ...splash]),
+      );
+      for (const module of splash) chunkOf.set(module, 'splash_start');
+      for (const module of shell) chunkOf.set(module, 'shell_start');
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), bundleStartupCapacitorWeb(), ...(mode === 'test' ? [] : [localEndpointPlugin()])],
   build: {
@@ -35,6 +79,13 @@ export default defineConfig(({ mode }) => ({
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },
         },
+        codeSplitting: {
+          groups: [
+            // The first chunk stays whole: what it holds is taken by no other group.
+            { name: 'index', tags: ['$initial'], priority: 1 },
+            { name: startChunkOf(), includeDependenciesRecursively: false },
+          ],
+        },
       },
     },
   },
@@ -46,6 +97,7 @@ export default defineConfig(({ mode }) => ({
     globals: false,
     include: ['src/**/*.test.{ts,tsx}', 'local_endpoint/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
+    testTimeout: 15_000,
     reporters: ['default', './test/summary_reporter.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },

@@ -11,6 +11,7 @@ import { createEndpointState, type EndpointState } from './state.ts';
 import { handleDocumentRoute } from './documents.ts';
 import { handleMapTile } from './map_tiles.ts';
 import { handleServiceRoute } from './uploads.ts';
+import { handleEkycReadingRoute } from './ekyc_service.ts';
 import { handleTestControl } from './test_control.ts';
 
 export const COMMAND_PATH = '/api/CustomerServices/Cms';
@@ -120,6 +121,7 @@ export function createEndpoint(options: EndpointOptions = {}): Endpoint {
     if (options.testControl === true && handleTestControl(req, res, state, path)) return;
     if (handleMapTile(req, res, path)) return;
     if (handleServiceRoute(req, res, state, path)) return;
+    if (handleEkycReadingRoute(req, res, state, path)) return;
     if (handleDocumentRoute(req, res, path)) return;
     if (next) next();
     else sendJson(res, 404, { error: 'Not Found' });

@@ -82,6 +82,30 @@ describe('the fresh-customer control', () => {
     expect(offer.responseInfo.responseCode).toBe('200');
   });
 
+  it('gives an offer whose application has an older card and the working address kept as the permanent one', async () => {
+    const older = await freshCustomer({ crossSellApplication: 'olderIdCard' });
+    const token = (await signIn(older)).responseData.payload.token as string;
+    const info = await command(
+      'OpenLoanInfo',
+      { appCode: older.crossSell?.appCode, customerCode: older.customerCode },
+      token,
+    );
+    const { application, applicationDetail } = info.responseData.payload as Record<string, Record<string, unknown>>;
+    expect(application).toMatchObject({ idCardIssueDate: '2019-05-12', idCardNumber: older.idNumber });
+    expect(application.workingAddress).toBe(application.permanentAddress);
+    expect(applicationDetail).toMatchObject({
+      workingAddressStatus: 'YES',
+      workingAddressProvince: applicationDetail.permanentAddressProvince,
+      workingAddressWard: applicationDetail.permanentAddressWard,
+      workingAddressStreet: applicationDetail.permanentAddressStreet,
+    });
+    const res = await fetch(url + FRESH_CUSTOMER_PATH, {
+      method: 'POST',
+      body: JSON.stringify({ crossSellApplication: 'newIdCard' }),
+    });
+    expect(res.status).toBe(400);
+  });
+
   it.each([
     ['a body that is not JSON', 'crossSell', 400],
     ['a list', '[]', 400],

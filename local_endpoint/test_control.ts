@@ -4,10 +4,13 @@
 // serves it, and nothing of local_endpoint/ is bundled into the app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { accountFrom, authArea } from './commands/auth.ts';
+import { addCardHolder } from './commands/card.ts';
 import { isJsonObject } from './commands/payload_fields.ts';
 import { loanArea, newCode } from './commands/loan_area.ts';
 import { type AccountSeed, DEV_PASSWORD } from './fixtures/account.ts';
-import type { XSellOffer } from './fixtures/xsell.ts';
+import { freshCustomerCards } from './fixtures/card.ts';
+import { freshCustomerContracts } from './fixtures/contract.ts';
+import type { XSellApplicationKind, XSellConfigKind, XSellOffer } from './fixtures/xsell.ts';
 import { readBody, sendJson } from './http_io.ts';
 import { areaState, type EndpointState } from './state.ts';
 
@@ -19,7 +22,20 @@ export const FRESH_CUSTOMER_PATH = '/__test/customers';
 export interface FreshCustomerOptions {
   /** Gives the customer an open cross-sell (Lumex+) offer. */
   crossSell?: boolean;
+  /**
+   * The offer's configuration (gives the offer without `crossSell`): "list" and "rule" have the bounds
+   * 4,500,000 to 50,000,000 with a fixed term list or the term rule, "zeroMaximum" a maximum of 0.
+   */
+  crossSellConfig?: Exclude<XSellConfigKind, 'standard'>;
+  /**
+   * The offer's application (gives the offer without `crossSell`): "olderIdCard" has a card issued before
+   * 22 January 2021 (a new permanent address needs a proof of address) and `workingAddressStatus` "YES".
+   */
+  crossSellApplication?: Exclude<XSellApplicationKind, 'standard'>;
 }
+
+const CROSS_SELL_CONFIGS: readonly string[] = ['list', 'rule', 'zeroMaximum'];
+const CROSS_SELL_APPLICATIONS: readonly string[] = ['olderIdCard'];
 
 /** What a journey needs to know of its customer. */
 export interface FreshCustomer {
@@ -72,14 +88,25 @@ export function seedFreshCustomer(state: EndpointState, options: FreshCustomerOp
   };
   authArea(state).accounts.push(accountFrom(seed, DEV_PASSWORD));
   const customer: FreshCustomer = { idNumber, phone, customerCode, password: DEV_PASSWORD, name };
+  // A contract of each group and action the contract list tells apart, under codes of the customer's own.
+  loanArea(state).contracts.set(customerCode, freshCustomerContracts(customerCode.slice(2)));
+  // A card in each state the card screens tell apart.
+  addCardHolder(state, customerCode, phone, freshCustomerCards(control.serial, 'VO THI HANH'));
 
-  if (options.crossSell === true) {
+  if (
+    options.crossSell === true ||
+    options.crossSellConfig !== undefined ||
+    options.crossSellApplication !== undefined
+  ) {
     const today = new Date();
     const offer: XSellOffer = {
       appCode: newCode('APP', today, 9_000_000 + control.serial),
       sequenceNo: newCode('XS', today, 900_000 + control.serial, 6),
       productCode: 'MCL_XS01',
       idCardNumber: idNumber,
+      owner: { customerCode, name, mobilePhone: phone },
+      configKind: options.crossSellConfig,
+      applicationKind: options.crossSellApplication,
     };
     loanArea(state).offers.set(offer.appCode, offer);
     customer.crossSell = { appCode: offer.appCode, sequenceNo: offer.sequenceNo, productCode: offer.productCode };
@@ -97,9 +124,20 @@ function readOptions(body: Buffer): FreshCustomerOptions | undefined {
     return undefined;
   }
   if (!isJsonObject(json)) return undefined;
-  const { crossSell } = json;
+  const { crossSell, crossSellConfig, crossSellApplication } = json;
   if (crossSell !== undefined && crossSell !== null && typeof crossSell !== 'boolean') return undefined;
-  return { crossSell: crossSell === true };
+  const options: FreshCustomerOptions = { crossSell: crossSell === true };
+  if (crossSellConfig !== undefined && crossSellConfig !== null) {
+    if (typeof crossSellConfig !== 'string' || !CROSS_SELL_CONFIGS.includes(crossSellConfig)) return undefined;
+    options.crossSellConfig = crossSellConfig as FreshCustomerOptions['crossSellConfig'];
+  }
+  if (crossSellApplication !== undefined && crossSellApplication !== null) {
+    if (typeof crossSellApplication !== 'string' || !CROSS_SELL_APPLICATIONS.includes(crossSellApplication)) {
+      return undefined;
+    }
+    options.crossSellApplication = crossSellApplication as FreshCustomerOptions['crossSellApplication'];
+  }
+  return options;
 }
 
 /** Answers the control's route; false for any other path. */
@@ -118,7 +156,12 @@ export function handleTestControl(
     .then((body) => {
       const options = readOptions(body);
       if (options === undefined)
-        sendJson(res, 400, { error: 'Bad Request', message: 'Body is not {crossSell?: boolean}' });
+        sendJson(res, 400, {
+          error: 'Bad Request',
+          message:
+            'Body is not {crossSell?: boolean, crossSellConfig?: "list" | "rule" | "zeroMaximum", ' +
+            'crossSellApplication?: "olderIdCard"}',
+        });
       else sendJson(res, 201, seedFreshCustomer(state, options));
     })
     .catch((error: unknown) => sendJson(res, 500, { error: String(error) }));

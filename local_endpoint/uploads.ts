@@ -4,6 +4,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CALL_PAGE_PREFIX, sendCallPage } from './call_page.ts';
+import { DEFAULT_COMPARE, type EkycPhotoMarks, readPhotoMarks } from './fixtures/ekyc_photos.ts';
 import { isJsonObject } from './commands/payload_fields.ts';
 import { readBody, sendJson } from './http_io.ts';
 import { areaState, type EndpointState } from './state.ts';
@@ -35,6 +36,8 @@ export interface StoredKycFile {
   title: string;
   description: string;
   size: number;
+  /** What the photograph's mark tells the eKYC stand-in (fixtures/ekyc_photos.ts). */
+  marks?: EkycPhotoMarks;
 }
 
 /** What the side services remember (per endpoint instance). */
@@ -78,7 +81,7 @@ async function readForm(req: IncomingMessage): Promise<FormData | undefined> {
   }
 }
 
-async function readJson(req: IncomingMessage): Promise<Json | undefined> {
+export async function readJson(req: IncomingMessage): Promise<Json | undefined> {
   try {
     const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
     return isJsonObject(value) ? value : undefined;
@@ -166,12 +169,12 @@ function avatarImage(res: ServerResponse, state: EndpointState, userName: string
   res.end(avatar.bytes);
 }
 
-function ekycCredentialsMissing(req: IncomingMessage): boolean {
+export function ekycCredentialsMissing(req: IncomingMessage): boolean {
   const auth = header(req, 'authorization') ?? '';
   return !auth.startsWith('Bearer ') || !header(req, 'token-id') || !header(req, 'token-key');
 }
 
-function ekycRefused(res: ServerResponse): void {
+export function ekycRefused(res: ServerResponse): void {
   sendJson(res, 401, { message: 'IDG-00000401', errors: ['Token không hợp lệ'], statusCode: 401 });
 }
 
@@ -185,7 +188,8 @@ async function ekycFile(req: IncomingMessage, res: ServerResponse, state: Endpoi
     return sendJson(res, 200, { message: 'IDG-00000400', errors: ['Thiếu tệp ảnh'], statusCode: 400 });
   }
   const hash = `idg${new Date().toISOString().slice(0, 10).replace(/-/g, '')}-${randomUUID()}`;
-  const stored: StoredKycFile = { hash, fileName: file.name, title, description, size: file.size };
+  const marks = readPhotoMarks(new Uint8Array(await file.arrayBuffer()));
+  const stored: StoredKycFile = { hash, fileName: file.name, title, description, size: file.size, marks };
   uploadState(state).kycFiles.set(hash, stored);
   sendJson(res, 200, {
     message: KYC_OK,
@@ -213,10 +217,19 @@ async function faceCompare(req: IncomingMessage, res: ServerResponse, state: End
     return sendJson(res, 200, { message: 'IDG-00000404', errors: ['Không tìm thấy ảnh'], statusCode: 404 });
   }
   uploadState(state).faceComparisons.push(body as Json);
+  // Either photograph may carry the comparison's outcome (the later one first); unmarked faces match.
+  const compare = files.get(second)?.marks?.compare ?? files.get(first)?.marks?.compare ?? DEFAULT_COMPARE;
+  const msg = compare.msg ?? (compare.prob >= 50 ? 'MATCH' : 'NOMATCH');
   sendJson(res, 200, {
     message: KYC_OK,
     server_version: '1.3.0',
-    object: { result: 'Khuôn mặt khớp 97.85%', msg: 'MATCH', prob: 97.85, match_warning: 'no', multiple_faces: false },
+    object: {
+      result: msg === 'MATCH' ? `Khuôn mặt khớp ${compare.prob}%` : 'Khuôn mặt không khớp',
+      msg,
+      prob: compare.prob,
+      match_warning: 'no',
+      multiple_faces: false,
+    },
     statusCode: 200,
     challengeCode: String(body?.token ?? ''),
   });

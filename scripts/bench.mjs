@@ -94,6 +94,8 @@ async function startPreview(outDir, delayMs) {
       '--port',
       String(port),
       '--strictPort',
+      // Other previews of this project (the browser journeys) may be running beside the bench.
+      '--bypass-lock',
     ],
     { stdio: 'ignore', env: { ...process.env, LOCAL_ENDPOINT_DELAY_MS: String(delayMs) } },
   );

@@ -23,9 +23,9 @@ import { registerStartUp } from './start_up_registrations';
 registerStartUp();
 
 // The payment-return and incoming-call handlers join whatever was set before them (nothing, in the app).
-// Each is a chunk of its own. The payment-return chunk loads beside the steps before its own and its handler
-// listens before the first screen, since a return may be what opened the app; the incoming-call chunk
-// loads at its step, unawaited.
+// Neither is in the first chunk. The payment-return handler (which comes with the splash's chunk) loads
+// beside the steps before its own and listens before the first screen, since a return may be what opened
+// the app; the incoming-call chunk loads at its step, unawaited.
 const paymentReturns = import('./app/deep_link/handler_deep_link');
 // Its failure is met at its step, not as an unhandled rejection before it.
 paymentReturns.catch(() => undefined);

@@ -151,7 +151,8 @@ describe('a new PIN', () => {
     [
       'a changed checksum',
       '246813',
-      (d) => ({ ...d, checksum: `0${String(d.checksum).slice(1)}` }),
+      // Another first digit, whatever the random key made of it.
+      (d) => ({ ...d, checksum: `${String(d.checksum).startsWith('0') ? '1' : '0'}${String(d.checksum).slice(1)}` }),
       'Mã kiểm tra dữ liệu mã PIN không khớp',
     ],
     [

@@ -10,7 +10,7 @@ import {
   randomBytes,
 } from 'node:crypto';
 import type { CommandEntry, CommandHandler, CommandTable } from '../commands.ts';
-import { type CommandReply, type JsonObject, ok } from '../envelope.ts';
+import { type CommandReply, type CommandRequest, type JsonObject, ok } from '../envelope.ts';
 import { areaState, type EndpointState } from '../state.ts';
 import {
   CARD_HOLDER,
@@ -25,7 +25,7 @@ import {
 } from '../fixtures/card.ts';
 import { pdfDocument } from '../fixtures/documents.ts';
 import { CARD_PAYMENT_METHODS } from '../fixtures/payment.ts';
-import { type Account, customerOnly } from './auth.ts';
+import { type Account, customerOnly, signedInAccount } from './auth.ts';
 import { loanArea } from './loan_area.ts';
 import {
   guarded,
@@ -64,6 +64,16 @@ export function cardArea(state: EndpointState): CardArea {
       ],
     ]),
   }));
+}
+
+/** Gives a customer cards of their own (the test control's fresh customers). */
+export function addCardHolder(
+  state: EndpointState,
+  customerCode: string,
+  mobilePhone: string,
+  cards: HeldCard[],
+): void {
+  cardArea(state).holders.set(customerCode, { customerCode, mobilePhone, cards });
 }
 
 type CardHandler = (payload: JsonObject, state: EndpointState, account: Account) => CommandReply;
@@ -137,14 +147,27 @@ function refuseWaiting(card: HeldCard): void {
   if (isWaiting(card)) throw new RefusedRequest('Thẻ chưa được kích hoạt, vui lòng kích hoạt thẻ trước');
 }
 
+function customerOtpOwner(account: Account): string {
+  return `customer:${account.username}`;
+}
+
 /**
- * The card OTP confirmed for one of the purposes, by the holder's phone. Each confirmation allows one action:
+ * Whom a card OTP belongs to: the signed-in customer, whatever phone the request names (the card system sends
+ * the code to the holder's registered phone); without a customer session, the request's phone.
+ */
+export function cardOtpOwner(request: CommandRequest, state: EndpointState, phone: string): string {
+  const account = signedInAccount(request, state);
+  return account === undefined ? phone : customerOtpOwner(account);
+}
+
+/**
+ * The card OTP the signed-in customer confirmed for one of the purposes. Each confirmation allows one action:
  * `use` spends it once the action has gone through.
  */
-function otpConfirmation(state: EndpointState, holder: CardHolder, purposes: readonly string[]): { use(): void } {
+function otpConfirmation(state: EndpointState, account: Account, purposes: readonly string[]): { use(): void } {
   const confirmed = loanArea(state).cardOtpVerified;
-  const phone = `84${holder.mobilePhone.slice(1)}`;
-  const key = purposes.map((purpose) => `${phone}|${purpose}`).find((k) => confirmed.has(k));
+  const owner = customerOtpOwner(account);
+  const key = purposes.map((purpose) => `${owner}|${purpose}`).find((k) => confirmed.has(k));
   if (key === undefined) throw new RefusedRequest(OTP_REQUIRED_MESSAGE);
   return { use: () => void confirmed.delete(key) };
 }
@@ -197,9 +220,9 @@ const cardDetail: CardHandler = (payload, state, account) => {
 };
 
 const showCardInfo: CardHandler = (payload, state, account) => {
-  const { holder, card } = cardOfData(cardArea(state), account, payload);
+  const { card } = cardOfData(cardArea(state), account, payload);
   refuseWaiting(card);
-  otpConfirmation(state, holder, ['ViewInfoCard', 'CopyInfoCard']).use();
+  otpConfirmation(state, account, ['ViewInfoCard', 'CopyInfoCard']).use();
   return ok({ pan: card.pan, cvv2: card.cvv2 });
 };
 
@@ -211,7 +234,7 @@ const openPaymentOnline: CardHandler = (payload, state, account) => {
   if (lock === undefined) throw new RefusedRequest('Thiếu trạng thái thanh toán trực tuyến');
   refuseWaiting(card);
   // Switching off needs no OTP; switching on does.
-  if (!lock) otpConfirmation(state, holder, ['OnPaymentOnlineCard']).use();
+  if (!lock) otpConfirmation(state, account, ['OnPaymentOnlineCard']).use();
   card.record.payOnline = !lock;
   return ok({ customerNumber: card.record.customerNumber, payOnline: card.record.payOnline });
 };
@@ -232,7 +255,7 @@ const lockCard: CardHandler = (payload, state, account) => {
     setStatus(record, CARD_STATUS.blocked);
   } else {
     if (!record.isBlock) throw new RefusedRequest('Thẻ không ở trạng thái tạm khoá');
-    otpConfirmation(state, holder, ['UnBlockCard']).use();
+    otpConfirmation(state, account, ['UnBlockCard']).use();
     card.lockReason = undefined;
     Object.assign(record, { isBlock: false, isActive: true, lockCard: false });
     setStatus(record, CARD_STATUS.active);
@@ -241,9 +264,9 @@ const lockCard: CardHandler = (payload, state, account) => {
 };
 
 const activeCard: CardHandler = (payload, state, account) => {
-  const { holder, card } = cardOfData(cardArea(state), account, payload);
+  const { card } = cardOfData(cardArea(state), account, payload);
   if (!isWaiting(card)) throw new RefusedRequest('Thẻ đã được kích hoạt trước đó');
-  otpConfirmation(state, holder, ['ActiveCard']).use();
+  otpConfirmation(state, account, ['ActiveCard']).use();
   Object.assign(card.record, { isActive: true, isWaitingActive: false, isBlock: false, lockCard: false });
   setStatus(card.record, CARD_STATUS.active);
   return ok({ cardNumber: card.record.cardNumber, status: card.record.mappingStatusStep });
@@ -307,7 +330,7 @@ const createPin: CardHandler = (payload, state, account) => {
     throw new RefusedRequest('Dữ liệu thiết lập mã PIN không hợp lệ');
   }
   const area = cardArea(state);
-  const { holder, card } = cardOfData(area, account, dataCard);
+  const { card } = cardOfData(area, account, dataCard);
   // Set-up, not change: no old PIN and no security code, but both keys as texts.
   for (const key of ['existingPin', 'securityCode']) {
     if (typeof dataSetPin[key] !== 'string') throw new RefusedRequest(PIN_DATA_MESSAGE);
@@ -315,7 +338,7 @@ const createPin: CardHandler = (payload, state, account) => {
   const pin = openPin(area, dataSetPin);
   refuseWaiting(card);
   checkPinRule(pin, card);
-  otpConfirmation(state, holder, ['SetPInCard']).use();
+  otpConfirmation(state, account, ['SetPInCard']).use();
   card.pinSetAt = new Date();
   return ok({ cardNumber: card.record.cardNumber, message: 'Thiết lập mã PIN thành công' });
 };
@@ -329,14 +352,14 @@ function groupVnd(amount: string): string {
 }
 
 const statementPdf: CardHandler = (payload, state, account) => {
-  const { holder, card } = cardByDigits(cardArea(state), account, payload);
+  const { card } = cardByDigits(cardArea(state), account, payload);
   const { month, year } = statementPeriod(payload);
   if (optionalText(payload, 'productCode') !== STATEMENT_PDF_PURPOSE) {
     throw new RefusedRequest('Mã sản phẩm không hợp lệ');
   }
   const today = new Date();
   if (isFutureMonth(month, year, today)) throw new RefusedRequest('Kỳ sao kê chưa được phát hành');
-  otpConfirmation(state, holder, [STATEMENT_PDF_PURPOSE]).use();
+  otpConfirmation(state, account, [STATEMENT_PDF_PURPOSE]).use();
   const period = periodText(month, year);
   const rows = card.hasTransactions ? statementTransactions(month, year, today) : [];
   const pdf = pdfDocument(`SAO KE THE TIN DUNG - KY ${period}`, [

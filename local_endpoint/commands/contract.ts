@@ -36,6 +36,11 @@ function fileNameOf(contract: ContractRow): string {
   return `${kind}_${contract.contractNumber}.pdf`;
 }
 
+// The document store files signed contracts in folders, and sends the name with its folder part.
+function documentNameOf(contract: ContractRow): string {
+  return contract.group === 'SIGNED' ? `hop_dong/da_ky/${fileNameOf(contract)}` : fileNameOf(contract);
+}
+
 function contractPdf(contract: ContractRow): Buffer {
   const title = contract.isSign === '1' ? 'HOP DONG TIN DUNG (DA KY DIEN TU)' : 'HOP DONG TIN DUNG';
   return pdfDocument(title, contractDocumentLines(contract));
@@ -54,7 +59,7 @@ const contractDocument: CommandHandler = ({ payload }, state) => {
   const pdf = contractPdf(contract);
   return ok({
     documentId,
-    fileName: fileNameOf(contract),
+    fileName: documentNameOf(contract),
     fileSize: pdf.length,
     documentCode: contract.isSign === '1' ? 'SIGNED_CONTRACT' : 'CONTRACT',
     mimeType: 'application/pdf',
@@ -95,7 +100,7 @@ const loanInfo: CommandHandler = ({ payload }, state) => {
   }
   const offer = area.offers.get(appCode);
   if (offer !== undefined) {
-    if (customerCode !== '' && customerCode !== BORROWER.customerCode) {
+    if (customerCode !== '' && customerCode !== (offer.owner?.customerCode ?? BORROWER.customerCode)) {
       return refused('Hồ sơ không thuộc khách hàng đang đăng nhập');
     }
     return ok(xSellLoanRequest(offer));

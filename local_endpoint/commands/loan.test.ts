@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../envelope.ts';
 import { BORROWER, QUICK_LOAN_PRODUCT_CODE } from '../fixtures/loan.ts';
+import { SUBMISSION_KEYS } from '../fixtures/loan_submission.ts';
 import { XSELL_OFFER } from '../fixtures/xsell.ts';
 import { WRONG_OTP_MESSAGE } from '../otp.ts';
 import { monthlyInstalment } from './loan.ts';
@@ -64,6 +65,7 @@ describe('instalment calculation', () => {
 
 describe('application submission', () => {
   const form = (appCode: string, fields: JsonObject = {}) => ({
+    ...Object.fromEntries(SUBMISSION_KEYS.map((key) => [key, null])),
     isXSell: false,
     appCode,
     customerCode: BORROWER.customerCode,
@@ -102,6 +104,40 @@ describe('application submission', () => {
     }
   });
 
+  it('refuses a duplicate check for an identity card with an application in progress, not after a rejection', async () => {
+    const gen = async () =>
+      (await endpoint.payloadOf<{ appCode: string }>('ActionGenAppCode', { businessProcess: 'CO' })).appCode;
+    const check = (appCode: string, idCardNumber = BORROWER.idCardNumber) => ({
+      appCode,
+      idCardNumber,
+      productCode: QUICK_LOAN_PRODUCT_CODE,
+    });
+    const rejected = await gen();
+    await endpoint.payloadOf('ActionSubmitLoan', { appCode: rejected, systemDecision: 'REJECT' });
+    await endpoint.payloadOf('ActionSubmitLoan', form(await gen(), { idCardNumber: '079090004321' }));
+    const next = await gen();
+    await endpoint.payloadOf('ActionCheckDuplicateAppCode', check(next));
+    await endpoint.payloadOf('ActionSubmitLoan', form(await gen()));
+    expect(await endpoint.send('ActionCheckDuplicateAppCode', check(next))).toMatchObject({
+      responseMessage: 'Quý khách đang có hồ sơ vay đang được xử lý, vui lòng chờ kết quả',
+    });
+    await endpoint.payloadOf('ActionCheckDuplicateAppCode', check(next, '001190004444'));
+  });
+
+  it.each(['isChangeDataKyc', 'payoffStatusReference', 'initDate'])(
+    'refuses a map without the key %s, which the rejection of an eKYC check need not carry',
+    async (key) => {
+      const { appCode } = await endpoint.payloadOf<{ appCode: string }>('ActionGenAppCode', { businessProcess: 'CO' });
+      const payload: JsonObject = form(appCode);
+      delete payload[key];
+      expect(await endpoint.send('ActionSubmitLoan', payload)).toMatchObject({
+        responseCode: '400',
+        responseMessage: `Thông tin hồ sơ vay chưa đầy đủ (thiếu ${key})`,
+      });
+      await endpoint.payloadOf('ActionSubmitLoan', { appCode, systemDecision: 'REJECT' });
+    },
+  );
+
   it.each([
     ['no request data', {}, 'Thông tin hồ sơ vay chưa đầy đủ, vui lòng kiểm tra lại'],
     [
@@ -139,6 +175,30 @@ describe('application submission', () => {
     const { appCode } = await endpoint.payloadOf<{ appCode: string }>('ActionGenAppCode', { businessProcess: 'CO' });
     const reply = await endpoint.send('ActionMergeIdentityCard', { appCode, listDocumentId: ['DOC1', 'DOC2', 'DOC3'] });
     expect(reply.responseMessage).toBe('Không tìm thấy tài liệu DOC1');
+  });
+});
+
+describe('bank-account check', () => {
+  it.each([
+    ['capitals without marks', '0451000123456', 'NGUYEN VAN AN'],
+    ['mixed case with diacritics', '0451000765432', 'Nguyễn Văn An'],
+    ['lower case with diacritics', '103866554433', 'nguyễn văn an'],
+  ])('gives the holder as the bank writes it: %s', async (_, accountNumber, customerName) => {
+    const request = {
+      accountNumber,
+      bankName: 'VCB',
+      tranMode: 'DOMESTIC',
+      disbursementChannel: 'X',
+      accountName: null,
+    };
+    expect(await endpoint.payloadOf('ActionCheckBankAcount', request)).toMatchObject({ customerName });
+  });
+
+  it('refuses an account it does not know', async () => {
+    const request = { accountNumber: '999999999999', bankName: 'VCB', tranMode: 'DOMESTIC' };
+    expect((await endpoint.send('ActionCheckBankAcount', request)).responseMessage).toBe(
+      'Không tìm thấy tài khoản ngân hàng',
+    );
   });
 });
 
@@ -221,5 +281,19 @@ describe('cross-sell terms', () => {
     expect((await endpoint.send('OpenGetLoanTenor', request('60000000'))).responseMessage).toBe(
       'Số tiền vay nằm ngoài hạn mức được duyệt',
     );
+  });
+});
+
+describe('pick lists', () => {
+  it('holds the three employed jobs of the loan form among the jobs', async () => {
+    const jobs = await endpoint.payloadOf<{ code: string }[]>('OpenDropListByCode', { codes: ['JOB'], dateQuery: '' });
+    expect(jobs.map((job) => job.code)).toEqual(expect.arrayContaining(['JOB_STATE', 'JOB_COMPANY', 'JOB_WORKER']));
+    expect(jobs.length).toBeGreaterThan(3);
+  });
+
+  it('refuses a code it has no list for, instead of answering an empty list', async () => {
+    const reply = await endpoint.send('OpenDropListByCode', { codes: ['JOB', 'NO_SUCH_LIST'], dateQuery: '' });
+    expect(reply.responseCode).not.toBe('200');
+    expect(reply.responseMessage).toContain('NO_SUCH_LIST');
   });
 });

@@ -19,8 +19,10 @@ import {
   STAFF,
 } from '../fixtures/loan.ts';
 import { XSELL_CONFIG } from '../fixtures/xsell.ts';
+import { SUBMISSION_KEYS } from '../fixtures/loan_submission.ts';
 import { CONTRACT_STATUS, type ContractRow } from '../fixtures/contract.ts';
 import { type LoanArea, loanArea, newCode } from './loan_area.ts';
+import { cardOtpOwner } from './card.ts';
 import { confirmOtp, sendOtp } from '../otp.ts';
 import {
   addMonths,
@@ -142,10 +144,13 @@ const submitLoan: CommandHandler = ({ payload }, state) => {
   }
   if (area.applications.has(appCode)) throw new RefusedRequest(`Hồ sơ ${appCode} đã được gửi trước đó`);
   if (!knownAppCode(area, appCode)) throw new RefusedRequest('Mã hồ sơ không hợp lệ, vui lòng thực hiện lại');
+  // An eKYC rejection posts the application block; every other submission is the full flat map.
   const rejected = payload.systemDecision === 'REJECT';
   const amount = positiveWhole(payload.loanAmount);
   const months = positiveWhole(payload.loanTerm);
   if (!rejected) {
+    const missing = SUBMISSION_KEYS.find((key) => !(key in payload));
+    if (missing !== undefined) throw new RefusedRequest(`Thông tin hồ sơ vay chưa đầy đủ (thiếu ${missing})`);
     requiredText(payload, 'customerName', 'Thiếu họ tên khách hàng');
     requiredText(payload, 'idCardNumber', 'Thiếu số CCCD của khách hàng');
     if (amount === undefined) throw new RefusedRequest('Số tiền vay không hợp lệ');
@@ -232,7 +237,10 @@ const dropList: CommandHandler = ({ payload }) => {
   if (!Array.isArray(codes) || codes.length === 0 || !codes.every((c) => typeof c === 'string')) {
     throw new RefusedRequest('Danh sách mã không hợp lệ');
   }
-  return ok((codes as string[]).flatMap((code) => DROP_LISTS[code] ?? []));
+  // A code the server has no list for is refused, as the server does, not answered with an empty list.
+  const unknown = (codes as string[]).find((code) => DROP_LISTS[code] === undefined);
+  if (unknown !== undefined) return refused(`Không tìm thấy danh mục ${unknown}`);
+  return ok((codes as string[]).flatMap((code) => DROP_LISTS[code]));
 };
 
 const verifyOtpLoan: CommandHandler = ({ payload }, state) => {
@@ -245,12 +253,14 @@ const verifyOtpLoan: CommandHandler = ({ payload }, state) => {
   return ok({ phone, productCode, verified: true }, 'Xác thực OTP thành công');
 };
 
-const verifyOtpCard: CommandHandler = ({ payload }, state) => {
+const verifyOtpCard: CommandHandler = (request, state) => {
+  const { payload } = request;
   const phone = requiredText(payload, 'phone', 'Thiếu số điện thoại');
   const purpose = requiredText(payload, 'productCode', 'Thiếu mục đích xác thực');
-  const failure = confirmOtp(state, `card:${purpose}`, phone, optionalText(payload, 'otpCode'));
+  const owner = cardOtpOwner(request, state, phone);
+  const failure = confirmOtp(state, `card:${purpose}`, owner, optionalText(payload, 'otpCode'));
   if (failure !== undefined) return refused(failure);
-  loanArea(state).cardOtpVerified.add(`${phone}|${purpose}`);
+  loanArea(state).cardOtpVerified.add(`${owner}|${purpose}`);
   return ok({ phone, productCode: purpose, verified: true }, 'Xác thực OTP thành công');
 };
 
@@ -349,9 +359,15 @@ const sendOtpLoan: CommandHandler = ({ payload }, state) => {
 const checkDuplicateAppCode: CommandHandler = ({ payload }, state) => {
   const area = loanArea(state);
   const appCode = requiredText(payload, 'appCode', 'Không tìm thấy mã hồ sơ, vui lòng thực hiện lại');
-  requiredText(payload, 'idCardNumber', 'Thiếu số CCCD của khách hàng');
+  const idCardNumber = requiredText(payload, 'idCardNumber', 'Thiếu số CCCD của khách hàng');
   requiredText(payload, 'productCode', 'Thiếu mã sản phẩm');
   if (area.applications.has(appCode)) return refused(`Hồ sơ ${appCode} đã được gửi trước đó`);
+  // One application at a time per identity card: a rejected one does not count.
+  for (const application of area.applications.values()) {
+    if (!application.rejected && application.data.idCardNumber === idCardNumber) {
+      return refused('Quý khách đang có hồ sơ vay đang được xử lý, vui lòng chờ kết quả');
+    }
+  }
   if (!knownAppCode(area, appCode)) return refused('Mã hồ sơ không hợp lệ, vui lòng thực hiện lại');
   return ok(ASSIGNED_SALE);
 };

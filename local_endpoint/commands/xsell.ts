@@ -3,8 +3,9 @@
 import { createCipheriv, createHash, createPublicKey, type KeyObject, publicEncrypt, randomBytes } from 'node:crypto';
 import type { CommandEntry, CommandHandler, CommandTable } from '../commands.ts';
 import { type JsonObject, ok, refused } from '../envelope.ts';
-import { CASH_TILE, OFFER_TILE, TENOR_EXPRESSION, XSELL_CONFIG, XSELL_INFO } from '../fixtures/xsell.ts';
+import { CASH_TILE, OFFER_TILE, TENOR_EXPRESSION, XSELL_INFO, xSellConfigOf } from '../fixtures/xsell.ts';
 import { loanArea } from './loan_area.ts';
+import { cardOtpOwner } from './card.ts';
 import { sendOtp } from '../otp.ts';
 import {
   guarded,
@@ -45,19 +46,20 @@ const userXSell: CommandHandler = ({ payload }, state) => {
   if (sequenceNo === '') return refused('Không tìm thấy ưu đãi vay dành cho Quý khách');
   const offer = [...loanArea(state).offers.values()].find((o) => o.sequenceNo === sequenceNo);
   if (offer === undefined) return refused('Ưu đãi vay đã hết hiệu lực hoặc đã được sử dụng');
-  return ok({ ...XSELL_CONFIG, productCode: offer.productCode, sequence_no: offer.sequenceNo });
+  return ok(xSellConfigOf(offer));
 };
 
 function otpAnswer(phone: string, productCode: string, nextScreen: string, otpStep: string, serviceCode: string) {
   return { phone, typeNetWork: null, otpStep, serviceCode, productCode, nextScreen };
 }
 
-const sendOtpCard: CommandHandler = ({ payload }, state) => {
+const sendOtpCard: CommandHandler = (request, state) => {
+  const { payload } = request;
   const phone = requiredText(payload, 'phone', 'Thiếu số điện thoại');
   if (!isInternationalPhone(phone)) throw new RefusedRequest('Số điện thoại không hợp lệ');
   const purpose = optionalText(payload, 'productCode') ?? '';
   if (!CARD_OTP_PURPOSES.includes(purpose)) throw new RefusedRequest('Mục đích gửi OTP không hợp lệ');
-  sendOtp(state, `card:${purpose}`, phone);
+  sendOtp(state, `card:${purpose}`, cardOtpOwner(request, state, phone));
   return ok(
     otpAnswer(phone, purpose, 'OTP', 'CARD_SERVICE', 'MBCUS004'),
     'Mã OTP đã được gửi tới số điện thoại của Quý khách',

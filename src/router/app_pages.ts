@@ -72,20 +72,27 @@ export const LoanProductHomePage = lazyPage(
 );
 export const UtilityBillPage = lazyPage(() => import('../feature/flow_utility_bill/utility_bill/utility_bill_page'));
 export const DetailCardTypePage = lazyPage(() => import('../feature/flow_home/detail_card_type/detail_card_type_page'));
-export const CashLoanPage = placeholder('CashLoanPage', 'CashLoanPageRoute');
-export const QuickLoanPage = placeholder('QuickLoanPage', 'QuickLoanPageRoute');
-export const EnterLoanPhoneNumberPage = placeholder('EnterLoanPhoneNumberPage', 'EnterLoanPhoneNumberPageRoute');
-export const LoanProductPage = placeholder('LoanProductPage', 'LoanProductPageRoute');
-export const ProvisionalLoanPage = placeholder('ProvisionalLoanPage', 'ProvisionalLoanPageRoute');
-export const TheLoansPage = placeholder('TheLoansPage', 'TheLoansPageRoute');
-export const XsellLoanProductPage = placeholder('XsellLoanProductPage', 'XsellLoanProductPageRoute');
-export const XsellConfirmInformationPage = placeholder(
-  'XsellConfirmInformationPage',
-  'XsellConfirmInformationPageRoute',
+export const CashLoanPage = lazyPage(() => import('../feature/flow_loan/cash_loan/cash_loan_page'));
+export const QuickLoanPage = lazyPage(() => import('../feature/flow_loan/quick_loan/quick_loan_page'));
+export const EnterLoanPhoneNumberPage = lazyPage(
+  () => import('../feature/flow_loan/enter_loan_phone_number/enter_loan_phone_number_page'),
 );
-export const XSellProvisionalLoanPage = placeholder('XSellProvisionalLoanPage', 'XSellProvisionalLoanPageRoute');
-export const ContractFormPage = placeholder('ContractFormPage', 'ContractFormPageRoute');
-export const ContractPage = placeholder('ContractPage', 'ContractPageRoute');
+export const LoanProductPage = lazyPage(() => import('../feature/flow_loan/loan_product/loan_product_page'));
+export const ProvisionalLoanPage = lazyPage(
+  () => import('../feature/flow_loan/provisional_loan/provisional_loan_page'),
+);
+export const TheLoansPage = lazyPage(() => import('../feature/flow_loan/the_loans/the_loans_page'));
+export const XsellLoanProductPage = lazyPage(
+  () => import('../feature/flow_x_sell/xsell_loan_product/xsell_loan_product_page'),
+);
+export const XsellConfirmInformationPage = lazyPage(
+  () => import('../feature/flow_x_sell/xsell_confirm_information/xsell_confirm_information_page'),
+);
+export const XSellProvisionalLoanPage = lazyPage(
+  () => import('../feature/flow_x_sell/xsell_provisional_loan/xsell_provisional_loan_page'),
+);
+export const ContractFormPage = lazyPage(() => import('../feature/flow_contract/contract_form/contract_form_page'));
+export const ContractPage = lazyPage(() => import('../feature/flow_contract/contract/contract_page'));
 export const ConfirmContractPage = placeholder('ConfirmContractPage', 'ConfirmContractPageRoute');
 export const EsignSuccessPage = placeholder('EsignSuccessPage', 'EsignSuccessPageRoute');
 export const EsignWaitProgressingPage = placeholder('EsignWaitProgressingPage', 'EsignWaitProgressingPageRoute');
@@ -139,39 +146,35 @@ export const DetailNotificationPage = lazyPage<Omit<DetailNotificationPageRouteP
 export const SearchExpenseLocationPage = lazyPage<Omit<SearchExpenseLocationPageRouteParams, 'key'>>(
   () => import('../feature/flow_home/search_expense_location/search_expense_location_page'),
 );
-export const CashLoanProductsPage = placeholder<{ typeProduct: string }>(
-  'CashLoanProductsPage',
-  'CashLoanProductsPageRoute',
+export const CashLoanProductsPage = lazyPage<{ typeProduct: string }>(
+  () => import('../feature/flow_loan/cash_loan_products/cash_loan_products_page'),
 );
-export const TakeSelfiesPage = placeholder<Omit<TakeSelfiesPageRouteParams, 'key'>>(
-  'TakeSelfiesPage',
-  'TakeSelfiesPageRoute',
+export const TakeSelfiesPage = lazyPage<Omit<TakeSelfiesPageRouteParams, 'key'>>(
+  () => import('../feature/flow_loan/take_selfies/take_selfies_page'),
 );
-export const ConfirmInfoPage = placeholder<Omit<ConfirmInfoPageRouteParams, 'key'>>(
-  'ConfirmInfoPage',
-  'ConfirmInfoPageRoute',
+export const ConfirmInfoPage = lazyPage<Omit<ConfirmInfoPageRouteParams, 'key'>>(
+  () => import('../feature/flow_loan/confirm_info/confirm_info_page'),
 );
-export const LoanInfoPage = placeholder<Omit<LoanInfoPageRouteParams, 'key'>>('LoanInfoPage', 'LoanInfoPageRoute');
-export const XsellDetailNotificationPage = placeholder<Omit<XsellDetailNotificationPageRouteParams, 'key'>>(
-  'XsellDetailNotificationPage',
-  'XsellDetailNotificationPageRoute',
+export const LoanInfoPage = lazyPage<Omit<LoanInfoPageRouteParams, 'key'>>(
+  () => import('../feature/flow_loan/loan_info/loan_info_page'),
 );
-export const ChangeCurrentAddressPage = placeholder<Omit<ChangeCurrentAddressPageRouteParams, 'key'>>(
-  'ChangeCurrentAddressPage',
-  'ChangeCurrentAddressPageRoute',
+export const XsellDetailNotificationPage = lazyPage<Omit<XsellDetailNotificationPageRouteParams, 'key'>>(
+  () => import('../feature/flow_x_sell/xsell_detail_notification/xsell_detail_notification_page'),
 );
-export const ChangePermanentAddressPage = placeholder<Omit<ChangePermanentAddressPageRouteParams, 'key'>>(
-  'ChangePermanentAddressPage',
-  'ChangePermanentAddressPageRoute',
+export const ChangeCurrentAddressPage = lazyPage<Omit<ChangeCurrentAddressPageRouteParams, 'key'>>(
+  () => import('../feature/flow_x_sell/change_current_address/change_current_address_page'),
 );
-export const XsellConfirmLoanPage = placeholder('XsellConfirmLoanPage', 'XsellConfirmLoanPageRoute');
-export const UpdateContractPage = placeholder<Omit<UpdateContractPageRouteParams, 'key'>>(
-  'UpdateContractPage',
-  'UpdateContractPageRoute',
+export const ChangePermanentAddressPage = lazyPage<Omit<ChangePermanentAddressPageRouteParams, 'key'>>(
+  () => import('../feature/flow_x_sell/change_permanent_address/change_permanent_address_page'),
 );
-export const ViewContractDetailPage = placeholder<Omit<ViewContractDetailPageRouteParams, 'key'>>(
-  'ViewContractDetailPage',
-  'ViewContractDetailPageRoute',
+export const XsellConfirmLoanPage = lazyPage(
+  () => import('../feature/flow_x_sell/xsell_confirm_loan/xsell_confirm_loan_page'),
+);
+export const UpdateContractPage = lazyPage<Omit<UpdateContractPageRouteParams, 'key'>>(
+  () => import('../feature/flow_contract/update_contract/update_contract_page'),
+);
+export const ViewContractDetailPage = lazyPage<Omit<ViewContractDetailPageRouteParams, 'key'>>(
+  () => import('../feature/flow_contract/view_contract_detail/view_contract_detail_page'),
 );
 export const DetailContractPage = placeholder<Pick<DetailContractPageRouteParams, 'contract'>>(
   'DetailContractPage',

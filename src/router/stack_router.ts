@@ -37,12 +37,31 @@ export interface RouteArgsType<T extends RouteArgs> {
   readonly argsName: string;
 }
 
+/** Asked on the system back action while its page is on top; true refuses the back action. */
+export type BackGuard = () => boolean;
+
 /** The matched route with its arguments, as a page factory receives it. */
 export class RouteData {
   readonly route: PageRouteInfo;
+  // Set by the page itself (`useBlockSystemBack`); they go with the entry this data belongs to.
+  private readonly backGuards = new Set<BackGuard>();
 
   constructor(route: PageRouteInfo) {
     this.route = route;
+  }
+
+  /** Adds a guard the system back action asks while this page is on top; returns its removal. */
+  addBackGuard(guard: BackGuard): () => void {
+    this.backGuards.add(guard);
+    return () => {
+      this.backGuards.delete(guard);
+    };
+  }
+
+  /** True when a guard of this page refuses the back action now. */
+  refusesBack(): boolean {
+    for (const guard of [...this.backGuards]) if (guard()) return true;
+    return false;
   }
 
   get name(): string {
@@ -198,7 +217,8 @@ export class StackRouter {
 
   /**
    * The system back action: closes the top dialog or sheet where it allows that, else pops the top page
-   * unless it is the first. True when the request was handled (a dialog that refuses counts as handled).
+   * unless it is the first or its back guard refuses. True when the request was handled (a dialog or page
+   * that refuses counts as handled).
    */
   maybePop(result?: unknown): boolean {
     if (!this.isNavigatorMounted) return false;
@@ -211,6 +231,8 @@ export class StackRouter {
       return true;
     }
     if (this.entries.length <= 1) return false;
+    // A page that refuses stays, as a dialog that refuses does: the request counts as handled.
+    if (top.data.refusesBack()) return true;
     this.completers.get(top.key)?.(result);
     this.completers.delete(top.key);
     this.commit(this.entries.slice(0, -1));

@@ -1,6 +1,8 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { useLayoutEffect, useRef } from 'react';
 import type { LoadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
+import { useRouteData } from './route_data_scope';
 import type { StackRouter } from './stack_router';
 
 /** The phone's back key: calls the handler on every press; returns the removal. */
@@ -94,4 +96,19 @@ export function installSystemBack(
     stopOverlay();
     stopBackKey();
   };
+}
+
+/**
+ * Makes the system back action (the browser's back, the phone's back key) do nothing on this view's page
+ * while `refuse` answers true; asked at each press, so it may read state that changed a moment before.
+ * Dialogs and sheets over the page still close on back, and the guard goes when the page does. The page's
+ * own way out (its back icon) closes it through the navigation service once `refuse` answers false.
+ */
+export function useBlockSystemBack(refuse: () => boolean = () => true): void {
+  const data = useRouteData();
+  const latest = useRef(refuse);
+  useLayoutEffect(() => {
+    latest.current = refuse;
+  });
+  useLayoutEffect(() => data?.addBackGuard(() => latest.current()), [data]);
 }

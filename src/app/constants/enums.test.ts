@@ -24,7 +24,7 @@ describe('positions and names that are behaviour', () => {
     [
       'TypeCardFeature',
       TypeCardFeature,
-      'lockCard 1, setupPin 2, payOnline 3, statementQuery 4, historyTransaction 5, payment 6',
+      'viewInfo 0, lockCard 1, setupPin 2, payOnline 3, statementQuery 4, historyTransaction 5, payment 6',
     ],
     ['TypeUtility', TypeUtility, 'rechargeCard 0, bill 1'],
     ['Environment', Environment, 'production 0, development 1'],

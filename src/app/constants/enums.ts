@@ -38,8 +38,9 @@ export type ContractStatusShowView = EnumMember<typeof ContractStatusShowView>;
 export const TypeMenuCard = dartEnum('TypeMenuCard', { cardPayment: 0, cardManagement: 1 });
 export type TypeMenuCard = EnumMember<typeof TypeMenuCard>;
 
-/** A card feature tap is dispatched by position 1 to 6. */
+/** A card feature row is dispatched by its position. */
 export const TypeCardFeature = dartEnum('TypeCardFeature', {
+  viewInfo: 0,
   lockCard: 1,
   setupPin: 2,
   payOnline: 3,

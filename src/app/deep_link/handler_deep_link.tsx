@@ -5,6 +5,7 @@ import { AppSingleton } from '../constants/app_singleton';
 import { eventBus } from '../core/cubit/event_bus';
 import { debugLog } from '../core/utils/debug_log';
 import { DialogUtils } from '../core/utils/dialog_utils';
+import { popUntilTabMain } from '../helper/flow_helper';
 import { openWebView } from '../core/utils/url_utils';
 import { NativeHelper } from '../native/native_helper';
 import type { PlatformCall } from '../native/platform_channel';
@@ -59,10 +60,6 @@ export function whenPastSplash(): Promise<void> {
 
 function replaceStackWithTabMain(): void {
   void navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false);
-}
-
-function popUntilTabMain(): void {
-  void navigationServiceOf().popUntilRouteWithName(TabMainRoute.routeName);
 }
 
 /** Sorts the payment returns that come back from outside the app and shows their outcome. */

@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore, MemorySecretStore } from './memory_preference_store';
 import { SharedPreferenceKey } from './shared_preference_key';
-import { SharedPreferencesManager } from './shared_preferences_manager';
+import { SharedPreferencesManager, webPreferenceStore } from './shared_preferences_manager';
 
 async function openOver(store = new MemoryPreferenceStore(), secrets = new MemorySecretStore()) {
   return { prefs: await SharedPreferencesManager.open(store, secrets), store, secrets };
@@ -119,5 +119,26 @@ describe('SharedPreferencesManager', () => {
     const prefs = await first;
     await prefs.putString(SharedPreferenceKey.keyUUID, 'id-1');
     expect((await Preferences.get({ key: 'keyUUID' })).value).toBe('"id-1"');
+  });
+
+  it("reads the browser's store in one pass, where the plugin keeps it, and writes where the plugin reads", async () => {
+    await Preferences.clear();
+    localStorage.setItem('keyUserName', '"not ours"');
+    await Preferences.set({ key: 'keyUUID', value: '"id-2"' });
+    await Preferences.set({ key: 'keyShowGift', value: 'true' });
+    const store = webPreferenceStore(localStorage);
+    const prefs = await SharedPreferencesManager.open(store, new MemorySecretStore());
+    expect(prefs.getString(SharedPreferenceKey.keyUUID)).toBe('id-2');
+    expect(prefs.getBool(SharedPreferenceKey.keyShowGift)).toBe(true);
+    // Only the plugin's prefixed keys are the store's.
+    expect(prefs.getString(SharedPreferenceKey.keyUserName)).toBeUndefined();
+    expect((await store.keys()).sort()).toEqual(['keyShowGift', 'keyUUID']);
+
+    await prefs.putString(SharedPreferenceKey.keyUserName, 'An');
+    await prefs.removeByKey(SharedPreferenceKey.keyUUID);
+    expect((await Preferences.get({ key: 'keyUserName' })).value).toBe('"An"');
+    expect((await Preferences.get({ key: 'keyUUID' })).value).toBeNull();
+    expect(localStorage.getItem('keyUserName')).toBe('"not ours"');
+    localStorage.removeItem('keyUserName');
   });
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SharedPreferenceKey } from './shared_preference_key';
 
@@ -7,6 +8,8 @@ export interface PreferenceStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key and value at once, where the store can be read synchronously. */
+  entries?(): [key: string, value: string][];
 }
 
 export const capacitorPreferenceStore: PreferenceStore = {
@@ -15,6 +18,39 @@ export const capacitorPreferenceStore: PreferenceStore = {
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
 };
+
+/** The keys of the preference plugin's browser side, in the page's local storage. */
+export const WEB_PREFERENCE_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The preference plugin's browser side, read and written where it keeps its values (the same prefixed keys
+ * of local storage), so that opening the store is one synchronous pass rather than a call per key.
+ */
+export function webPreferenceStore(storage: Storage): PreferenceStore {
+  const prefixed = () => Object.keys(storage).filter((name) => name.startsWith(WEB_PREFERENCE_PREFIX));
+  return {
+    keys: async () => prefixed().map((name) => name.slice(WEB_PREFERENCE_PREFIX.length)),
+    get: async (key) => storage.getItem(WEB_PREFERENCE_PREFIX + key),
+    set: async (key, value) => storage.setItem(WEB_PREFERENCE_PREFIX + key, value),
+    remove: async (key) => storage.removeItem(WEB_PREFERENCE_PREFIX + key),
+    entries: () =>
+      prefixed().flatMap((name): [string, string][] => {
+        const value = storage.getItem(name);
+        return value === null ? [] : [[name.slice(WEB_PREFERENCE_PREFIX.length), value]];
+      }),
+  };
+}
+
+/** The plugin on the phone; its browser side read directly in a browser. */
+export function platformPreferenceStore(): PreferenceStore {
+  if (Capacitor.getPlatform() !== 'web') return capacitorPreferenceStore;
+  try {
+    return webPreferenceStore(window.localStorage);
+  } catch {
+    // Storage switched off by the browser: the plugin meets that as it would.
+    return capacitorPreferenceStore;
+  }
+}
 
 /** Where secrets go instead of the persistent store; the Web Storage interface. */
 export type SecretStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -75,13 +111,17 @@ export class SharedPreferencesManager {
 
   /** A manager over the given stores, loaded now (`getInstance` uses the platform's). */
   static async open(
-    store: PreferenceStore = capacitorPreferenceStore,
+    store: PreferenceStore = platformPreferenceStore(),
     secrets: SecretStore | undefined = sessionSecretStore(),
   ): Promise<SharedPreferencesManager> {
     const values = new Map<string, StoredValue>();
-    for (const key of await store.keys()) {
-      const raw = await store.get(key);
-      if (raw !== null) values.set(key, decode(raw));
+    if (store.entries !== undefined) {
+      for (const [key, raw] of store.entries()) values.set(key, decode(raw));
+    } else {
+      for (const key of await store.keys()) {
+        const raw = await store.get(key);
+        if (raw !== null) values.set(key, decode(raw));
+      }
     }
     const manager = new SharedPreferencesManager(values, store, secrets);
     for (const key of secretKeys) {

@@ -1,5 +1,6 @@
 import { ChannelHandler, type ListeningPlugin, WebChannel, registeredPlugin } from './platform_channel';
 import { PlatformSlot } from './platform_slot';
+import { debugLog } from '../core/utils/debug_log';
 
 /**
  * The native "e_kyc_sdk" channel to the eKYC capture kit. `value` is the list [token id, token key,
@@ -15,20 +16,38 @@ export interface EKycSdkPlugin extends ListeningPlugin {
 export const eKycSdkMethods = ['result_eKyc', 'result_eKyc_compare_face'] as const;
 export type EKycSdkMethod = (typeof eKycSdkMethods)[number];
 
-const NO_KIT = 'The eKYC capture kit is only in the phone app';
+const NO_FACE_COMPARISON = 'The face comparison of the eKYC kit is only in the phone app';
 
-/** No browser has the capture kit: every start fails as a phone without the kit would. */
+/**
+ * The browser form of the kit: the customer takes or picks the three photographs, the eKYC service reads
+ * them, and the result arrives on "result_eKyc" as the phone's kit sends it. A start resolves once the
+ * capture is shown; leaving it sends nothing.
+ */
 export class EKycSdkWeb extends WebChannel implements EKycSdkPlugin {
-  async start_eKyc(): Promise<void> {
-    throw this.unavailable(NO_KIT);
+  async start_eKyc({ value }: { value: string[] }): Promise<void> {
+    await this.capture(value, false);
   }
 
-  async start_eKyc_cccd_chip(): Promise<void> {
-    throw this.unavailable(NO_KIT);
+  async start_eKyc_cccd_chip({ value }: { value: string[] }): Promise<void> {
+    await this.capture(value, true);
   }
 
   async eKyc_compare_face(): Promise<void> {
-    throw this.unavailable(NO_KIT);
+    throw this.unavailable(NO_FACE_COMPARISON);
+  }
+
+  private async capture(value: unknown, chip: boolean): Promise<void> {
+    const [{ credentialsOf }, { showEKycCapture }] = await Promise.all([
+      import('./e_kyc_web_reader'),
+      import('./e_kyc_web_capture'),
+    ]);
+    const credentials = credentialsOf(value);
+    void showEKycCapture(credentials, chip).then(
+      (text) => {
+        if (text !== undefined) this.deliver('result_eKyc', { value: text });
+      },
+      (error: unknown) => debugLog('The eKYC capture failed:', error),
+    );
   }
 }
 

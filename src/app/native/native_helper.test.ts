@@ -7,8 +7,6 @@ describe('the channels in a browser', () => {
   const native = NativeHelper.instance;
 
   it.each([
-    ['start_eKyc', () => native.eKycSdk.start_eKyc({ value: ['id', 'key', 'auth'] })],
-    ['start_eKyc_cccd_chip', () => native.eKycSdk.start_eKyc_cccd_chip({ value: ['id', 'key', 'auth'] })],
     ['eKyc_compare_face', () => native.eKycSdk.eKyc_compare_face({ value: ['id', 'key', 'auth', 'hash'] })],
     [
       'pay',

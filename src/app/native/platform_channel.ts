@@ -50,6 +50,11 @@ export class ChannelHandler<M extends string, E extends PlatformEvent = Platform
     }
   }
 
+  /** Removes `handler` only while it is the one installed: a screen that closes leaves a later screen's. */
+  removeMethodCallHandler(handler: PlatformCallHandler<M, E>): void {
+    if (this.handler === handler) this.handler = undefined;
+  }
+
   private dispatch(method: M, event: E | undefined): void {
     const handler = this.handler;
     if (handler === undefined) return;

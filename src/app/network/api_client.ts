@@ -38,6 +38,8 @@ export function createHttpClient(log: HttpLogInterceptor = new HttpLogIntercepto
     maxRedirects: 5,
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,
+    // The servers take no cross-site request token: no cookie is read (a wait of its own) before each call.
+    withXSRFToken: false,
   });
   // No default headers: each call sends its own, in the order the servers expect them.
   http.defaults.headers.common = {};

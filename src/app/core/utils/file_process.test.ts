@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { devicePlatform } from '../../native/device_platform';
 import { type DeviceFiles, deviceFiles } from '../../native/device_files';
@@ -62,8 +63,9 @@ describe('saving documents', () => {
     expect(files.get('documents/face.jpg')).toBe(PDF);
   });
 
-  it('elsewhere hands the document to the platform side and gives no path', async () => {
+  it('in an iPhone app hands the document to the platform side and gives no path', async () => {
     ios = true;
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     expect(await FileProcess.convertBase64ToFile(PDF, 'face.jpg')).toBeUndefined();
     await new FileProcess().downloadFile(PDF, 'sao-ke.pdf');
     expect(saved).toEqual([
@@ -82,8 +84,15 @@ describe('saving documents', () => {
     await new FileProcess().downloadFile(PDF, fileName);
     expect([...files.keys()]).toEqual([`/storage/emulated/0/Download/${safe}`]);
     ios = true;
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     await FileProcess.convertBase64ToFile(PDF, fileName);
     expect(saved.map((entry) => entry.fileName)).toEqual([safe]);
+  });
+
+  it('in a browser with an iPhone user agent keeps a photo in memory and downloads nothing', async () => {
+    ios = true;
+    expect(await FileProcess.convertBase64ToFile(PDF, '../face.jpg')).toBe('documents/face.jpg');
+    expect(saved).toEqual([]);
   });
 
   it('fails on a text that is not Base64 and writes nothing', async () => {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { devicePlatform } from '../../native/device_platform';
 import { deviceFiles } from '../../native/device_files';
 import { NativeHelper } from '../../native/native_helper';
@@ -28,12 +29,15 @@ export class FileProcess {
   downloadDirectory = '';
 
   /**
-   * Android: writes the document into the app's documents directory and gives its path. Elsewhere: hands
-   * it to the platform side and gives none. The name is reduced to a safe base name first.
+   * Android, and any browser: writes the document into the app's documents directory (a browser keeps it
+   * in memory) and gives its path. An iPhone app: hands it to the platform side and gives none. The name
+   * is reduced to a safe base name first.
    */
   static async convertBase64ToFile(base64: string, fileName: string): Promise<string | undefined> {
     const name = safeBaseName(fileName);
-    if (!isAndroid()) {
+    // A browser that names itself an iPhone has no platform side to write the file: its "save_file" would
+    // download an identity photograph instead of keeping it in memory.
+    if (!isAndroid() && Capacitor.isNativePlatform()) {
       saveOnPlatform(base64, name);
       return undefined;
     }

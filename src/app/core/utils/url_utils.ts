@@ -103,6 +103,25 @@ export async function openExternalUrl(
   return true;
 }
 
+/**
+ * The opener of the contract, card and insurance screens: opens the address as `openExternalUrl` does (https
+ * on an allowed host, in Dev also the page's own origin, with noopener), else fails with "Could not launch "
+ * and the address. Callers catch the failure.
+ */
+export async function launchExternalUrl(
+  url: string,
+  policy: ExternalLinkPolicy = externalLinkPolicy(),
+  target: Pick<Window, 'open'> | undefined = typeof window === 'undefined' ? undefined : window,
+): Promise<void> {
+  if (!(await openExternalUrl(url, policy, target))) throw new Error(`Could not launch ${url}`);
+}
+
+/** Dials the customer hotline (the build setting, never a server text); fails as `launchExternalUrl` does. */
+export async function launchHotline(hotline: string = customerCareSettings.hotline): Promise<void> {
+  const url = hotlineTelUrl(hotline);
+  if (url === undefined || !(await launchOutside(url))) throw new Error(`Could not launch ${url ?? 'tel:'}`);
+}
+
 /** "tel:" and the customer hotline's digits (a leading "+" kept), or none when the build sets no hotline. */
 export function hotlineTelUrl(hotline: string = customerCareSettings.hotline): string | undefined {
   const digits = hotline.replace(/[\s.()-]/g, '');

@@ -10,12 +10,18 @@ export interface AutoLeadingButtonCustomProps {
   navigation?: BackNavigation;
   /** Replaces closing the top route. */
   onBack?: () => void;
+  /** The icon's tint; white, for the kit's orange bar, unless given. */
+  color?: string;
 }
 
 const backIcon = AppAssets.url('assets/icons/ic_back.svg');
 
 /** The app bar's back button, shown only while there is something to go back from. */
-export function AutoLeadingButtonCustom({ navigation = appBackNavigation(), onBack }: AutoLeadingButtonCustomProps) {
+export function AutoLeadingButtonCustom({
+  navigation = appBackNavigation(),
+  onBack,
+  color = AppColors.white,
+}: AutoLeadingButtonCustomProps) {
   // Re-checked on every change of the stack, dialogs and sheets included.
   const subscribe = useCallback((listener: () => void) => navigation.subscribe(listener), [navigation]);
   const canPop = useSyncExternalStore(subscribe, () => navigation.canPop());
@@ -29,7 +35,7 @@ export function AutoLeadingButtonCustom({ navigation = appBackNavigation(), onBa
     >
       <span
         className={styles.icon}
-        style={{ ['--icon-url' as string]: `url("${backIcon ?? ''}")`, backgroundColor: AppColors.white }}
+        style={{ ['--icon-url' as string]: `url("${backIcon ?? ''}")`, backgroundColor: color }}
       />
     </button>
   );

@@ -1,5 +1,4 @@
 import { tr } from '../utils/app_translation';
-import { GInkwell } from './g_inkwell';
 import { GText } from './g_text';
 import styles from './g_radio.module.css';
 
@@ -12,25 +11,25 @@ export interface GRadioProps<T> {
   onChanged?: (value: T) => void;
 }
 
-/** A radio button with its label; a tap on the radio or anywhere on the row chooses this row's value. */
+/**
+ * A radio button with its label; a tap on the radio or anywhere on the row chooses this row's value. The
+ * row is the radio's label, not a button of its own, so that no control sits inside another.
+ */
 export function GRadio<T>({ groupValue, value, label, onChanged }: GRadioProps<T>) {
   const selected = groupValue === value;
-  const choose = onChanged === undefined ? undefined : () => onChanged(value);
   return (
-    <GInkwell.base onTap={choose} alignment="centerLeft">
-      <span className={styles.row}>
-        <input
-          type="radio"
-          className={styles.radio}
-          checked={selected}
-          disabled={onChanged === undefined}
-          aria-label={tr(label)}
-          onChange={() => choose?.()}
-        />
-        <span className={styles.label}>
-          <GText.regular text={label} fontSize={12} color="#000000" maxLines={3} />
-        </span>
+    <label className={`${styles.row} ${onChanged === undefined ? '' : styles.tappable}`}>
+      <input
+        type="radio"
+        className={styles.radio}
+        checked={selected}
+        disabled={onChanged === undefined}
+        aria-label={tr(label)}
+        onChange={() => onChanged?.(value)}
+      />
+      <span className={styles.label}>
+        <GText.regular text={label} fontSize={12} color="#000000" maxLines={3} />
       </span>
-    </GInkwell.base>
+    </label>
   );
 }

@@ -4,6 +4,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../local_endpoint/envelope.ts';
 import { BORROWER } from '../../../../local_endpoint/fixtures/loan.ts';
+import { SUBMISSION_KEYS } from '../../../../local_endpoint/fixtures/loan_submission.ts';
 import { XSELL_CONFIG, XSELL_OFFER } from '../../../../local_endpoint/fixtures/xsell.ts';
 import { WRONG_OTP_MESSAGE } from '../../../../local_endpoint/otp.ts';
 import { AppSingleton } from '../../constants/app_singleton';
@@ -149,18 +150,11 @@ const rows: CatalogueRow[] = [
   {
     method: 'LoanApi.actionSubmitLoan',
     code: 'ActionSubmitLoan',
-    keys: [
-      'isChangeDataKyc',
-      'isXSell',
-      'appCode',
-      'customerCode',
-      'customerName',
-      'idCardNumber',
-      'loanAmount',
-      'loanTerm',
-    ],
+    // The server takes only the full map: every key, most of them null here.
+    keys: [...SUBMISSION_KEYS],
     call: async () =>
       loanApi.actionSubmitLoan({
+        ...Object.fromEntries(SUBMISSION_KEYS.map((key) => [key, null])),
         isChangeDataKyc: 1,
         isXSell: false,
         appCode: await newAppCode(),
@@ -600,7 +594,7 @@ describe('fixtures read by the app records', () => {
   it('opens the application record, the document and the photo of every contract of the list', async () => {
     const contracts = data(await contractApi.openContractPage(OpenContractRequest.forCustomer(BORROWER.customerCode)));
     expect(new Set(contracts.map((c) => c.contractStatusShowView.name))).toEqual(
-      new Set(['eSign', 'update', 'cancelOrAcceptLoan', 'cancel', 'done']),
+      new Set(['eSign', 'update', 'cancelOrAcceptLoan', 'cancel', 'done', 'none']),
     );
     for (const contract of contracts) {
       const record = data(await contractApi.openLoanInfo(contract.appCode, BORROWER.customerCode));

@@ -1,10 +1,27 @@
-import { dartText } from '../../../core/utils/dart_text';
+import { dartReal, dartText } from '../../../core/utils/dart_text';
 import { type JsonObject, writeValue } from '../json_reader';
-import type { XSellConfigModel } from '../model_response/xsell_config_model';
+import type { XSellConfigModel, XSellLoanTenorStep } from '../model_response/xsell_config_model';
 import type { RequestFields } from './request_fields';
 
 function wholeNumberText(value: number | undefined): string | undefined {
   return value !== undefined && Number.isFinite(value) ? Math.trunc(value).toFixed(0) : undefined;
+}
+
+/**
+ * The term item's text as the platform prints its JSON map: keys in the writer's order, each value by its
+ * field's kind (the real fields keep their ".0"), `list` only when present, its plain texts as they are.
+ */
+export function loanTenorText(item: XSellLoanTenorStep): string {
+  const fields: [string, string][] = [
+    ['configType', dartText(item.configType)],
+    ['minValue', dartText(item.minValue)],
+    ['maxValue', dartReal(item.maxValue)],
+    ['mandatory', dartReal(item.mandatory)],
+    ['expression', dartText(item.expression)],
+  ];
+  if (item.list) fields.push(['list', dartText(item.list)]);
+  fields.push(['value', dartText(item.value)], ['pattern', dartText(item.pattern)]);
+  return `{${fields.map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
 }
 
 /** Request of "OpenGetLoanTenor": the terms on offer for the chosen cross-sell amount; all values texts. */
@@ -33,7 +50,7 @@ export class LoanTermXSellRequest {
       loanAmt: wholeNumberText(loanAmt),
       expression: loanTenor?.expression,
       // The server reads this text as it is; "null" when the configuration has no term item.
-      loanTenor: loanTenor === undefined ? 'null' : dartText(loanTenor.toJson()),
+      loanTenor: loanTenor === undefined ? 'null' : loanTenorText(loanTenor),
     });
   }
 

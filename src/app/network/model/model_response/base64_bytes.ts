@@ -10,3 +10,13 @@ export function decodeBase64(text: string | undefined): Uint8Array | undefined {
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
+
+/** The standard Base64 text of the bytes, with padding. */
+export function encodeBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: one call per byte would be slow on a photograph of several megabytes.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}

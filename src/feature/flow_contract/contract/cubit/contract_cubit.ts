@@ -1,14 +1,70 @@
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { CubitStatus } from '../../../../app/constants/enums';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
+import { tr } from '../../../../app/core/utils/app_translation';
+import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
+import { FileProcess } from '../../../../app/core/utils/file_process';
+import { customerCareSettings } from '../../../../app/helper/customer_care_settings';
+import { saveBase64Document } from '../../../../app/helper/save_document';
 import { ContractApi } from '../../../../app/network/api/contract_service';
+import { CancelContractRequest } from '../../../../app/network/model/model_request/cancel_contract_request';
 import { OpenContractRequest } from '../../../../app/network/model/model_request/contract_request';
+import { UpdateContractRequest } from '../../../../app/network/model/model_request/update_contract_request';
+import type { ContractModel } from '../../../../app/network/model/model_response/contract_model';
+import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { ContractState } from './contract_state';
 
-/** The contract list's state holder; the home screen keeps one of its own for its strip of contracts to sign. */
+export const ABORT_LOAN_SUCCESS_MESSAGE = 'Huỷ khoản vay thành công';
+export const APPROVE_LOAN_SUCCESS_MESSAGE = 'Gửi thông tin thành công';
+export const DOWNLOAD_SUCCESS_MESSAGE = 'Tải file hợp đồng thành công vui lòng kiểm tra trong bộ nhớ thiết bị';
+/** The name a saved document takes when the server gives none that can name a file. */
+export const CONTRACT_FILE_FALLBACK = 'hop_dong.pdf';
+
+/** The message after a cancelled contract, with the customer hotline of the build. */
+export function cancelContractMessage(hotline: string = customerCareSettings.hotline): string {
+  return (
+    'Cảm ơn Quý khách, hồ sơ của Quý khách đã được huỷ thành công. Mọi thông tin thắc mắc hoặc cần hỗ trợ thêm ' +
+    `vui lòng gọi đến Hotline ${hotline} để được giải đáp.`
+  );
+}
+
+// Each tab shows the server's last contract first.
+function reversedOfGroup(contracts: readonly ContractModel[], keep: (group: string | undefined) => boolean) {
+  return contracts.filter((contract) => keep(contract.group)).reverse();
+}
+
+/**
+ * The contract list's state holder; the home screen keeps one of its own for its strip of contracts to sign,
+ * and the document screen one for the document it shows.
+ */
 export class ContractCubit extends BaseCubit<ContractState> {
-  constructor(private readonly contractApi: ContractApi = new ContractApi()) {
+  constructor(
+    private readonly contractApi: ContractApi = new ContractApi(),
+    private readonly fileProcess: FileProcess = new FileProcess(),
+  ) {
     super(new ContractState());
+  }
+
+  /**
+   * The list page: every contract of the stored customer into the three tabs. Sent also without a stored
+   * customer (an empty code). A pull to refresh shows no overlay.
+   */
+  async callAPIOpenContractPage({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const customerCode = AppSingleton.getUser()?.customerCode ?? '';
+    await this.safeDataCall(
+      this.contractApi.openContractPage(OpenContractRequest.forCustomer(customerCode)),
+      (contracts) => {
+        this.emit(
+          this.state.copyWith({
+            contracts,
+            contractsSigning: reversedOfGroup(contracts, (group) => group === 'SIGNING'),
+            contractsSigned: reversedOfGroup(contracts, (group) => group === 'SIGNED'),
+            contractsOther: reversedOfGroup(contracts, (group) => group !== 'SIGNING' && group !== 'SIGNED'),
+          }),
+        );
+      },
+      { autoHideLoading: !isRefresh },
+    );
   }
 
   /** The home strip: the stored customer's contracts waiting for signature, without the overlay. */
@@ -29,12 +85,73 @@ export class ContractCubit extends BaseCubit<ContractState> {
     );
   }
 
+  /** Accepts ("APPROVE") or, with `isCancel`, refuses ("ABORT") a loan returned to the customer. */
+  async updateContract(contract: ContractModel, isCancel: boolean): Promise<void> {
+    const request = new UpdateContractRequest({
+      appUid: contract.appUid,
+      appCode: contract.appCode,
+      customerDecision: isCancel ? 'ABORT' : 'APPROVE',
+    });
+    await this.safeDataCall(this.contractApi.updateSignContract(request), () => {
+      DialogUtils.showDialogMessage(isCancel ? ABORT_LOAN_SUCCESS_MESSAGE : APPROVE_LOAN_SUCCESS_MESSAGE);
+    });
+  }
+
+  /** Cancels a returned application; the message's button leaves for the first screen. */
+  async cancelContract(contract: ContractModel): Promise<void> {
+    const request = new CancelContractRequest({ appUid: contract.appUid, appCode: contract.appCode });
+    await this.safeDataCall(this.contractApi.cancelContract(request), () => {
+      DialogUtils.showDialogMessage(cancelContractMessage(), { action: () => navigationServiceOf().popToRoot() });
+    });
+  }
+
+  /** The list's "Tải về": fetches the document and saves it on the phone. */
+  async callAPIActionGetContractDocument(documentId: string): Promise<void> {
+    if (!(await this.fileProcess.permissionServiceCall())) return;
+    await this.safeDataCall(this.contractApi.actionGetContractDocument({ documentId }), async (document) => {
+      const saved = await saveBase64Document(
+        this.fileProcess,
+        document.contentStream,
+        document.fileName,
+        CONTRACT_FILE_FALLBACK,
+      );
+      this.showSaveOutcome(saved);
+    });
+  }
+
+  /** The document screen: fetches the document to show; a part the reply lacks keeps its earlier value. */
+  async callAPIActionViewContractDocument(documentId: string): Promise<void> {
+    await this.safeDataCall(this.contractApi.actionGetContractDocument({ documentId }), (document) => {
+      this.emit(this.state.copyWith({ dataDocument: document.contentStream, fileName: document.fileName }));
+    });
+  }
+
+  /** The document screen's download: saves the document on view, with the overlay while it is saved. */
+  async downLoadFile(): Promise<void> {
+    if (!(await this.fileProcess.permissionServiceCall())) return;
+    DialogUtils.showLoading();
+    // The saver answers false rather than failing, so the overlay always goes.
+    const saved = await saveBase64Document(
+      this.fileProcess,
+      this.state.dataDocument,
+      this.state.fileName,
+      CONTRACT_FILE_FALLBACK,
+    );
+    DialogUtils.hideLoading();
+    this.showSaveOutcome(saved);
+  }
+
   /**
    * Back to the empty state: the home calls this when the customer's session ends, so that no contract of
    * the former customer stays on screen.
    */
   clearContracts(): void {
     this.emit(new ContractState());
+  }
+
+  private showSaveOutcome(saved: boolean): void {
+    if (this.isClosed) return;
+    DialogUtils.showDialogMessage(saved ? DOWNLOAD_SUCCESS_MESSAGE : tr('contract_download_failed'));
   }
 }
 

@@ -1,5 +1,6 @@
 import { CubitStatus } from '../../../../app/constants/enums';
 import { BaseState } from '../../../../app/core/cubit/base_state';
+import { decodeBase64 } from '../../../../app/network/model/model_response/base64_bytes';
 import type { ContractModel } from '../../../../app/network/model/model_response/contract_model';
 
 export interface ContractStateFields {
@@ -54,6 +55,12 @@ export class ContractState extends BaseState {
       this.contractsSigned,
       this.contractsSigning,
     ];
+  }
+
+  /** The bytes of the document on view; none while there is none or its text is not Base64. */
+  get getData(): Uint8Array | undefined {
+    const bytes = decodeBase64(this.dataDocument);
+    return bytes === undefined || bytes.length === 0 ? undefined : bytes;
   }
 
   /** Replaces the fields given; a field given as undefined keeps its value. */

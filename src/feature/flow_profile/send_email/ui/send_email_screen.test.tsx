@@ -12,14 +12,18 @@ import { SEND_EMAIL_SUCCESS } from '../cubit/send_email_cubit';
 import { SendEmailState } from '../cubit/send_email_state';
 
 const BORROWER_LOGIN = '001089012345';
-const session = endpointSessionPerTest(() => [new ViewContractDetailPageRoute({ documentId: 'HD-0001' })]);
+// The borrower's signed contract: the contract screen under the e-mail screen shows it.
+const DOCUMENT_ID = 'DOC-CL2403150001234';
+
+vi.mock('../../../../app/core/widget/pdf_loader', () => import('../../../../app/core/widget/testing/fake_pdf_engine'));
+const session = endpointSessionPerTest(() => [new ViewContractDetailPageRoute({ documentId: DOCUMENT_ID })]);
 
 const field = () => screen.getByRole('textbox', { name: 'Nhập email của bạn để nhận thông tin hợp đồng' });
 const emailScreen = () => within(screen.getByTestId('send-email-screen'));
 const send = () => userEvent.click(emailScreen().getByRole('button', { name: 'Gửi email' }));
 
 /** The contract screen opens the e-mail screen with its document's id. */
-async function openScreen(documentId = 'HD-0001'): Promise<void> {
+async function openScreen(documentId = DOCUMENT_ID): Promise<void> {
   await Promise.all([Pages.SendEmailPage.preload(), Pages.ViewContractDetailPage.preload()]);
   renderNavigator(session.router);
   act(() => void session.router.push(new SendEmailPageRoute({ documentId })));
@@ -31,7 +35,7 @@ async function sendsOnlyAValidAddress(): Promise<void> {
   await userEvent.type(field(), 'an.nguyen@example.com');
   await send();
   await vi.waitFor(() => expect(session.dialogs).toHaveLength(1));
-  expect(session.sent('ActionSendMail')).toEqual([{ documentId: 'HD-0001', email: 'an.nguyen@example.com' }]);
+  expect(session.sent('ActionSendMail')).toEqual([{ documentId: DOCUMENT_ID, email: 'an.nguyen@example.com' }]);
 }
 
 beforeEach(async () => {
@@ -74,11 +78,11 @@ describe('SendEmailScreen', () => {
   });
 
   it('sends a valid address with the document, and after the message returns to the contract', async () => {
-    await openScreen('HD-0001');
+    await openScreen(DOCUMENT_ID);
     await userEvent.type(field(), 'an.nguyen@example.com');
     await send();
     await vi.waitFor(() => expect(session.dialogs.map((d) => d.message)).toEqual([SEND_EMAIL_SUCCESS]));
-    expect(session.sent('ActionSendMail')).toEqual([{ documentId: 'HD-0001', email: 'an.nguyen@example.com' }]);
+    expect(session.sent('ActionSendMail')).toEqual([{ documentId: DOCUMENT_ID, email: 'an.nguyen@example.com' }]);
     expect(session.names()).toEqual(['ViewContractDetailPageRoute', 'SendEmailPageRoute']);
     await act(async () => session.tapDialog());
     expect(session.names()).toEqual(['ViewContractDetailPageRoute']);

@@ -1,0 +1,143 @@
+// A customer's contracts: the list from the home menu and its tabs, a signed contract read as a PDF, saved
+// (a real download, under the document's base name) and sent by e-mail, a returned contract corrected on to
+// its detail, and the blank contract templates from the profile.
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { freshCustomer, signIn } from './support/customers';
+import { expect, test } from './support/fixtures';
+
+/** The document's first page is drawn: its canvas holds something besides white. */
+async function expectDrawnPage(document: Locator): Promise<void> {
+  const page = document.getByRole('img', { name: 'Trang 1/1' });
+  await expect(page).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate((canvas) => {
+        const { width, height } = canvas as HTMLCanvasElement;
+        const pixels = (canvas as HTMLCanvasElement).getContext('2d')?.getImageData(0, 0, width, height).data;
+        return pixels?.some((value, i) => i % 4 !== 3 && value < 128) ?? false;
+      }),
+    )
+    .toBe(true);
+}
+
+async function closeMessage(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole('button', { name: 'Đóng' }).tap();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('a customer reads, saves and e-mails a signed contract, and corrects a returned one', async ({
+  page,
+  request,
+}) => {
+  const customer = await freshCustomer(request);
+  await signIn(page, customer.idNumber, customer.password);
+  await page
+    .locator('#tab-main-panel-0')
+    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
+    .getByRole('button', { name: 'Danh sách hợp đồng' })
+    .tap();
+  const list = page.getByTestId('contract-screen');
+  await expect(page.getByRole('heading', { name: 'Hợp đồng' })).toBeVisible();
+  const cards = list.getByTestId('item-contract');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.getByRole('button', { name: 'Ký hợp đồng', exact: true })).toHaveCount(2);
+
+  // The signed contract, read as a PDF and saved.
+  await list.getByRole('tab', { name: 'Đã ký' }).tap();
+  await expect(cards).toHaveCount(1);
+  const signed = cards.first();
+  await expect(signed).toContainText('Đã ký hợp đồng');
+  await expect(signed).toContainText('15/03/2024');
+  await signed.getByText(/^#CL\d+$/).tap();
+  await expect(page.getByRole('heading', { name: 'Chi tiết hợp đồng' })).toBeVisible();
+  await expectDrawnPage(page.getByRole('region', { name: 'Chi tiết hợp đồng' }));
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Tải hợp đồng về máy' }).tap();
+  const file = await download;
+  // The server names the file inside a folder; the saved file takes its base name only.
+  expect(file.suggestedFilename()).toMatch(/^HopDongTinDung_CL\d+\.pdf$/);
+  expect(
+    readFileSync(await file.path())
+      .subarray(0, 5)
+      .toString(),
+  ).toBe('%PDF-');
+  await closeMessage(page, 'Tải file hợp đồng thành công vui lòng kiểm tra trong bộ nhớ thiết bị');
+  await page.goBack();
+  await expect(list).toBeVisible();
+
+  // Sent by e-mail.
+  await signed.getByRole('button', { name: 'Gửi email' }).tap();
+  const email = page.getByTestId('send-email-screen');
+  await email.getByRole('textbox', { name: 'Nhập email của bạn để nhận thông tin hợp đồng' }).fill('hanh@example.vn');
+  await email.getByRole('button', { name: 'Gửi email' }).tap();
+  await closeMessage(page, 'Đã gửi hợp đồng tới email của bạn. Xin vui lòng kiểm hòm thư!');
+  await expect(email).toHaveCount(0);
+  await expect(list).toBeVisible();
+
+  // A contract returned for the issue date and place of the identity card.
+  await list.getByRole('tab', { name: 'Khác' }).tap();
+  const returned = cards.filter({ hasText: 'Cần bổ sung thông tin' }).filter({ hasText: '20.000.000' });
+  await returned.getByRole('button', { name: 'Chỉnh sửa' }).tap();
+  const form = page.getByTestId('update-contract');
+  await expect(page.getByRole('heading', { name: 'Chỉnh sửa thông tin' })).toBeVisible();
+  const done = form.getByRole('button', { name: 'Hoàn thành' });
+  await expect(done).toHaveAttribute('aria-disabled', 'true');
+  await form.getByRole('button', { name: 'Nơi cấp CMND/CCCD' }).tap();
+  const sheet = page.getByTestId('search-bottom-sheet');
+  await sheet.getByText('Công an thành phố Đà Nẵng', { exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(done).toHaveAttribute('aria-disabled', 'true');
+  await form.getByRole('button', { name: 'Ngày cấp CMND/CCCD' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Chọn ngày' });
+  await picker.getByLabel('Ngày', { exact: true }).fill('2022-05-05');
+  await picker.getByRole('button', { name: 'OK' }).tap();
+  await expect(form.getByRole('button', { name: '2022-05-05' })).toBeVisible();
+  await done.tap();
+  await expect(page.locator('[data-route="DetailContractPageRoute"]')).toBeVisible();
+
+  // The correction reached the server: back on the list, a pull to refresh shows the contract to sign.
+  await page.goBack();
+  await page.goBack();
+  await expect(list).toBeVisible();
+  await list.getByRole('tab', { name: 'Chờ ký' }).tap();
+  await expect(cards).toHaveCount(2);
+  await pullToRefresh(list.getByRole('tabpanel'));
+  await expect(cards).toHaveCount(3);
+});
+
+test('anyone opens both contract templates from the profile', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Tài khoản' }).tap();
+  await page.getByTestId('profile').getByRole('button', { name: 'Tra cứu mẫu hợp đồng' }).tap();
+  const grid = page.getByTestId('contract-form');
+  await expect(page.getByRole('heading', { name: 'Tra cứu mẫu hợp đồng' })).toBeVisible();
+  await expect(grid.getByRole('button')).toHaveText(['Điều khoản điều kiện', 'Đề nghị vay vốn kiêm hợp đồng cho vay']);
+  for (const title of ['Điều khoản điều kiện', 'Đề nghị vay vốn kiêm hợp đồng cho vay']) {
+    await grid.getByRole('button', { name: title }).tap();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expectDrawnPage(page.getByRole('region', { name: title }));
+    await page.goBack();
+    await expect(grid).toBeVisible();
+  }
+});
+
+/** A finger pulls the list down from its top and lets go. */
+async function pullToRefresh(panel: Locator): Promise<void> {
+  const list = panel.locator(':scope > div').first();
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('no list');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  const touch = (type: string, clientY: number) =>
+    list.dispatchEvent(type, {
+      touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY }],
+      changedTouches: [{ identifier: 1, clientX: x, clientY }],
+    });
+  await touch('touchstart', y);
+  await touch('touchmove', y + 80);
+  await touch('touchmove', y + 160);
+  await touch('touchend', y + 160);
+}

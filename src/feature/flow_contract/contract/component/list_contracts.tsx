@@ -1,0 +1,33 @@
+import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { GList } from '../../../../app/core/widget/g_list';
+import type { ContractModel } from '../../../../app/network/model/model_response/contract_model';
+import { ContractCubit } from '../cubit/contract_cubit';
+import type { ContractState } from '../cubit/contract_state';
+import { ItemContract } from './item_contract';
+
+// The pull ends at once; the cards change when the reply arrives.
+function ListContracts({ of }: { of: (state: ContractState) => readonly ContractModel[] }) {
+  const cubit = useCubit(ContractCubit);
+  const contracts = of(useCubitState(cubit));
+  return (
+    <GList
+      itemCount={contracts.length}
+      itemBuilder={(index) => <ItemContract contract={contracts[index]} />}
+      onRefresh={async () => {
+        void cubit.callAPIOpenContractPage({ isRefresh: true });
+      }}
+    />
+  );
+}
+
+export function ListContractsSigning() {
+  return <ListContracts of={(state) => state.contractsSigning} />;
+}
+
+export function ListContractsSigned() {
+  return <ListContracts of={(state) => state.contractsSigned} />;
+}
+
+export function ListContractsOther() {
+  return <ListContracts of={(state) => state.contractsOther} />;
+}

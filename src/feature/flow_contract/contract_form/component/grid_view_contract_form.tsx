@@ -1,0 +1,15 @@
+import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { ContractFormCubit } from '../cubit/contract_form_cubit';
+import { buildFormGridItem } from './build_form_grid_item';
+import styles from './grid_view_contract_form.module.css';
+
+/** Two columns of square tiles, scrolling with a bounce even when they fit. */
+export function GridViewContractForm() {
+  const cubit = useCubit(ContractFormCubit);
+  const { listContractForm } = useCubitState(cubit);
+  return (
+    <div className={styles.grid} data-testid="contract-form">
+      {listContractForm?.map((_, index) => buildFormGridItem(listContractForm, index))}
+    </div>
+  );
+}
