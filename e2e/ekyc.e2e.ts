@@ -105,11 +105,6 @@ test('a forged card ends the application on the e-sign failure', async ({ page, 
   const confirmation = await openConfirmation(page, customer);
   const photographs = await openPhotographs(page, confirmation);
   await takePhotographs(page, photographs, { outcome: 'forged', card: { id: customer.idNumber, name: customer.name } });
-  // The e-sign failure screen comes with the e-signing screens; until then its route is shown.
-  await expect(
-    page.locator(
-      '[data-testid="placeholder-page"][data-route="EsignFailPageRoute"], [data-testid="esign-fail-screen"]',
-    ),
-  ).toBeVisible();
+  await expect(page.getByTestId('esign-fail')).toContainText('Quý khách chưa thoả điều kiện vay tại Virelan');
   await expect(photographs).toHaveCount(0);
 });

@@ -13,6 +13,8 @@ import { handleMapTile } from './map_tiles.ts';
 import { handleServiceRoute } from './uploads.ts';
 import { handleEkycReadingRoute } from './ekyc_service.ts';
 import { handleTestControl } from './test_control.ts';
+import { loanArea } from './commands/loan_area.ts';
+import { MOMO_GATEWAY_PATH, sendMomoGatewayPage } from './momo_gateway.ts';
 
 export const COMMAND_PATH = '/api/CustomerServices/Cms';
 
@@ -123,6 +125,11 @@ export function createEndpoint(options: EndpointOptions = {}): Endpoint {
     if (handleServiceRoute(req, res, state, path)) return;
     if (handleEkycReadingRoute(req, res, state, path)) return;
     if (handleDocumentRoute(req, res, path)) return;
+    if (req.method === 'GET' && path === MOMO_GATEWAY_PATH) {
+      const query = new URL(req.originalUrl ?? req.url ?? '', 'http://endpoint').searchParams;
+      sendMomoGatewayPage(res, query, (orderId) => loanArea(state).momoOrders.has(orderId));
+      return;
+    }
     if (next) next();
     else sendJson(res, 404, { error: 'Not Found' });
   }

@@ -7,9 +7,11 @@ import { accountFrom, authArea } from './commands/auth.ts';
 import { addCardHolder } from './commands/card.ts';
 import { isJsonObject } from './commands/payload_fields.ts';
 import { loanArea, newCode } from './commands/loan_area.ts';
+import { paymentArea } from './commands/payment.ts';
 import { type AccountSeed, DEV_PASSWORD } from './fixtures/account.ts';
 import { freshCustomerCards } from './fixtures/card.ts';
 import { freshCustomerContracts } from './fixtures/contract.ts';
+import { freshCustomerLoans } from './fixtures/loan.ts';
 import type { XSellApplicationKind, XSellConfigKind, XSellOffer } from './fixtures/xsell.ts';
 import { readBody, sendJson } from './http_io.ts';
 import { areaState, type EndpointState } from './state.ts';
@@ -32,6 +34,8 @@ export interface FreshCustomerOptions {
    * 22 January 2021 (a new permanent address needs a proof of address) and `workingAddressStatus` "YES".
    */
   crossSellApplication?: Exclude<XSellApplicationKind, 'standard'>;
+  /** "ActionGetInfoPaymentPayoo" fails for this customer, as when the merchant data cannot be read. */
+  payooMerchantFails?: boolean;
 }
 
 const CROSS_SELL_CONFIGS: readonly string[] = ['list', 'rule', 'zeroMaximum'];
@@ -92,6 +96,13 @@ export function seedFreshCustomer(state: EndpointState, options: FreshCustomerOp
   loanArea(state).contracts.set(customerCode, freshCustomerContracts(customerCode.slice(2)));
   // A card in each state the card screens tell apart.
   addCardHolder(state, customerCode, phone, freshCustomerCards(control.serial, 'VO THI HANH'));
+  // Two active loans to repay, under contract numbers of the customer's own.
+  if (options.payooMerchantFails === true) paymentArea(state).payooMerchantFailing.add(idNumber);
+  loanArea(state).freshLoans.set(customerCode, {
+    idCardNumber: idNumber,
+    name,
+    loans: freshCustomerLoans(control.serial),
+  });
 
   if (
     options.crossSell === true ||
@@ -124,9 +135,13 @@ function readOptions(body: Buffer): FreshCustomerOptions | undefined {
     return undefined;
   }
   if (!isJsonObject(json)) return undefined;
-  const { crossSell, crossSellConfig, crossSellApplication } = json;
+  const { crossSell, crossSellConfig, crossSellApplication, payooMerchantFails } = json;
   if (crossSell !== undefined && crossSell !== null && typeof crossSell !== 'boolean') return undefined;
+  if (payooMerchantFails !== undefined && payooMerchantFails !== null && typeof payooMerchantFails !== 'boolean') {
+    return undefined;
+  }
   const options: FreshCustomerOptions = { crossSell: crossSell === true };
+  if (payooMerchantFails === true) options.payooMerchantFails = true;
   if (crossSellConfig !== undefined && crossSellConfig !== null) {
     if (typeof crossSellConfig !== 'string' || !CROSS_SELL_CONFIGS.includes(crossSellConfig)) return undefined;
     options.crossSellConfig = crossSellConfig as FreshCustomerOptions['crossSellConfig'];
@@ -160,7 +175,7 @@ export function handleTestControl(
           error: 'Bad Request',
           message:
             'Body is not {crossSell?: boolean, crossSellConfig?: "list" | "rule" | "zeroMaximum", ' +
-            'crossSellApplication?: "olderIdCard"}',
+            'crossSellApplication?: "olderIdCard", payooMerchantFails?: boolean}',
         });
       else sendJson(res, 201, seedFreshCustomer(state, options));
     })

@@ -93,7 +93,8 @@ describe('main', { timeout: 30_000 }, () => {
     const { startUp } = await startWith('Dev', { standInPaymentReturns: false });
     const appRoot = await startUp;
     expect(await screen.findByTestId('app-root')).toBeInTheDocument();
-    await vi.waitFor(() => expect(handled).toHaveLength(1));
+    // A browser tab first offers the return to the tab that opened the provider's page, for a moment.
+    await vi.waitFor(() => expect(handled).toHaveLength(1), { timeout: 5_000 });
 
     expect(viewShownAtInstall).toEqual([false]);
     expect(handled).toEqual([['call_back_link', 'korvixloanapp://loanPayResult/?orderId=MOMO1&resultCode=0']]);

@@ -57,6 +57,16 @@ describe('e-signing', () => {
     expect((await endpoint.send('ActionESignSign', sign(billCode, '1234'))).responseCode).not.toBe('200');
   });
 
+  it('refuses a signature whose name is not in capitals', async () => {
+    const document = await endpoint.payloadOf<JsonObject>('OpenESignContract', {
+      contractNumber: SIGNING.contractNumber,
+    });
+    const billCode = await endpoint.payloadOf('ActionESignConfirm', approve(document.transactionId));
+    const lower = await endpoint.send('ActionESignSign', { ...sign(billCode, '1234'), customerName: 'nguyễn văn á' });
+    expect(lower.responseMessage).toBe('Tên khách hàng phải viết hoa');
+    await endpoint.payloadOf('ActionESignSign', { ...sign(billCode, '1234'), customerName: 'NGUYỄN VĂN Á' });
+  });
+
   it('drops the bill code when the document is loaded again', async () => {
     const first = await endpoint.payloadOf<JsonObject>('OpenESignContract', { contractNumber: SIGNING.contractNumber });
     const billCode = await endpoint.payloadOf('ActionESignConfirm', approve(first.transactionId));

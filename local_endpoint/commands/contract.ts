@@ -259,6 +259,11 @@ const eSignSign: CommandHandler = ({ payload }, state) => {
   if (session?.billCode === undefined || optionalText(payload, 'billCode') !== session.billCode) {
     return refused('Phiên ký hợp đồng đã hết hạn, vui lòng gửi lại mã OTP');
   }
+  // The signature carries the name as the contract prints it: in capitals.
+  const name = optionalText(payload, 'customerName');
+  if (name !== undefined && name !== name.toLocaleUpperCase('vi-VN')) {
+    throw new RefusedRequest('Tên khách hàng phải viết hoa');
+  }
   const failure = confirmOtp(state, 'eSign', contract.contractNumber, optionalText(payload, 'authorizeCode'));
   if (failure !== undefined) return refused(failure);
   area.eSign.delete(contract.contractNumber);

@@ -13,7 +13,6 @@ import {
   CASH_LOAN_PRODUCTS,
   DEFAULT_YEAR_INTEREST,
   DROP_LISTS,
-  MOMO_GATEWAY,
   PROVISIONAL_PRODUCTS,
   QUICK_LOAN_PRODUCT_CODE,
   STAFF,
@@ -21,7 +20,9 @@ import {
 import { XSELL_CONFIG } from '../fixtures/xsell.ts';
 import { SUBMISSION_KEYS } from '../fixtures/loan_submission.ts';
 import { CONTRACT_STATUS, type ContractRow } from '../fixtures/contract.ts';
-import { type LoanArea, loanArea, newCode } from './loan_area.ts';
+import { type LoanArea, type LoanOwner, loanArea, newCode } from './loan_area.ts';
+import type { EndpointState } from '../state.ts';
+import { momoStandInAddress, requestOrigin } from '../momo_gateway.ts';
 import { cardOtpOwner } from './card.ts';
 import { confirmOtp, sendOtp } from '../otp.ts';
 import {
@@ -183,7 +184,12 @@ function nextDueDate(loan: ActiveLoan, today: Date): Date {
   return due;
 }
 
-function loanPayment(loan: ActiveLoan, { withHistory }: { withHistory: boolean }): JsonObject {
+const BORROWER_OWNER: LoanOwner = { idCardNumber: BORROWER.idCardNumber, name: BORROWER.name };
+
+function loanPayment(
+  loan: ActiveLoan,
+  { withHistory, owner = BORROWER_OWNER }: { withHistory: boolean; owner?: LoanOwner },
+): JsonObject {
   const today = loanClock.now();
   const next = isoDate(nextDueDate(loan, today));
   const json: JsonObject = {
@@ -194,12 +200,12 @@ function loanPayment(loan: ActiveLoan, { withHistory }: { withHistory: boolean }
     pdAmt: loan.pdAmt,
     nextRepayAmt: loan.monthlyAmt,
     nextRepayDate: next,
-    idCardNumber: BORROWER.idCardNumber,
+    idCardNumber: owner.idCardNumber,
     contractNumber: loan.contractNumber,
     disbursementDate: loan.disbursementDate,
     disbursementAmt: loan.disbursementAmt,
     nextPaymentAmt: loan.monthlyAmt,
-    customerName: BORROWER.name,
+    customerName: owner.name,
     status: loan.pdAmt > 0 ? 'OVERDUE' : 'ACTIVE',
   };
   // The schedule row of the coming instalment has no amount yet.
@@ -207,28 +213,36 @@ function loanPayment(loan: ActiveLoan, { withHistory }: { withHistory: boolean }
   return json;
 }
 
-function findLoan(contractNumber: string): ActiveLoan | undefined {
+function findLoan(state: EndpointState, contractNumber: string): { loan: ActiveLoan; owner: LoanOwner } | undefined {
   for (const loans of Object.values(ACTIVE_LOANS)) {
     const loan = loans.find((l) => l.contractNumber === contractNumber);
-    if (loan) return loan;
+    if (loan) return { loan, owner: BORROWER_OWNER };
+  }
+  for (const fresh of loanArea(state).freshLoans.values()) {
+    const loan = fresh.loans.find((l) => l.contractNumber === contractNumber);
+    if (loan) return { loan, owner: fresh };
   }
   return undefined;
 }
 
-const loanContracts: CommandHandler = ({ payload }) => {
+const loanContracts: CommandHandler = ({ payload }, state) => {
   const customerCode = optionalText(payload, 'customerCode') ?? '';
+  const fresh = loanArea(state).freshLoans.get(customerCode);
+  if (fresh !== undefined) {
+    return ok(fresh.loans.map((loan) => loanPayment(loan, { withHistory: false, owner: fresh })));
+  }
   return ok((ACTIVE_LOANS[customerCode] ?? []).map((loan) => loanPayment(loan, { withHistory: false })));
 };
 
 function loanDetail(withHistory: boolean): CommandHandler {
-  return ({ payload }) => {
+  return ({ payload }, state) => {
     const contractNumber = requiredText(payload, 'contractNumber', 'Thiếu số hợp đồng');
     const idCardNumber = optionalText(payload, 'idCardNumber');
-    const loan = findLoan(contractNumber);
-    if (loan === undefined || (idCardNumber !== undefined && idCardNumber !== BORROWER.idCardNumber)) {
+    const found = findLoan(state, contractNumber);
+    if (found === undefined || (idCardNumber !== undefined && idCardNumber !== found.owner.idCardNumber)) {
       return refused(`Không tìm thấy khoản vay theo số hợp đồng ${contractNumber}`);
     }
-    return ok(loanPayment(loan, { withHistory }));
+    return ok(loanPayment(found.loan, { withHistory, owner: found.owner }));
   };
 }
 
@@ -264,7 +278,7 @@ const verifyOtpCard: CommandHandler = (request, state) => {
   return ok({ phone, productCode: purpose, verified: true }, 'Xác thực OTP thành công');
 };
 
-const loanPaymentPay: CommandHandler = ({ payload }, state) => {
+const loanPaymentPay: CommandHandler = ({ payload, headers }, state) => {
   const contractNumber = requiredText(payload, 'contractNumber', 'Thiếu số hợp đồng');
   const paymentType = optionalText(payload, 'paymentType');
   if (paymentType !== 'LOAN' && paymentType !== 'CARD') throw new RefusedRequest('Loại thanh toán không hợp lệ');
@@ -272,7 +286,7 @@ const loanPaymentPay: CommandHandler = ({ payload }, state) => {
   if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 10_000) {
     throw new RefusedRequest('Số tiền thanh toán tối thiểu là 10.000 VNĐ');
   }
-  if (paymentType === 'LOAN' && findLoan(contractNumber) === undefined) {
+  if (paymentType === 'LOAN' && findLoan(state, contractNumber) === undefined) {
     return refused(`Không tìm thấy khoản vay theo số hợp đồng ${contractNumber}`);
   }
   const area = loanArea(state);
@@ -283,7 +297,8 @@ const loanPaymentPay: CommandHandler = ({ payload }, state) => {
     orderId,
     requestId,
     amount,
-    target: `${MOMO_GATEWAY}?t=${Buffer.from(`${orderId}|${requestId}`).toString('base64url')}`,
+    // The endpoint's stand-in of the MoMo gateway, whose "Thanh toán" returns to the app.
+    target: momoStandInAddress(requestOrigin(headers), orderId, requestId),
   });
 };
 

@@ -2,7 +2,7 @@
 import type { JsonObject } from '../envelope.ts';
 import { areaState, type EndpointState } from '../state.ts';
 import { borrowerContracts, type ContractRow } from '../fixtures/contract.ts';
-import { BORROWER } from '../fixtures/loan.ts';
+import { type ActiveLoan, BORROWER } from '../fixtures/loan.ts';
 import { XSELL_OFFER, type XSellOffer } from '../fixtures/xsell.ts';
 
 export interface SubmittedApplication {
@@ -45,6 +45,14 @@ export interface LoanArea {
   eKycFailures: Map<string, number>;
   /** MoMo repayment orders opened, by order id. */
   momoOrders: Map<string, JsonObject>;
+  /** The active loans of the test control's fresh customers, by customer code. */
+  freshLoans: Map<string, LoanOwner & { loans: ActiveLoan[] }>;
+}
+
+/** Whose loan it is, as the loan answers name it. */
+export interface LoanOwner {
+  idCardNumber: string;
+  name: string;
 }
 
 export function loanArea(state: EndpointState): LoanArea {
@@ -62,6 +70,7 @@ export function loanArea(state: EndpointState): LoanArea {
     eKycLogs: [],
     eKycFailures: new Map(),
     momoOrders: new Map(),
+    freshLoans: new Map(),
   }));
 }
 

@@ -2,7 +2,7 @@
 // ZaloPay order, and the record of a utility-bill payment made in the Payoo SDK.
 import { createHash, randomBytes } from 'node:crypto';
 import type { CommandEntry, CommandHandler, CommandTable } from '../commands.ts';
-import { type JsonObject, ok } from '../envelope.ts';
+import { type JsonObject, ok, refused } from '../envelope.ts';
 import { areaState, type EndpointState } from '../state.ts';
 import { LOAN_PAYMENT_METHODS, PAYOO_MERCHANTS } from '../fixtures/payment.ts';
 import { guarded, isJsonObject, optionalText, RefusedRequest, requiredText } from './payload_fields.ts';
@@ -22,6 +22,8 @@ interface PaymentArea {
   zaloPayOrders: Map<string, JsonObject>;
   /** Utility-bill payment records. */
   utilityTransactions: JsonObject[];
+  /** Sign-in names whose Payoo merchant data fails (set through the test control). */
+  payooMerchantFailing: Set<string>;
 }
 
 export function paymentArea(state: EndpointState): PaymentArea {
@@ -31,6 +33,7 @@ export function paymentArea(state: EndpointState): PaymentArea {
     payooPayments: new Map(),
     zaloPayOrders: new Map(),
     utilityTransactions: [],
+    payooMerchantFailing: new Set(),
   }));
 }
 
@@ -43,7 +46,11 @@ function amountParam(payload: JsonObject, key: string): number {
   return Number(text);
 }
 
-const infoPaymentPayoo: CommandHandler = ({ payload }, state) => {
+const infoPaymentPayoo: CommandHandler = ({ payload, token }, state) => {
+  const userName = token === undefined ? undefined : state.sessions.get(token);
+  if (userName !== undefined && paymentArea(state).payooMerchantFailing.has(userName)) {
+    return refused('Không lấy được thông tin thanh toán, vui lòng thử lại sau');
+  }
   const merchant = PAYOO_MERCHANTS[optionalText(payload, 'environment') ?? ''];
   if (merchant === undefined) throw new RefusedRequest('Môi trường thanh toán không hợp lệ');
   const method = optionalText(payload, 'method');
@@ -69,7 +76,11 @@ const initPaymentPayoo: CommandHandler = ({ payload }, state) => {
   const area = paymentArea(state);
   const requestId = requiredText(payload, 'requestId', 'Thiếu mã yêu cầu thanh toán');
   const billId = requiredText(payload, 'billId', 'Thiếu mã đơn hàng');
-  requiredText(payload, 'reference1', 'Thiếu số hợp đồng thanh toán');
+  const contractNumber = requiredText(payload, 'reference1', 'Thiếu số hợp đồng thanh toán');
+  // The order number: the contract, "_" and 13 characters of the moment.
+  if (!billId.startsWith(`${contractNumber}_`) || !/^\d{13}$/.test(billId.slice(contractNumber.length + 1))) {
+    throw new RefusedRequest('Mã đơn hàng không hợp lệ');
+  }
   if (!PAYMENT_KINDS.includes(optionalText(payload, 'reference2') ?? '')) {
     throw new RefusedRequest('Loại thanh toán không hợp lệ');
   }
@@ -101,6 +112,8 @@ const createOrderZaloPay: CommandHandler = ({ payload }, state) => {
     objData = undefined;
   }
   if (!isJsonObject(objData)) throw new RefusedRequest('Dữ liệu đơn hàng không hợp lệ');
+  // The item list travels as the text of an empty JSON list, not as a list.
+  if (objData.item !== '[]') throw new RefusedRequest('Danh sách sản phẩm không hợp lệ');
   const requestId = createHash('md5').update(`${contractNumber}${amount}${Date.now()}`).digest('hex');
   const orderToken = randomBytes(18).toString('base64url');
   const transToken = `AC${randomBytes(12).toString('hex')}`;

@@ -93,15 +93,25 @@ export const XSellProvisionalLoanPage = lazyPage(
 );
 export const ContractFormPage = lazyPage(() => import('../feature/flow_contract/contract_form/contract_form_page'));
 export const ContractPage = lazyPage(() => import('../feature/flow_contract/contract/contract_page'));
-export const ConfirmContractPage = placeholder('ConfirmContractPage', 'ConfirmContractPageRoute');
-export const EsignSuccessPage = placeholder('EsignSuccessPage', 'EsignSuccessPageRoute');
-export const EsignWaitProgressingPage = placeholder('EsignWaitProgressingPage', 'EsignWaitProgressingPageRoute');
-export const EsignFailPage = placeholder('EsignFailPage', 'EsignFailPageRoute');
-export const ViewContractPdfPage = placeholder('ViewContractPdfPage', 'ViewContractPdfPageRoute');
+export const ConfirmContractPage = lazyPage(
+  () => import('../feature/flow_contract/confirm_contract/confirm_contract_page'),
+);
+export const EsignSuccessPage = lazyPage(
+  () => import('../feature/flow_contract/flow_e_sign_status/esign_success_page'),
+);
+export const EsignWaitProgressingPage = lazyPage(
+  () => import('../feature/flow_contract/flow_e_sign_status/esign_wait_progressing_page'),
+);
+export const EsignFailPage = lazyPage(() => import('../feature/flow_contract/flow_e_sign_status/esign_fail_page'));
+export const ViewContractPdfPage = lazyPage(
+  () => import('../feature/flow_contract/view_contract_pdf/view_contract_pdf_page'),
+);
 export const CardServicePage = placeholder('CardServicePage', 'CardServicePageRoute');
 export const ChangePINSuccessPage = placeholder('ChangePINSuccessPage', 'ChangePINSuccessPageRoute');
-export const ListCardPage = placeholder('ListCardPage', 'ListCardPageRoute');
-export const CreditCardRegistrationPage = placeholder('CreditCardRegistrationPage', 'CreditCardRegistrationPageRoute');
+export const ListCardPage = lazyPage(() => import('../feature/flow_card_service/list_card/list_card_page'));
+export const CreditCardRegistrationPage = lazyPage(
+  () => import('../feature/flow_card_service/credit_card_registration/credit_card_registration_page'),
+);
 export const CardRegistrationFormPage = placeholder('CardRegistrationFormPage', 'CardRegistrationFormPageRoute');
 export const DetailCardContractPage = placeholder('DetailCardContractPage', 'DetailCardContractPageRoute');
 export const EsignCardPage = placeholder('EsignCardPage', 'EsignCardPageRoute');
@@ -176,22 +186,20 @@ export const UpdateContractPage = lazyPage<Omit<UpdateContractPageRouteParams, '
 export const ViewContractDetailPage = lazyPage<Omit<ViewContractDetailPageRouteParams, 'key'>>(
   () => import('../feature/flow_contract/view_contract_detail/view_contract_detail_page'),
 );
-export const DetailContractPage = placeholder<Pick<DetailContractPageRouteParams, 'contract'>>(
-  'DetailContractPage',
-  'DetailContractPageRoute',
+export const DetailContractPage = lazyPage<Pick<DetailContractPageRouteParams, 'contract'>>(
+  () => import('../feature/flow_contract/detail_contract/detail_contract_page'),
 );
-export const PayDetailPage = placeholder<Omit<PayDetailPageRouteParams, 'key'>>('PayDetailPage', 'PayDetailPageRoute');
-export const PaymentHistoryPage = placeholder<Omit<PaymentHistoryPageRouteParams, 'key'>>(
-  'PaymentHistoryPage',
-  'PaymentHistoryPageRoute',
+export const PayDetailPage = lazyPage<Omit<PayDetailPageRouteParams, 'key'>>(
+  () => import('../feature/flow_payment/pay_detail/pay_detail_page'),
 );
-export const PaymentMethodPage = placeholder<Omit<PaymentMethodPageRouteParams, 'key'>>(
-  'PaymentMethodPage',
-  'PaymentMethodPageRoute',
+export const PaymentHistoryPage = lazyPage<Omit<PaymentHistoryPageRouteParams, 'key'>>(
+  () => import('../feature/flow_payment/payment_history/payment_history_page'),
 );
-export const CardManagementPage = placeholder<Omit<CardManagementPageRouteParams, 'key'>>(
-  'CardManagementPage',
-  'CardManagementPageRoute',
+export const PaymentMethodPage = lazyPage<Omit<PaymentMethodPageRouteParams, 'key'>>(
+  () => import('../feature/flow_payment/payment_method/payment_method_page'),
+);
+export const CardManagementPage = lazyPage<Omit<CardManagementPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/card_management/card_management_page'),
 );
 export const ConfirmPaymentCardPage = placeholder<Omit<ConfirmPaymentCardPageRouteParams, 'key'>>(
   'ConfirmPaymentCardPage',

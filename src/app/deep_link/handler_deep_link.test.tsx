@@ -216,7 +216,10 @@ describe('the web return address', () => {
   it('turns the app opened at its return address into the "call_back_link" a phone would send', async () => {
     const replaceState = vi.fn();
     handleDeepLinkChannel.set(
-      new HandleDeepLinkWeb({ pathname: '/loanPayResult/vbi', search: '?status=failed' }, { replaceState }, '/'),
+      // A browser without a channel between tabs: no tab to hand the return to.
+      new HandleDeepLinkWeb({ pathname: '/loanPayResult/vbi', search: '?status=failed' }, { replaceState }, '/', {
+        relay: () => undefined,
+      }),
     );
     new HandlerDeepLink({ whenScreensReady: async () => undefined }).handleDeepLink();
     await settle();

@@ -16,7 +16,7 @@ export interface EKycSdkPlugin extends ListeningPlugin {
 export const eKycSdkMethods = ['result_eKyc', 'result_eKyc_compare_face'] as const;
 export type EKycSdkMethod = (typeof eKycSdkMethods)[number];
 
-const NO_FACE_COMPARISON = 'The face comparison of the eKYC kit is only in the phone app';
+const NO_STORED_FACE = 'The face comparison needs the hash of the stored photo';
 
 /**
  * The browser form of the kit: the customer takes or picks the three photographs, the eKYC service reads
@@ -32,8 +32,17 @@ export class EKycSdkWeb extends WebChannel implements EKycSdkPlugin {
     await this.capture(value, true);
   }
 
-  async eKyc_compare_face(): Promise<void> {
-    throw this.unavailable(NO_FACE_COMPARISON);
+  /** The portrait is taken in the page and compared with the photo of the last value, a hash. */
+  async eKyc_compare_face({ value }: { value: string[] }): Promise<void> {
+    const storedHash = Array.isArray(value) ? value[3] : undefined;
+    if (typeof storedHash !== 'string' || storedHash === '') throw this.unavailable(NO_STORED_FACE);
+    const { showEKycSelfie } = await import('./e_kyc_web_selfie');
+    void showEKycSelfie(storedHash).then(
+      (text) => {
+        if (text !== undefined) this.deliver('result_eKyc_compare_face', { value: text });
+      },
+      (error: unknown) => debugLog('The face comparison failed:', error),
+    );
   }
 
   private async capture(value: unknown, chip: boolean): Promise<void> {

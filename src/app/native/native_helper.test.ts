@@ -7,7 +7,10 @@ describe('the channels in a browser', () => {
   const native = NativeHelper.instance;
 
   it.each([
-    ['eKyc_compare_face', () => native.eKycSdk.eKyc_compare_face({ value: ['id', 'key', 'auth', 'hash'] })],
+    [
+      'eKyc_compare_face without a stored photo',
+      () => native.eKycSdk.eKyc_compare_face({ value: ['id', 'key', 'auth'] }),
+    ],
     [
       'pay',
       () => payooPaymentChannel.get().pay({ Response: '{}', PayooMerchant: '{}', PayooConfig: '{}', CashAmount: 1 }),

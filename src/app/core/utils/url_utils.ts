@@ -2,6 +2,7 @@
 import { customerCareSettings } from '../../helper/customer_care_settings';
 import { NativeHelper } from '../../native/native_helper';
 import { devicePlatform } from '../../native/device_platform';
+import { markProviderPageOpened } from '../../native/handle_deep_link_channel';
 import { urlLauncher } from '../../native/url_launcher';
 import { type FlavourWebSettings, webBuildSettings } from '../../setting/build_settings';
 import { flavorSettings } from '../../setting/flavor_settings';
@@ -100,6 +101,8 @@ export async function openExternalUrl(
   }
   // With noopener the browser answers null even when it opened the page, so there is nothing to check.
   target.open(address, '_blank', 'noopener,noreferrer');
+  // A provider page opened here sends its return to a new tab, which hands it back to this one.
+  markProviderPageOpened();
   return true;
 }
 

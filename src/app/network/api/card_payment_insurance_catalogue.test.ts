@@ -290,7 +290,8 @@ const rows: CatalogueRow[] = [
     code: 'GetListPaymentMethod',
     keys: [],
     call: () => payment.getListPaymentMethod(),
-    answer: (value) => expect((value as PaymentMethodModel[]).map((m) => m.type)).toEqual(['MoMo', 'Payoo', 'Zalo']),
+    answer: (value) =>
+      expect((value as PaymentMethodModel[]).map((m) => m.type)).toEqual(['MoMo', 'Payoo', 'Zalo', 'BankTransfer']),
   },
   {
     method: 'PaymentService.actionGetInfoPaymentPayoo',

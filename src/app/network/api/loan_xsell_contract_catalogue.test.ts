@@ -262,7 +262,8 @@ const rows: CatalogueRow[] = [
           paymentType: 'LOAN',
         }),
       ),
-    answer: (value) => expect((value as JsonObject).target).toMatch(/^https:\/\//),
+    // The endpoint's stand-in of the MoMo gateway, on the caller's origin.
+    answer: (value) => expect((value as JsonObject).target).toMatch(/^https?:\/\/[^/]+\/momo-gateway\/pay\?orderId=MM/),
   },
   {
     method: 'LoanApi.actionVerifyImage',
