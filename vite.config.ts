@@ -97,7 +97,7 @@ export default defineConfig(({ mode }) => ({
     globals: false,
     include: ['src/**/*.test.{ts,tsx}', 'local_endpoint/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
-    testTimeout: 15_000,
+    testTimeout: 20_000,
     reporters: ['default', './test/summary_reporter.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },

@@ -168,7 +168,7 @@ test("the home's card tile opens the page about the credit card, and its back ic
   await expect(page.getByTestId('tab-main')).toBeVisible();
 });
 
-test('the card features of later screens open their routes with the card', async ({ page, request }) => {
+test('the card features open their screens, which never show the full card number', async ({ page, request }) => {
   const customer = await freshCustomer(request);
   await signIn(page, customer.idNumber, customer.password);
   const list = await openCardList(page);
@@ -181,9 +181,9 @@ test('the card features of later screens open their routes with the card', async
     ['Thanh toán thẻ', 'CardPaymentPageRoute'],
   ]) {
     await card.getByRole('button', { name: row }).tap();
-    const landed = page.getByTestId('placeholder-page');
-    await expect(landed).toHaveAttribute('data-route', route);
-    await expect(landed.getByTestId('placeholder-args')).not.toContainText(/\d{4} \d{4} \d{4} \d{4}/);
+    const landed = page.locator(`div[data-route="${route}"]`);
+    await expect(landed).toBeVisible();
+    await expect(landed).not.toContainText(/\d{4} ?\d{4} ?\d{4} ?\d{4}/);
     await page.goBack();
     await expect(card).toBeVisible();
   }

@@ -15,6 +15,8 @@ import { handleEkycReadingRoute } from './ekyc_service.ts';
 import { handleTestControl } from './test_control.ts';
 import { loanArea } from './commands/loan_area.ts';
 import { MOMO_GATEWAY_PATH, sendMomoGatewayPage } from './momo_gateway.ts';
+import { handleInsurerGatewayRoute } from './insurer_gateway.ts';
+import { insuranceOrderById, settleInsurancePayment } from './commands/insurance.ts';
 
 export const COMMAND_PATH = '/api/CustomerServices/Cms';
 
@@ -125,6 +127,15 @@ export function createEndpoint(options: EndpointOptions = {}): Endpoint {
     if (handleServiceRoute(req, res, state, path)) return;
     if (handleEkycReadingRoute(req, res, state, path)) return;
     if (handleDocumentRoute(req, res, path)) return;
+    const insurerOrders = {
+      feeOf: (soId: string) => {
+        const order = insuranceOrderById(state, soId);
+        if (order === undefined) return undefined;
+        return typeof order.profile.phiBH === 'number' ? order.profile.phiBH : 0;
+      },
+      settle: (soId: string, paid: boolean) => settleInsurancePayment(state, soId, paid),
+    };
+    if (handleInsurerGatewayRoute(req, res, path, insurerOrders)) return;
     if (req.method === 'GET' && path === MOMO_GATEWAY_PATH) {
       const query = new URL(req.originalUrl ?? req.url ?? '', 'http://endpoint').searchParams;
       sendMomoGatewayPage(res, query, (orderId) => loanArea(state).momoOrders.has(orderId));

@@ -4,13 +4,15 @@
 // serves it, and nothing of local_endpoint/ is bundled into the app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { accountFrom, authArea } from './commands/auth.ts';
-import { addCardHolder } from './commands/card.ts';
+import { addCardHolder, pinDigestsOf } from './commands/card.ts';
+import { addInsuranceOrders, insuranceNoticesAbout } from './commands/insurance.ts';
 import { isJsonObject } from './commands/payload_fields.ts';
 import { loanArea, newCode } from './commands/loan_area.ts';
 import { paymentArea } from './commands/payment.ts';
 import { type AccountSeed, DEV_PASSWORD } from './fixtures/account.ts';
 import { freshCustomerCards } from './fixtures/card.ts';
 import { freshCustomerContracts } from './fixtures/contract.ts';
+import { freshCustomerInsuranceOrders } from './fixtures/insurance.ts';
 import { freshCustomerLoans } from './fixtures/loan.ts';
 import type { XSellApplicationKind, XSellConfigKind, XSellOffer } from './fixtures/xsell.ts';
 import { readBody, sendJson } from './http_io.ts';
@@ -20,6 +22,12 @@ import { areaState, type EndpointState } from './state.ts';
 export const TEST_CONTROL_ENV = 'LOCAL_ENDPOINT_TEST_CONTROL';
 /** POST, with an optional JSON body of `FreshCustomerOptions`; answers 201 with a `FreshCustomer`. */
 export const FRESH_CUSTOMER_PATH = '/__test/customers';
+
+/** GET with `?customerCode=`; answers {cardNumber: SHA-256 hex of the PIN set on it} for the customer's cards. */
+export const CARD_PIN_DIGESTS_PATH = '/__test/card-pin-digests';
+
+/** GET with `?soId=`; answers the list of push notices whose message names that insurance order. */
+export const INSURANCE_NOTICES_PATH = '/__test/insurance-notices';
 
 export interface FreshCustomerOptions {
   /** Gives the customer an open cross-sell (Lumex+) offer. */
@@ -96,6 +104,11 @@ export function seedFreshCustomer(state: EndpointState, options: FreshCustomerOp
   loanArea(state).contracts.set(customerCode, freshCustomerContracts(customerCode.slice(2)));
   // A card in each state the card screens tell apart.
   addCardHolder(state, customerCode, phone, freshCustomerCards(control.serial, 'VO THI HANH'));
+  // A paid insurance order and one the insurer cancelled, bought with the customer's phone.
+  addInsuranceOrders(
+    state,
+    freshCustomerInsuranceOrders(control.serial, phone, name, 'Số 8 Lê Duẩn, Đà Nẵng', new Date()),
+  );
   // Two active loans to repay, under contract numbers of the customer's own.
   if (options.payooMerchantFails === true) paymentArea(state).payooMerchantFailing.add(idNumber);
   loanArea(state).freshLoans.set(customerCode, {
@@ -162,6 +175,16 @@ export function handleTestControl(
   state: EndpointState,
   path: string,
 ): boolean {
+  if (path === CARD_PIN_DIGESTS_PATH) {
+    const customerCode = new URL(req.url ?? '', 'http://localhost').searchParams.get('customerCode') ?? '';
+    sendJson(res, 200, pinDigestsOf(state, customerCode));
+    return true;
+  }
+  if (path === INSURANCE_NOTICES_PATH) {
+    const soId = new URL(req.url ?? '', 'http://localhost').searchParams.get('soId') ?? '';
+    sendJson(res, 200, insuranceNoticesAbout(state, soId));
+    return true;
+  }
   if (path !== FRESH_CUSTOMER_PATH) return false;
   if (req.method !== 'POST') {
     sendJson(res, 405, { error: 'Method Not Allowed' });

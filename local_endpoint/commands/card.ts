@@ -324,6 +324,21 @@ function checkPinRule(pin: string, card: HeldCard): void {
   }
 }
 
+/** How the endpoint keeps a PIN it opened: only as its SHA-256 in hex. */
+export function pinDigest(pin: string): string {
+  return createHash('sha256').update(pin, 'utf8').digest('hex');
+}
+
+/** The digests of the PINs set on a customer's cards, by card number (the test control's read-out). */
+export function pinDigestsOf(state: EndpointState, customerCode: string): Record<string, string> {
+  const holder = cardArea(state).holders.get(customerCode);
+  const digests: Record<string, string> = {};
+  for (const card of holder?.cards ?? []) {
+    if (card.pinDigest !== undefined) digests[card.record.cardNumber] = card.pinDigest;
+  }
+  return digests;
+}
+
 const createPin: CardHandler = (payload, state, account) => {
   const { dataCard, dataSetPin } = payload;
   if (!isJsonObject(dataCard) || !isJsonObject(dataSetPin)) {
@@ -340,6 +355,7 @@ const createPin: CardHandler = (payload, state, account) => {
   checkPinRule(pin, card);
   otpConfirmation(state, account, ['SetPInCard']).use();
   card.pinSetAt = new Date();
+  card.pinDigest = pinDigest(pin);
   return ok({ cardNumber: card.record.cardNumber, message: 'Thiết lập mã PIN thành công' });
 };
 

@@ -9,11 +9,12 @@ import {
   ddMMyyyy,
   type InsuranceOrder,
   MOTO_OFFERS,
-  VBI_HOST,
   VEHICLE_GROUPS,
   VEHICLE_LISTS,
   YEARLY_FEE_BY_GROUP,
 } from '../fixtures/insurance.ts';
+import { requestOrigin } from '../momo_gateway.ts';
+import { insurerCertificateAddress, insurerPaymentAddress } from '../insurer_gateway.ts';
 import { type Account, customerOnly } from './auth.ts';
 import { guarded, isJsonObject, optionalText, RefusedRequest, requiredText } from './payload_fields.ts';
 
@@ -34,6 +35,86 @@ export function insuranceArea(state: EndpointState): InsuranceArea {
 }
 
 const ORDER_NOT_FOUND = 'Không tìm thấy thông tin hợp đồng bảo hiểm';
+
+// The insurer reads an order by its key order: the owner and vehicle keys first, then the order's own.
+const OWNER_AND_VEHICLE_KEYS = [
+  'ten',
+  'dchi',
+  'cmt',
+  'cmt_ngay_cap',
+  'cmt_noi_cap',
+  'dien_thoai',
+  'bien_xe',
+  'so_khung',
+  'so_may',
+  'hang_xe',
+  'hieu_xe',
+  'loai_xe',
+  'noi_nhan_tnds',
+  'nguoi_huong_ten',
+  'nguoi_huong_dchi',
+  'nguoi_huong_mst',
+  'ngay_hl',
+  'ngay_kt',
+  'email',
+];
+/** The 32 keys of an order, in order. */
+export const ORDER_KEYS: readonly string[] = [
+  ...OWNER_AND_VEHICLE_KEYS,
+  'so_id_dtac',
+  'nv',
+  'trang_thai',
+  'trang_thai_tt',
+  'ngay_sinh',
+  'gioi_tinh',
+  'GCN',
+  'TTIN_PHI',
+  'type',
+  'deviceId',
+  'userPhone',
+  'userName',
+  'customerCode',
+];
+/** The 22 keys of its certificate entry, in order. */
+export const CERTIFICATE_KEYS: readonly string[] = [...OWNER_AND_VEHICLE_KEYS, 'ngay_sinh', 'gioi_tinh', 'TTIN_PHI'];
+
+function sameKeys(object: JsonObject, keys: readonly string[]): boolean {
+  const actual = Object.keys(object);
+  return actual.length === keys.length && actual.every((key, index) => key === keys[index]);
+}
+
+function isPaid(order: InsuranceOrder): boolean {
+  const status = order.profile.status;
+  return typeof status === 'string' && status.toLowerCase() === 'done';
+}
+
+/** The order with this id, whoever bought it (the insurer's own pages know no session). */
+export function insuranceOrderById(state: EndpointState, soId: string): InsuranceOrder | undefined {
+  return insuranceArea(state).orders.find((o) => o.soId === soId);
+}
+
+/** The outcome of the insurer's payment page: a paid order is in force with a certificate; a failed one stays unpaid. */
+export function settleInsurancePayment(state: EndpointState, soId: string, paid: boolean): boolean {
+  const order = insuranceOrderById(state, soId);
+  if (order === undefined) return false;
+  if (paid && !isPaid(order)) {
+    order.profile.status = 'DONE';
+    order.profile.soChungNhan = `XC.1.1/${new Date().getFullYear()}/${soId.slice(-7)}`;
+  }
+  return true;
+}
+
+/** Adds orders bought earlier (a fresh customer's). */
+export function addInsuranceOrders(state: EndpointState, orders: InsuranceOrder[]): void {
+  insuranceArea(state).orders.push(...orders);
+}
+
+/** The push notices whose message names this order id. */
+export function insuranceNoticesAbout(state: EndpointState, soId: string): JsonObject[] {
+  return insuranceArea(state).notices.filter(
+    (notice) => typeof notice.messages === 'string' && notice.messages.includes(`"${soId}"`),
+  );
+}
 
 /** A day "dd/MM/yyyy" that exists, or undefined. */
 function parseDay(text: string | undefined): Date | undefined {
@@ -80,6 +161,14 @@ function ownOrder(state: EndpointState, account: Account, match: (order: Insuran
 }
 
 const createInsurance = customerOnly(({ payload }, state, account) => {
+  const certificates = payload.GCN;
+  const certificate: unknown = Array.isArray(certificates) ? certificates[0] : undefined;
+  if (!isJsonObject(certificate) || (certificates as unknown[]).length !== 1) {
+    throw new RefusedRequest('Thông tin giấy chứng nhận không hợp lệ');
+  }
+  if (!sameKeys(payload, ORDER_KEYS) || !sameKeys(certificate, CERTIFICATE_KEYS)) {
+    throw new RefusedRequest('Dữ liệu đơn bảo hiểm không đúng định dạng');
+  }
   if (optionalText(payload, 'type') !== 'moto') throw new RefusedRequest('Loại bảo hiểm không được hỗ trợ');
   const owner = requiredText(payload, 'ten', 'Vui lòng nhập họ tên chủ xe');
   const address = requiredText(payload, 'dchi', 'Vui lòng nhập địa chỉ chủ xe');
@@ -100,11 +189,6 @@ const createInsurance = customerOnly(({ payload }, state, account) => {
   }
   const years = end === undefined ? undefined : coverYears(start, end);
   if (years === undefined) throw new RefusedRequest('Thời hạn bảo hiểm không hợp lệ');
-  const certificates = payload.GCN;
-  const certificate: unknown = Array.isArray(certificates) ? certificates[0] : undefined;
-  if (!isJsonObject(certificate) || (certificates as unknown[]).length !== 1) {
-    throw new RefusedRequest('Thông tin giấy chứng nhận không hợp lệ');
-  }
   const email = text(certificate, 'email');
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new RefusedRequest('Email nhận giấy chứng nhận không hợp lệ');
   const fees: unknown = certificate.TTIN_PHI;
@@ -144,20 +228,20 @@ const createInsurance = customerOnly(({ payload }, state, account) => {
   return ok({ soId, soIdDT, phiBH: fee }, 'Tạo đơn bảo hiểm thành công');
 });
 
-const viewLife = customerOnly(({ payload }, state, account) => {
+const viewLife = customerOnly(({ payload, headers }, state, account) => {
   if (optionalText(payload, 'loai') !== 'GCN') throw new RefusedRequest('Loại ấn chỉ không hợp lệ');
   const soId = text(payload, 'so_id_vbi');
   const soIdDT = text(payload, 'so_id_dt_vbi');
   ownOrder(state, account, (o) => o.soId === soId && o.soIdDT === soIdDT);
-  return ok({ resultlist: `${VBI_HOST}/GCN/AnChiTam?so_id=${soId}&so_id_dt=${soIdDT}` });
+  return ok({ resultlist: insurerCertificateAddress(requestOrigin(headers), soId, soIdDT) });
 });
 
-const createLinkPayment = customerOnly(({ payload }, state, account) => {
+const createLinkPayment = customerOnly(({ payload, headers }, state, account) => {
   const soId = text(payload, 'so_id');
   const order = ownOrder(state, account, (o) => o.soId === soId);
-  if (order.profile.status === 'done') throw new RefusedRequest('Hợp đồng bảo hiểm đã được thanh toán');
+  if (isPaid(order)) throw new RefusedRequest('Hợp đồng bảo hiểm đã được thanh toán');
   if (typeof payload.return_url !== 'string') throw new RefusedRequest('Địa chỉ trả về không hợp lệ');
-  return ok({ resultlist: `${VBI_HOST}/thanh-toan?so_id=${soId}&partner=VIRELAN` });
+  return ok({ resultlist: insurerPaymentAddress(requestOrigin(headers), soId) });
 });
 
 const pushNotification: CommandHandler = ({ payload }, state) => {

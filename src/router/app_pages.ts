@@ -1,5 +1,4 @@
-// The page of every route, each a lazy import so that every screen is its own chunk. Until a screen is
-// built, its page is the shared placeholder.
+// The page of every route, each a lazy import so that every screen is its own chunk.
 import type {
   CardManagementPageRouteParams,
   CardPaymentPageRouteParams,
@@ -8,13 +7,11 @@ import type {
   ChangePasswordPageRouteParams,
   ChangePermanentAddressPageRouteParams,
   ConfirmInfoPageRouteParams,
-  ConfirmInformationInsurancePageRouteParams,
   ConfirmPaymentCardPageRouteParams,
   DetailContractFormPageRouteParams,
   DetailContractPageRouteParams,
   DetailNotificationPageRouteParams,
   EnterOtpPageRouteParams,
-  InsuranceProfileDetailPageRouteParams,
   LoanInfoPageRouteParams,
   PayDetailPageRouteParams,
   PaymentHistoryPageRouteParams,
@@ -30,18 +27,11 @@ import type {
   TransactionHistoryCardPageRouteParams,
   UpdateContractPageRouteParams,
   ViewContractDetailPageRouteParams,
-  ViewInsuranceBenefitsPageRouteParams,
   ViewStatementPdfPageRouteParams,
   WebviewPageRouteParams,
   XsellDetailNotificationPageRouteParams,
 } from './app_routes';
-import { lazyPage, type LazyPage } from './lazy_page';
-
-function placeholder<P extends object = object>(pageName: string, routeName: string): LazyPage<P> {
-  return lazyPage(async () => ({
-    default: (await import('./placeholder/placeholder_page')).placeholderPage<P>(pageName, routeName),
-  }));
-}
+import { lazyPage } from './lazy_page';
 
 export const SplashPage = lazyPage(() => import('../feature/splash/splash_page'));
 export const TabMain = lazyPage(() => import('../feature/tab_main/tab_main'));
@@ -106,26 +96,43 @@ export const EsignFailPage = lazyPage(() => import('../feature/flow_contract/flo
 export const ViewContractPdfPage = lazyPage(
   () => import('../feature/flow_contract/view_contract_pdf/view_contract_pdf_page'),
 );
-export const CardServicePage = placeholder('CardServicePage', 'CardServicePageRoute');
-export const ChangePINSuccessPage = placeholder('ChangePINSuccessPage', 'ChangePINSuccessPageRoute');
+export const CardServicePage = lazyPage(() => import('../feature/flow_card_service/card_service/card_service_page'));
+export const ChangePINSuccessPage = lazyPage(
+  () => import('../feature/flow_card_service/change_PIN_success/change_PIN_success_page'),
+);
 export const ListCardPage = lazyPage(() => import('../feature/flow_card_service/list_card/list_card_page'));
 export const CreditCardRegistrationPage = lazyPage(
   () => import('../feature/flow_card_service/credit_card_registration/credit_card_registration_page'),
 );
-export const CardRegistrationFormPage = placeholder('CardRegistrationFormPage', 'CardRegistrationFormPageRoute');
-export const DetailCardContractPage = placeholder('DetailCardContractPage', 'DetailCardContractPageRoute');
-export const EsignCardPage = placeholder('EsignCardPage', 'EsignCardPageRoute');
-export const EsignCardSuccessPage = placeholder('EsignCardSuccessPage', 'EsignCardSuccessPageRoute');
-export const EnterPINCardServicePage = placeholder('EnterPINCardServicePage', 'EnterPINCardServicePageRoute');
-export const InsurancePage = placeholder('InsurancePage', 'InsurancePageRoute');
-export const CustomerInformationInsurancePage = placeholder(
-  'CustomerInformationInsurancePage',
-  'CustomerInformationInsurancePageRoute',
+export const CardRegistrationFormPage = lazyPage(
+  () => import('../feature/flow_card_service/card_registration_form/card_registration_form_page'),
 );
-export const DetailInsurancePage = placeholder('DetailInsurancePage', 'DetailInsurancePageRoute');
-export const DetailCompanyInsurancePage = placeholder('DetailCompanyInsurancePage', 'DetailCompanyInsurancePageRoute');
-export const StatePaymentInsurancePage = placeholder('StatePaymentInsurancePage', 'StatePaymentInsurancePageRoute');
-export const InsuranceProfilePage = placeholder('InsuranceProfilePage', 'InsuranceProfilePageRoute');
+export const DetailCardContractPage = lazyPage(
+  () => import('../feature/flow_card_service/detail_card_contract/detail_card_contract_page'),
+);
+export const EsignCardPage = lazyPage(() => import('../feature/flow_card_service/esign_card/esign_card_page'));
+export const EsignCardSuccessPage = lazyPage(
+  () => import('../feature/flow_card_service/esign_card_success/esign_card_success_page'),
+);
+export const EnterPINCardServicePage = lazyPage(
+  () => import('../feature/flow_card_service/enter_PIN_card_service/enter_PIN_card_service_page'),
+);
+export const InsurancePage = lazyPage(() => import('../feature/flow_insurance/insurance/insurance_page'));
+export const CustomerInformationInsurancePage = lazyPage(
+  () => import('../feature/flow_insurance/customer_information_insurance/customer_information_insurance_page'),
+);
+export const DetailInsurancePage = lazyPage(
+  () => import('../feature/flow_insurance/detail_insurance/detail_insurance_page'),
+);
+export const DetailCompanyInsurancePage = lazyPage(
+  () => import('../feature/flow_insurance/detail_company_insurance/detail_company_insurance_page'),
+);
+export const StatePaymentInsurancePage = lazyPage(
+  () => import('../feature/flow_insurance/state_payment_insurance/state_payment_insurance_page'),
+);
+export const InsuranceProfilePage = lazyPage(
+  () => import('../feature/flow_insurance/insurance_profile/insurance_profile_page'),
+);
 export const EnterOtpPage = lazyPage<Omit<EnterOtpPageRouteParams, 'key'>>(
   () => import('../feature/flow_authen/enter_otp/enter_otp_page'),
 );
@@ -201,43 +208,38 @@ export const PaymentMethodPage = lazyPage<Omit<PaymentMethodPageRouteParams, 'ke
 export const CardManagementPage = lazyPage<Omit<CardManagementPageRouteParams, 'key'>>(
   () => import('../feature/flow_card_service/card_management/card_management_page'),
 );
-export const ConfirmPaymentCardPage = placeholder<Omit<ConfirmPaymentCardPageRouteParams, 'key'>>(
-  'ConfirmPaymentCardPage',
-  'ConfirmPaymentCardPageRoute',
+export const ConfirmPaymentCardPage = lazyPage<Omit<ConfirmPaymentCardPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/confirm_payment_card/confirm_payment_card_page'),
 );
-export const StatementQueryCardPage = placeholder<Omit<StatementQueryCardPageRouteParams, 'key'>>(
-  'StatementQueryCardPage',
-  'StatementQueryCardPageRoute',
+export const StatementQueryCardPage = lazyPage<Omit<StatementQueryCardPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/statement_query_card/statement_query_card_page'),
 );
-export const ViewStatementPdfPage = placeholder<Omit<ViewStatementPdfPageRouteParams, 'key'>>(
-  'ViewStatementPdfPage',
-  'ViewStatementPdfPageRoute',
+export const ViewStatementPdfPage = lazyPage<Omit<ViewStatementPdfPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/view_statement_pdf/view_statement_pdf_page'),
 );
-export const TransactionHistoryCardPage = placeholder<Omit<TransactionHistoryCardPageRouteParams, 'key'>>(
-  'TransactionHistoryCardPage',
-  'TransactionHistoryCardPageRoute',
+export const TransactionHistoryCardPage = lazyPage<Omit<TransactionHistoryCardPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/transaction_history_card/transaction_history_card_page'),
 );
-export const TransactionDetailsCardPage = placeholder<Omit<TransactionDetailsCardPageRouteParams, 'key'>>(
-  'TransactionDetailsCardPage',
-  'TransactionDetailsCardPageRoute',
+export const TransactionDetailsCardPage = lazyPage<Omit<TransactionDetailsCardPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/transaction_details_card/transaction_details_card_page'),
 );
-export const CardPaymentPage = placeholder<Omit<CardPaymentPageRouteParams, 'key'>>(
-  'CardPaymentPage',
-  'CardPaymentPageRoute',
+export const CardPaymentPage = lazyPage<Omit<CardPaymentPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/card_payment/card_payment_page'),
 );
-export const ChangePINPage = placeholder<Omit<ChangePINPageRouteParams, 'key'>>('ChangePINPage', 'ChangePINPageRoute');
-export const SetUpPINPage = placeholder<Omit<SetUpPINPageRouteParams, 'key'>>('SetUpPINPage', 'SetUpPINPageRoute');
-export const InsuranceProfileDetailPage = placeholder<Omit<InsuranceProfileDetailPageRouteParams, 'key'>>(
-  'InsuranceProfileDetailPage',
-  'InsuranceProfileDetailPageRoute',
+export const ChangePINPage = lazyPage<Omit<ChangePINPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/change_PIN/change_PIN_page'),
 );
-export const ViewInsuranceBenefitsPage = placeholder<Omit<ViewInsuranceBenefitsPageRouteParams, 'key'>>(
-  'ViewInsuranceBenefitsPage',
-  'ViewInsuranceBenefitsPageRoute',
+export const SetUpPINPage = lazyPage<Omit<SetUpPINPageRouteParams, 'key'>>(
+  () => import('../feature/flow_card_service/set_up_PIN/set_up_PIN_page'),
 );
-export const ConfirmInformationInsurancePage = placeholder<Omit<ConfirmInformationInsurancePageRouteParams, 'key'>>(
-  'ConfirmInformationInsurancePage',
-  'ConfirmInformationInsurancePageRoute',
+export const InsuranceProfileDetailPage = lazyPage(
+  () => import('../feature/flow_insurance/insurance_profile_detail/insurance_profile_detail_page'),
+);
+export const ViewInsuranceBenefitsPage = lazyPage(
+  () => import('../feature/flow_insurance/view_insurance_benefits/view_insurance_benefits_page'),
+);
+export const ConfirmInformationInsurancePage = lazyPage(
+  () => import('../feature/flow_insurance/confirm_information_insurance/confirm_information_insurance_page'),
 );
 
 /**

@@ -1,6 +1,8 @@
 // Small actions shared by the contract, card and insurance screens. They live in the app layer because the
 // payment-return handling uses `popUntilTabMain` too.
 import { TabMainRoute } from '../../router/app_routes';
+import { AppSingleton } from '../constants/app_singleton';
+import { changePrefixPhoneNumber } from '../extensions/string_ext';
 import { navigationServiceOf } from '../../router/navigation_locator';
 
 export { useBlockSystemBack } from '../../router/system_back';
@@ -26,4 +28,10 @@ export function popUntilTabMain(): void {
  */
 export function blockSystemBack(): boolean {
   return true;
+}
+
+/** The signed-in customer's phone in the "84" form the card and OTP commands take; absent without one. */
+export function signedInPhone84(): string | undefined {
+  const phone = AppSingleton.getUser()?.phone;
+  return phone === undefined || phone === '' ? undefined : changePrefixPhoneNumber(phone);
 }

@@ -176,6 +176,16 @@ function matching(value: unknown, pattern: RegExp): string {
   return pattern.test(text) ? text : '';
 }
 
+/**
+ * Per flavour, the origin the insurer's regulation document is read from (scheme and host); empty means
+ * the page's own origin.
+ */
+export const insurerDocumentHosts: Readonly<Record<'dev' | 'uat' | 'product', string>> = {
+  dev: setting(import.meta.env.VITE_DEV_INSURER_DOCUMENT_HOST),
+  uat: setting(import.meta.env.VITE_UAT_INSURER_DOCUMENT_HOST),
+  product: setting(import.meta.env.VITE_PRODUCT_INSURER_DOCUMENT_HOST),
+};
+
 export const webBuildSettings: WebBuildSettings = {
   dev: {
     externalLinkHosts: settingList(import.meta.env.VITE_DEV_EXTERNAL_LINK_HOSTS),

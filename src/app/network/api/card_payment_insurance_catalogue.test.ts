@@ -400,7 +400,8 @@ const rows: CatalogueRow[] = [
     keys: ['so_id_vbi', 'so_id_dt_vbi', 'loai'],
     values: { so_id_vbi: PAID_ORDER.soId, so_id_dt_vbi: PAID_ORDER.soIdDT, loai: 'GCN' },
     call: () => insurance.openViewLife(PAID_ORDER.soIdDT, PAID_ORDER.soId),
-    answer: (value) => expect((value as JsonObject).resultlist).toMatch(/^https:\/\//),
+    // The endpoint's stand-in of the insurer's page, on the calling page's origin.
+    answer: (value) => expect((value as JsonObject).resultlist).toMatch(/^http:\/\/[^/]+\/vbi-gateway\/certificate\?/),
   },
   {
     method: 'InsuranceService.actionCreateLinkPaymentInsurance',
@@ -408,7 +409,7 @@ const rows: CatalogueRow[] = [
     keys: ['so_id', 'return_url'],
     values: { so_id: UNPAID_ORDER.soId, return_url: '' },
     call: () => insurance.actionCreateLinkPaymentInsurance(UNPAID_ORDER.soId),
-    answer: (value) => expect((value as JsonObject).resultlist).toMatch(/^https:\/\//),
+    answer: (value) => expect((value as JsonObject).resultlist).toMatch(/^http:\/\/[^/]+\/vbi-gateway\/pay\?/),
   },
   {
     method: 'InsuranceService.actionPushNotifyFailPaymentInsurance',
@@ -429,6 +430,8 @@ const rows: CatalogueRow[] = [
       expect((value as InsuranceProfileModel[]).map((p) => p.getStatusName())).toEqual([
         'Đã kích hoạt',
         'Chờ thanh toán',
+        // A cancelled order has no pill.
+        '',
       ]);
     },
   },

@@ -6,6 +6,12 @@ import type { RequestFields } from './request_fields';
 /** The insured amount of the accident cover for the driver, the assistant and the passengers. */
 export const accidentCoverAmount = 10000000;
 
+/** The app's own yearly prices of motorcycle insurance (the offers' server fees are not used by the form). */
+export const motoAbove50ccYearlyPrice = 66000;
+export const electricMotoYearlyPrice = 60500;
+/** The yearly price of the accident cover. */
+export const accidentCoverYearlyPrice = 20000;
+
 /** One fee line of an insurance certificate. */
 export class TTINPHI {
   /** "BN" (always the first line) or "TL" (the accident cover). */

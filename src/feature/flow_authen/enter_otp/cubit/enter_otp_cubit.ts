@@ -5,7 +5,7 @@ import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
 import { eventBus, type EventStream } from '../../../../app/core/cubit/event_bus';
 import { debugLog } from '../../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { changePrefixPhoneNumber } from '../../../../app/extensions/string_ext';
+import { signedInPhone84 } from '../../../../app/helper/flow_helper';
 import { DateTimeFormat, DateTimeHelper } from '../../../../app/helper/datetime_helper';
 import { NativeHelper } from '../../../../app/native/native_helper';
 import type { GenAesKeyPlugin } from '../../../../app/native/gen_aes_key_channel';
@@ -83,11 +83,6 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 }
 
 /** The card OTP form of the signed-in user's phone, or none without a user or a phone. */
-function userPhone84(): string | undefined {
-  const phone = AppSingleton.getUser()?.phone;
-  return phone === undefined || phone === '' ? undefined : changePrefixPhoneNumber(phone);
-}
-
 /**
  * The one OTP screen: sends a new code for the purpose it was opened with, and confirms the typed code
  * with the purpose's command before going on with the caller's flow.
@@ -159,7 +154,7 @@ export class EnterOtpCubit extends BaseCubit<EnterOtpState> {
   }
 
   async callApiActionSendOtpCard(): Promise<void> {
-    const phone = userPhone84() ?? '';
+    const phone = signedInPhone84() ?? '';
     let call;
     if (this.state.otpType === EnterOtpType.viewStatementPdf) {
       call = this.cardApi.actionSendOtpCard(phone);
@@ -261,7 +256,7 @@ export class EnterOtpCubit extends BaseCubit<EnterOtpState> {
   }
 
   async callApiVerifyOtpCard(type: EnterOtpType): Promise<void> {
-    const request = VerifyOtpLoanRequest.card(this.state.otp, userPhone84(), this.text('productCode'));
+    const request = VerifyOtpLoanRequest.card(this.state.otp, signedInPhone84(), this.text('productCode'));
     // The continuation is awaited here too, so the whole confirmation settles together.
     let next: Promise<void> = Promise.resolve();
     await this.safeDataCall(this.loanApi.actionVerifyOtpCard(request), () => {

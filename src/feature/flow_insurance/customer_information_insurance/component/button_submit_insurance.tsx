@@ -1,0 +1,19 @@
+import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { GButton } from '../../../../app/core/widget/g_button';
+import { GText } from '../../../../app/core/widget/g_text';
+import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
+import styles from './customer_information_insurance.module.css';
+
+export function ButtonSubmitInsurance() {
+  const cubit = useCubit(CustomerInformationInsuranceCubit);
+  useCubitState(cubit);
+  return (
+    <div className={styles.submit}>
+      <div className={styles.total}>
+        <GText.regular text="Tổng tiền" />
+        <GText.bold text={`${cubit.totalFeeText()} VNĐ`} fontSize={16} />
+      </div>
+      <GButton text="Tiếp tục" disabled={cubit.validateButtonNext()} onTap={() => void cubit.createInsurance()} />
+    </div>
+  );
+}

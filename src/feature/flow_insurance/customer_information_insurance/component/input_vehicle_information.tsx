@@ -1,0 +1,46 @@
+import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { GText } from '../../../../app/core/widget/g_text';
+import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
+import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
+import styles from './customer_information_insurance.module.css';
+
+const HINT = 'VD: 45T1XXXXXXXX';
+
+/** The plate, or the chassis and engine numbers; the fields start empty in either mode. */
+export function InputVehicleInformation() {
+  const cubit = useCubit(CustomerInformationInsuranceCubit);
+  const { isInputLicensePlate } = useCubitState(cubit);
+  return (
+    <div className={styles.column} style={{ padding: 0 }} key={String(isInputLicensePlate)}>
+      {isInputLicensePlate ? (
+        <TitleRoundedInputField
+          label="license_plates"
+          isRequired
+          hintText={HINT}
+          onChanged={(text) => cubit.onChangeLicensePlates(text)}
+        />
+      ) : (
+        <>
+          <TitleRoundedInputField
+            label="chassis_number"
+            isRequired
+            hintText={HINT}
+            onChanged={(text) => cubit.onChangeChassisNumber(text)}
+          />
+          <TitleRoundedInputField
+            label="engine_number"
+            isRequired
+            hintText={HINT}
+            onChanged={(text) => cubit.onChangeEngineNumber(text)}
+          />
+        </>
+      )}
+      <button type="button" className={styles.link} onClick={() => cubit.changeInputLicensePlate()}>
+        <GText.bold
+          text={isInputLicensePlate ? 'Nhập số khung, số máy thay thế' : 'Nhập biển số xe thay thế'}
+          isUnderLine
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { OptionRadio } from '../../../../app/constants/enums';
+import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { GRadio } from '../../../../app/core/widget/g_radio';
+import { GText } from '../../../../app/core/widget/g_text';
+import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
+import styles from './customer_information_insurance.module.css';
+
+const DURATIONS = [
+  { option: OptionRadio.optionRadio1, label: '1 năm' },
+  { option: OptionRadio.optionRadio2, label: '2 năm' },
+  { option: OptionRadio.optionRadio3, label: '3 năm' },
+];
+
+export function SelectDurationInsurance() {
+  const cubit = useCubit(CustomerInformationInsuranceCubit);
+  const state = useCubitState(cubit);
+  return (
+    <div role="radiogroup" aria-label="Thời hạn bảo hiểm">
+      <GText.bold text="Thời hạn bảo hiểm" fontSize={14} />
+      <div className={styles.radios}>
+        {DURATIONS.map(({ option, label }) => (
+          <GRadio
+            key={label}
+            groupValue={state.selectedDuration}
+            value={option}
+            label={label}
+            onChanged={(value) => cubit.onChangeSelectedDuration(value)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

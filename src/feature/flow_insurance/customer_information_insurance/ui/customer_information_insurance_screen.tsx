@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { BaseView } from '../../../../app/core/widget/base_view';
+import { PersonalInformation } from '../component/personal_information';
+import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
+
+export function CustomerInformationInsuranceScreen() {
+  const cubit = useCubit(CustomerInformationInsuranceCubit);
+  useEffect(() => cubit.start(), [cubit]);
+  return (
+    <BaseView
+      title="Thông tin khách hàng"
+      body={
+        <div
+          data-testid="customer-information-insurance-screen"
+          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        >
+          <PersonalInformation />
+        </div>
+      }
+    />
+  );
+}

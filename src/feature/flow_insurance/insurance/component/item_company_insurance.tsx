@@ -1,0 +1,25 @@
+import { AppSingleton } from '../../../../app/constants/app_singleton';
+import { ColoredString } from '../../../../app/core/widget/colored_string';
+import { GImage } from '../../../../app/core/widget/g_image';
+import { GText } from '../../../../app/core/widget/g_text';
+import { DetailInsurancePageRoute } from '../../../../router/app_routes';
+import { navigationServiceOf } from '../../../../router/navigation_locator';
+import type { CompanyInsuranceModel } from '../cubit/insurance_state';
+import styles from './insurance.module.css';
+
+export function ItemCompanyInsurance({ company }: { company: CompanyInsuranceModel }) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => void navigationServiceOf().push(new DetailInsurancePageRoute())}
+    >
+      <span className={styles.texts}>
+        <GText.bold text={company.name} fontSize={14} />
+        <GText.regular text={company.description} />
+        <ColoredString text={company.highlightText} highlights={company.highlightWords} />
+      </span>
+      {AppSingleton.isShowVBIIcon && <GImage.asset path={`assets/icons/${company.icon}.png`} width={48} height={48} />}
+    </button>
+  );
+}

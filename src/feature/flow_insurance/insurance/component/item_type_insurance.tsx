@@ -1,0 +1,22 @@
+import { GImage } from '../../../../app/core/widget/g_image';
+import { GText } from '../../../../app/core/widget/g_text';
+import { DetailInsurancePageRoute, InsuranceProfilePageRoute } from '../../../../router/app_routes';
+import { navigationServiceOf } from '../../../../router/navigation_locator';
+import { type InsuranceMenuModel, TypeInsuranceMenu } from '../cubit/insurance_state';
+import styles from './insurance.module.css';
+
+function onTapMenu(type: TypeInsuranceMenu): void {
+  if (type === TypeInsuranceMenu.moto) void navigationServiceOf().push(new DetailInsurancePageRoute());
+  else if (type === TypeInsuranceMenu.history) void navigationServiceOf().push(new InsuranceProfilePageRoute());
+}
+
+export function ItemTypeInsurance({ menu }: { menu: InsuranceMenuModel }) {
+  return (
+    <button type="button" className={styles.tile} onClick={() => onTapMenu(menu.type)}>
+      <span className={styles.square}>
+        <GImage.asset path={`assets/icons/${menu.icon}.png`} width={40} height={40} />
+      </span>
+      <GText.regular text={menu.label} maxLines={2} textAlign="center" />
+    </button>
+  );
+}
