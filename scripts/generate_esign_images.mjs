@@ -1,8 +1,7 @@
 // Draws the four pictures of the e-signing screens into src/assets/icons: the approved file of the
 // confirmation, the signed contract, the refused file and the file being processed. Run
 // `node scripts/generate_esign_images.mjs` after changing a drawing, and commit the pictures.
-import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { inCircle, inRoundRect, writePng } from './png_drawing.mjs';
 
 const WIDTH = 240;
 const HEIGHT = 180;
@@ -14,34 +13,6 @@ const GREEN = [46, 160, 67, 255];
 const RED = [211, 47, 47, 255];
 const BLUE = [40, 39, 128, 255];
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-const inRoundRect = (x, y, left, top, right, bottom, r) => {
-  if (x < left || x > right || y < top || y > bottom) return false;
-  const cx = Math.min(Math.max(x, left + r), right - r);
-  const cy = Math.min(Math.max(y, top + r), bottom - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 // Distance from a point to a segment, for strokes.
 function nearSegment(x, y, [ax, ay], [bx, by], width) {
   const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
@@ -98,23 +69,5 @@ const pictures = {
 };
 
 for (const [name, pixel] of Object.entries(pictures)) {
-  const rows = [];
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = Buffer.alloc(1 + WIDTH * 4);
-    for (let x = 0; x < WIDTH; x += 1) row.set(pixel(x + 0.5, y + 0.5), 1 + x * 4);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const output = `src/assets/icons/${name}`;
-  writeFileSync(output, png);
-  console.log(`${output}: ${png.length} bytes`);
+  writePng(`src/assets/icons/${name}`, WIDTH, HEIGHT, pixel);
 }
