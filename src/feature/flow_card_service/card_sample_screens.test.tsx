@@ -91,8 +91,7 @@ describe('the PIN entry', () => {
     expect(confirm).toHaveAttribute('aria-disabled', 'true');
     await user.type(field, '9');
     await user.click(confirm);
-    await act(async () => undefined);
-    expect(nav.names()).toEqual(['TabMainRoute', 'FaqPageRoute']);
+    await vi.waitFor(() => expect(nav.names()).toEqual(['TabMainRoute', 'FaqPageRoute']));
   });
 });
 

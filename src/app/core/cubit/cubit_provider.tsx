@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
 /** A state-holder class, used as the key its provider is found by. */
@@ -18,8 +18,7 @@ export interface CubitProviderProps<C extends AnyCubit> {
   children?: ReactNode;
 }
 
-// Makes the holder on first use only: StrictMode calls a state initialiser twice and keeps the first
-// result, so the discarded twin never creates a holder of its own.
+// Makes the holder on first use only, which is the provider's first commit.
 class ProvidedCubit<C extends AnyCubit> {
   private made: { cubit: C; scope: ReadonlyMap<CubitType<unknown>, AnyCubit> } | undefined;
   private closing = false;
@@ -54,18 +53,26 @@ class ProvidedCubit<C extends AnyCubit> {
 
 /**
  * Creates a page's state holder once, provides it to the views below and closes it when the page goes.
- * The close waits a microtask, so StrictMode's trial unmount and remount keep the same holder.
+ * The holder is made when the provider is first committed, before the browser paints: React may render a
+ * tree and throw it away (a sibling still loading is rendered ahead, then dropped), and a holder made
+ * during such a render would load and listen without ever being closed. The close waits a microtask, so
+ * StrictMode's trial unmount and remount keep the same holder.
  */
 export function CubitProvider<C extends AnyCubit>({ type, create, children }: CubitProviderProps<C>) {
   const parent = useContext(CubitScope);
   const [provided] = useState(() => new ProvidedCubit(type, create, parent));
+  const [scope, setScope] = useState<ReadonlyMap<CubitType<unknown>, AnyCubit> | undefined>(undefined);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     provided.keep();
+    // One render more, on purpose: the holder exists only once the provider is committed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setScope(provided.scope);
     return () => provided.closeSoon();
   }, [provided]);
 
-  return <CubitScope.Provider value={provided.scope}>{children}</CubitScope.Provider>;
+  if (scope === undefined) return null;
+  return <CubitScope.Provider value={scope}>{children}</CubitScope.Provider>;
 }
 
 /** The nearest provided holder of that class; fails when no provider above holds one. */
