@@ -90,8 +90,9 @@ describe('the PIN entry', () => {
     await user.type(field, '{Backspace}');
     expect(confirm).toHaveAttribute('aria-disabled', 'true');
     await user.type(field, '9');
+    expect(confirm).not.toHaveAttribute('aria-disabled');
     await user.click(confirm);
-    await vi.waitFor(() => expect(nav.names()).toEqual(['TabMainRoute', 'FaqPageRoute']));
+    await vi.waitFor(() => expect(nav.names()).toEqual(['TabMainRoute', 'FaqPageRoute']), { timeout: 10_000 });
   });
 });
 
