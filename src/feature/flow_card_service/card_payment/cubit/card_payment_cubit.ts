@@ -4,10 +4,9 @@ import { CardApi } from '../../../../app/network/api/card_api';
 import { debtBalanceRequest } from '../../../../app/network/api/card_requests';
 import type { CardDetailModel } from '../../../../app/network/model/model_response/card_detail_model';
 import { DebtBalanceModel } from '../../../../app/network/model/model_response/debt_balance_model';
-import { PaymentMethodModel } from '../../../../app/network/model/payment_method_model';
+import type { PaymentMethodModel } from '../../../../app/network/model/payment_method_model';
 import { ConfirmPaymentCardPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
-import { enumPaymentMethodFromString } from '../../../flow_payment/payment_method/cubit/payment_minimums';
 import { CardPaymentState } from './card_payment_state';
 
 /** The amount a kind pays, or the empty text when the debt does not hold it. */
@@ -64,18 +63,7 @@ export class CardPaymentCubit extends BaseCubit<CardPaymentState> {
 
   async callApiGetPaymentMethod(): Promise<void> {
     await this.safeDataCall(this.cardApi.getListCardPaymentMethod(), (rows) => {
-      const listPaymentMethod = rows.map(
-        (row) =>
-          new PaymentMethodModel({
-            name: row.name,
-            icon: row.icon,
-            isHot: row.isHot,
-            detail: row.detail,
-            collectionFee: row.collectionFee,
-            type: row.type,
-            paymentMethod: enumPaymentMethodFromString(row.type),
-          }),
-      );
+      const listPaymentMethod = rows.map((row) => row.withMethodFromType());
       this.emit(this.state.copyWith({ listPaymentMethod, ...chosenOnArrival(listPaymentMethod) }));
     });
   }

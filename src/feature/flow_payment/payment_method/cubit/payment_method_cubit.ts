@@ -7,7 +7,7 @@ import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
 import { LoanApi } from '../../../../app/network/api/loan_service';
 import { PaymentService } from '../../../../app/network/api/payment_service';
 import type { LoanPaymentModel } from '../../../../app/network/model/model_response/loan_payment_model';
-import { PaymentMethodModel } from '../../../../app/network/model/payment_method_model';
+import type { PaymentMethodModel } from '../../../../app/network/model/payment_method_model';
 import { ConfirmPaymentText } from '../component/confirm_payment_text';
 import { PaymentProviders, type PaymentProviderDeps, type PaymentUse } from '../payment_providers';
 import { enumPaymentMethodFromString } from './payment_minimums';
@@ -62,17 +62,7 @@ export class PaymentMethodCubit extends BaseCubit<PaymentMethodState> {
 
   async callAPIGetListPaymentMethod(): Promise<void> {
     await this.safeDataCall(this.paymentService.getListPaymentMethod(), (rows) => {
-      const listPaymentMethod = rows.map(
-        (row) =>
-          new PaymentMethodModel({
-            name: row.name,
-            icon: row.icon,
-            isHot: row.isHot,
-            detail: row.detail,
-            type: row.type,
-            paymentMethod: enumPaymentMethodFromString(row.type),
-          }),
-      );
+      const listPaymentMethod = rows.map((row) => row.withMethodFromType());
       this.emit(
         this.state.copyWith({ listPaymentMethod, ...chosenOnArrival(listPaymentMethod, this.state.paymentMethod) }),
       );
