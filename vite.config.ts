@@ -81,7 +81,11 @@ export default defineConfig(({ mode }) => ({
         },
         codeSplitting: {
           groups: [
-            // The first chunk stays whole: what it holds is taken by no other group.
+            // The two largest libraries of the first chunk come as chunks of their own, loaded beside it: the
+            // browser fetches and compiles the three at once, where one large chunk is read and compiled alone.
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'axios', test: /node_modules[\\/]axios[\\/]/, priority: 2 },
+            // The rest of the first chunk stays whole: what it holds is taken by no other group.
             { name: 'index', tags: ['$initial'], priority: 1 },
             { name: startChunkOf(), includeDependenciesRecursively: false },
           ],

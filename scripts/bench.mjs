@@ -151,6 +151,15 @@ async function measureStart(browser, url, selector, sequential) {
     timeout: 30_000,
   });
   const roundTrips = new Map();
+  const sent = new Set();
+  page.on('request', (request) => {
+    if (!request.url().includes('/api/CustomerServices/Cms')) return;
+    try {
+      sent.add(request.postDataJSON()?.requestInfo?.commandCode);
+    } catch {
+      // not a command envelope
+    }
+  });
   page.on('requestfinished', (request) => {
     if (!request.url().includes('/api/CustomerServices/Cms')) return;
     let code;
@@ -165,6 +174,10 @@ async function measureStart(browser, url, selector, sequential) {
   });
   await page.goto(url);
   const [total, shownAt] = (await shown).text().slice('bench:shown '.length).split(' ').map(Number);
+  // A reply's finish can be reported to the driver after the page has shown the shell: wait for the ones
+  // that were sent before closing, or a round trip the shell waited for would go uncounted.
+  for (let i = 0; i < 50 && sequential.some((code) => sent.has(code) && !roundTrips.has(code)); i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 20));
   await context.close();
   // Only the round trips that ended before the shell showed kept it waiting.
   const waited = sequential.filter((code) => (roundTrips.get(code)?.endsAt ?? Infinity) <= shownAt + 1);

@@ -1,5 +1,4 @@
 import { WebPlugin } from '@capacitor/core';
-import { encryptPin } from '../core/utils/pin_encryption';
 import { registeredPlugin } from './platform_channel';
 import { PlatformSlot } from './platform_slot';
 
@@ -16,6 +15,8 @@ export interface GenAesKeyPlugin {
 export class GenAesKeyWeb extends WebPlugin implements GenAesKeyPlugin {
   async genKeyEncryptPin({ value }: { value: [string, string] }): Promise<{ value?: string | null }> {
     const [publicKey, pin] = value;
+    // The cipher code builds its tables when loaded: only once a PIN is set, not at every start.
+    const { encryptPin } = await import('../core/utils/pin_encryption');
     return { value: JSON.stringify(await encryptPin(publicKey, pin)) };
   }
 }

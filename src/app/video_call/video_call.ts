@@ -11,7 +11,7 @@ import { devicePlatform } from '../native/device_platform';
 import { NativeHelper } from '../native/native_helper';
 import type { PlatformCall } from '../native/platform_channel';
 import type { PushKitMethod } from '../native/push_kit_channel';
-import { OneSignalApi } from '../network/api/one_signal_api';
+import type { OneSignalApi } from '../network/api/one_signal_api';
 import { flavorSettings } from '../setting/flavor_settings';
 import { saveLocation } from '../setting/setting';
 
@@ -69,7 +69,12 @@ export class VideoCall {
   /** Set once an accepted call starts being joined; the home screen reads it on iOS. */
   callPending = false;
 
-  constructor(private readonly api: OneSignalApi = OneSignalApi.instance) {}
+  constructor(private readonly given?: OneSignalApi) {}
+
+  // The video-call server's client (with its cipher code) loads with the first call, not at every start.
+  private async api(): Promise<OneSignalApi> {
+    return this.given ?? (await import('../network/api/one_signal_api')).OneSignalApi.instance;
+  }
 
   /** Installs the start-up handler of "pushKitModule". */
   async handlePushKit(): Promise<void> {
@@ -92,13 +97,14 @@ export class VideoCall {
     this.callPending = true;
     DialogUtils.showLoading();
     try {
-      const token = await this.api.getTokenVideoCall();
+      const api = await this.api();
+      const token = await api.getTokenVideoCall();
       if (!isMap(token)) {
         DialogUtils.showDialogMessage(CALL_FAILED_MESSAGE);
         return;
       }
       const customerCode = preferences().getString(SharedPreferenceKey.keyCustomerCode) ?? '';
-      const answer = await this.api.acceptVideoCall(callId, customerCode, authorizationOf(token));
+      const answer = await api.acceptVideoCall(callId, customerCode, authorizationOf(token));
       if (!isMap(answer) || answer.canJoin !== true) {
         DialogUtils.showDialogMessage(CALL_EXPIRED_MESSAGE);
         return;
@@ -112,10 +118,11 @@ export class VideoCall {
 
   /** The decline flow: tells the server, shows nothing, reports no failure. */
   async denyCall(callId: string): Promise<void> {
-    const token = await this.api.getTokenVideoCall();
+    const api = await this.api();
+    const token = await api.getTokenVideoCall();
     if (!isMap(token)) return;
     const customerCode = AppSingleton.getUser()?.customerCode ?? '';
-    this.api
+    api
       .denyVideoCall(callId, customerCode, authorizationOf(token))
       .catch((error: unknown) => debugLog('DenyCall failed:', error));
   }

@@ -1,6 +1,22 @@
+import { renderHook } from '@testing-library/react';
+import i18next from 'i18next';
+import { createElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import viVN from '../../../assets/translations/vi-VN.json';
-import { appTranslation, tr, translateText } from './app_translation';
+import { appTranslation, tr, translateText, useTranslationInstance } from './app_translation';
+
+async function instanceWith(texts: Record<string, string>) {
+  const instance = i18next.createInstance();
+  await instance.init({
+    resources: { 'vi-VN': { translation: texts } },
+    lng: 'vi-VN',
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+  });
+  return instance;
+}
 
 describe('translation layer', () => {
   it('is ready on import with the bundled vi-VN texts', () => {
@@ -20,5 +36,27 @@ describe('translation layer', () => {
     '',
   ])('gives a text that is not a key unchanged: %j', (text) => {
     expect(translateText(text)).toBe(text);
+  });
+
+  it('reads a stored text as the translator gives it, plain or with placeholders and nested keys', async () => {
+    const instance = await instanceWith({
+      back: 'Quay lại',
+      empty: '',
+      greet: 'Xin chào {{name}}',
+      nested: '$t(back) trang trước',
+      marked: 'Giá <b>&amp;</b> phí',
+    });
+    for (const key of ['back', 'empty', 'greet', 'nested', 'marked']) {
+      expect(translateText(key, instance)).toBe(instance.t(key));
+    }
+    expect(translateText('nested', instance)).toBe('Quay lại trang trước');
+    expect(translateText('missing', instance)).toBe('missing');
+  });
+
+  it("gives views the tree's own instance, and the app's one outside any provider", async () => {
+    const own = await instanceWith({ back: 'Về trước' });
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(I18nextProvider, { i18n: own }, children);
+    expect(renderHook(() => useTranslationInstance(), { wrapper }).result.current).toBe(own);
+    expect(renderHook(() => useTranslationInstance()).result.current).toBe(appTranslation);
   });
 });

@@ -1,5 +1,6 @@
 import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { useContext } from 'react';
+import { I18nContext, initReactI18next } from 'react-i18next';
 import viVN from '../../../assets/translations/vi-VN.json';
 
 const locale = 'vi-VN';
@@ -36,11 +37,23 @@ export const appTranslation: i18n = i18next;
 
 /** The translation of a key; any other text comes back unchanged. */
 export function translateText(text: string, instance: i18n = appTranslation): string {
-  if (text === '' || !instance.exists(text)) return text;
+  if (text === '') return text;
+  // Nearly every text is plain: read it straight from the store, without the translator's two lookups.
+  const stored: unknown = instance.getResource(instance.language, 'translation', text);
+  if (typeof stored === 'string' && !stored.includes('{{') && !stored.includes('$t(')) return stored;
+  if (!instance.exists(text)) return text;
   return instance.t(text);
 }
 
 /** For plain code; the translation check finds the keys of its calls written with a quoted literal. */
 export function tr(key: string): string {
   return translateText(key);
+}
+
+/**
+ * The translation instance of the React tree (the app's own outside any provider). Texts are read from it
+ * as they render; the one language never changes while the app runs, so nothing need listen for a change.
+ */
+export function useTranslationInstance(): i18n {
+  return useContext(I18nContext)?.i18n ?? appTranslation;
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
-import { translateText } from '../utils/app_translation';
+import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { AppColors } from './app_colors';
 import styles from './g_text.module.css';
 
@@ -27,7 +26,7 @@ interface TextViewProps extends TextStyle {
 
 function TextView({ text, color, fontSize, fontWeight, underlineColor, maxLines, textAlign }: TextViewProps) {
   // Through the hook, so texts follow the translation instance of the React tree.
-  const { i18n } = useTranslation();
+  const i18n = useTranslationInstance();
   const classes = [styles.text];
   const style: CSSProperties = { color, fontSize, fontWeight, textAlign };
   if (underlineColor !== undefined) {

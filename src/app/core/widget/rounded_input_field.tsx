@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
-import { translateText } from '../utils/app_translation';
+import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
 import { AppColors, argbColor } from './app_colors';
 import { AssetIcon } from './asset_icon';
@@ -43,7 +42,7 @@ export function RoundedInputField({
   maxLength,
   isCurrency = false,
 }: RoundedInputFieldProps) {
-  const { i18n } = useTranslation();
+  const i18n = useTranslationInstance();
   const errorId = useId();
   const { text, onChange } = useFieldText({ initialValue, isCurrency, maxLength, onChanged });
   const hint = translateText(hintText, i18n);

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { translateText, tr } from '../utils/app_translation';
+import { translateText, tr, useTranslationInstance } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
 import { AppColors, argbColor } from './app_colors';
 import { AssetIcon } from './asset_icon';
@@ -29,7 +28,7 @@ export function RoundedPasswordField({
   keyboardType = 'visiblePassword',
   maxLength,
 }: RoundedPasswordFieldProps) {
-  const { i18n } = useTranslation();
+  const i18n = useTranslationInstance();
   const errorId = useId();
   const [hidden, setHidden] = useState(true);
   const { text, onChange } = useFieldText({ maxLength, onChanged });

@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
-import { translateText } from '../utils/app_translation';
+import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { argbColor } from './app_colors';
 import { AssetIcon } from './asset_icon';
 import { unfocus } from './focus_scope';
@@ -31,7 +30,7 @@ export function SelectTextField({
   disabled = false,
   onSelect,
 }: SelectTextFieldProps) {
-  const { i18n } = useTranslation();
+  const i18n = useTranslationInstance();
   const errorId = useId();
   const hasValue = value !== undefined && value !== '';
   // The keyboard goes first, so a sheet the callback opens is not pushed up by it.

@@ -1,6 +1,5 @@
 import { useId, type CSSProperties, type KeyboardEvent } from 'react';
-import { useTranslation } from 'react-i18next';
-import { translateText } from '../utils/app_translation';
+import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
 import { argbColor } from './app_colors';
 import { AssetIcon } from './asset_icon';
@@ -58,7 +57,7 @@ export function TitleRoundedInputField({
   readOnly = false,
   isCurrency = false,
 }: TitleRoundedInputFieldProps) {
-  const { i18n } = useTranslation();
+  const i18n = useTranslationInstance();
   const inputId = useId();
   const errorId = useId();
   const { text, onChange } = useFieldText({ initialValue, isCurrency, maxLength, onChanged });

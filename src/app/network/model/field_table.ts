@@ -68,8 +68,19 @@ const readers: { [K in ValueKind]: (json: JsonObject, key: string) => FieldValue
   textList: (json, key) => readListOf(json, key, textKind),
 };
 
-function isReadRow([, kind, options]: FieldRow): boolean {
-  return kind !== 'none' && !options?.writeOnly;
+// Rows are read by index: these run over every row of every table as the app loads, where destructuring
+// an array would step through its iterator each time.
+function isReadRow(row: FieldRow): boolean {
+  return row[1] !== 'none' && !row[2]?.writeOnly;
+}
+
+function writeOrder(rows: readonly FieldRow[]): FieldRow[] {
+  const placed = rows.map((row, i) => ({ row, at: row[2]?.writeAt ?? i + 1 }));
+  placed.sort((a, b) => a.at - b.at);
+  placed.forEach(({ row, at }, i) => {
+    if (at !== i + 1) throw new Error(`field table: write position ${at} of "${row[0]}" is not a free place`);
+  });
+  return placed.map(({ row }) => row);
 }
 
 export class FieldTable<T extends readonly FieldRow[]> {
@@ -79,18 +90,17 @@ export class FieldTable<T extends readonly FieldRow[]> {
 
   constructor(rows: T) {
     const keys = new Set<string>();
-    for (const [key] of rows) {
+    let placedApart = false;
+    for (let i = 0; i < rows.length; i += 1) {
+      const key = rows[i][0];
       if (keys.has(key)) throw new Error(`field table: key "${key}" appears twice`);
       keys.add(key);
+      if (rows[i][2]?.writeAt !== undefined) placedApart = true;
     }
-    const placed = rows.map((row, i) => ({ row, at: row[2]?.writeAt ?? i + 1 }));
-    placed.sort((a, b) => a.at - b.at);
-    placed.forEach(({ row, at }, i) => {
-      if (at !== i + 1) throw new Error(`field table: write position ${at} of "${row[0]}" is not a free place`);
-    });
     this.rows = rows;
     this.readRows = rows.filter(isReadRow);
-    this.writeRows = placed.map(({ row }) => row);
+    // Most tables write in their own order; only one with moved rows needs its places worked out (at load).
+    this.writeRows = placedApart ? writeOrder(rows) : rows;
   }
 
   /** The keys in the order the writer writes them. */

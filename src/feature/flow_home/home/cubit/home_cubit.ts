@@ -15,7 +15,6 @@ import { devicePlatform } from '../../../../app/native/device_platform';
 import { NativeHelper } from '../../../../app/native/native_helper';
 import { oneSignalPush } from '../../../../app/native/one_signal_push';
 import { HomeApi } from '../../../../app/network/api/home_api';
-import { OneSignalApi } from '../../../../app/network/api/one_signal_api';
 import { XSellService } from '../../../../app/network/api/xsell_service';
 import { ErrorType } from '../../../../app/network/error_type';
 import type { HomeMenuModel } from '../../../../app/network/model/home_menu_model';
@@ -191,6 +190,8 @@ export class HomeCubit extends BaseCubit<HomeState> {
   private async registerForCalls(): Promise<void> {
     const customerCode = preferences().getString(SharedPreferenceKey.keyCustomerCode) ?? '';
     oneSignalPush.get().setExternalUserId(customerCode);
+    // Its cipher code loads with it, for signed-in customers only rather than with every start.
+    const { OneSignalApi } = await import('../../../../app/network/api/one_signal_api');
     const token = await OneSignalApi.instance.getTokenVideoCall();
     if (typeof token !== 'object' || token === null) return;
     const { tokenType, accessToken } = token as Record<string, unknown>;
