@@ -22,6 +22,7 @@ import {
   CALL_EXPIRED_MESSAGE,
   CALL_FAILED_MESSAGE,
   isCallPageAddress,
+  loadVideoCallApi,
   LOCATION_OFF_MESSAGE,
   VideoCall,
 } from './video_call';
@@ -172,6 +173,30 @@ describe('accepting a call', () => {
     expect(api.getTokenVideoCall).not.toHaveBeenCalled();
     expect(api.acceptVideoCall).not.toHaveBeenCalled();
     expect(videoCall.callPending).toBe(false);
+  });
+});
+
+describe("a client whose code can't be loaded", () => {
+  const unloaded = () => new VideoCall(undefined, async () => undefined);
+
+  it('is absent rather than a failure, and present once loaded', async () => {
+    await expect(loadVideoCallApi(() => Promise.reject(new Error('Failed to fetch chunk')))).resolves.toBeUndefined();
+    const loaded = await loadVideoCallApi();
+    expect(loaded).toBeDefined();
+    expect(await loadVideoCallApi()).toBe(loaded);
+  });
+
+  it('fails an accepted call with the failure message, the overlay closed', async () => {
+    await act(() => unloaded().initCall('call-1', JOIN));
+
+    expect(dialogText()).toBe(CALL_FAILED_MESSAGE);
+    expect(opened).toEqual([]);
+    expect(loadingOverlay.isVisible).toBe(false);
+  });
+
+  it('leaves a declined call without a word or an unhandled failure', async () => {
+    await expect(act(() => unloaded().denyCall('call-2'))).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

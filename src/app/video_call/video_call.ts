@@ -57,6 +57,21 @@ function authorizationOf(token: JsonMap): string {
   return `${dartText(token.tokenType)} ${dartText(token.accessToken)}`;
 }
 
+/**
+ * The video-call server's client, loaded (with its cipher code) on first use rather than with every start;
+ * absent when its code cannot be loaded (offline, or a release replaced it), which callers meet as a refusal.
+ */
+export async function loadVideoCallApi(
+  load: () => Promise<{ OneSignalApi: typeof OneSignalApi }> = () => import('../network/api/one_signal_api'),
+): Promise<OneSignalApi | undefined> {
+  try {
+    return (await load()).OneSignalApi.instance;
+  } catch (error) {
+    debugLog('Video-call client not loaded:', error);
+    return undefined;
+  }
+}
+
 /** Turns the incoming-call messages of the platform side into the video-call server's calls. */
 export class VideoCall {
   private static current: VideoCall | undefined;
@@ -69,11 +84,13 @@ export class VideoCall {
   /** Set once an accepted call starts being joined; the home screen reads it on iOS. */
   callPending = false;
 
-  constructor(private readonly given?: OneSignalApi) {}
+  constructor(
+    private readonly given?: OneSignalApi,
+    private readonly loadApi: () => Promise<OneSignalApi | undefined> = loadVideoCallApi,
+  ) {}
 
-  // The video-call server's client (with its cipher code) loads with the first call, not at every start.
-  private async api(): Promise<OneSignalApi> {
-    return this.given ?? (await import('../network/api/one_signal_api')).OneSignalApi.instance;
+  private async api(): Promise<OneSignalApi | undefined> {
+    return this.given ?? this.loadApi();
   }
 
   /** Installs the start-up handler of "pushKitModule". */
@@ -98,8 +115,9 @@ export class VideoCall {
     DialogUtils.showLoading();
     try {
       const api = await this.api();
-      const token = await api.getTokenVideoCall();
-      if (!isMap(token)) {
+      // A client that could not be loaded fails the call like a refused token.
+      const token = api === undefined ? undefined : await api.getTokenVideoCall();
+      if (api === undefined || !isMap(token)) {
         DialogUtils.showDialogMessage(CALL_FAILED_MESSAGE);
         return;
       }
@@ -119,6 +137,7 @@ export class VideoCall {
   /** The decline flow: tells the server, shows nothing, reports no failure. */
   async denyCall(callId: string): Promise<void> {
     const api = await this.api();
+    if (api === undefined) return;
     const token = await api.getTokenVideoCall();
     if (!isMap(token)) return;
     const customerCode = AppSingleton.getUser()?.customerCode ?? '';

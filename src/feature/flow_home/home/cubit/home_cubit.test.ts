@@ -38,6 +38,16 @@ import { NavigationService } from '../../../../router/navigation_service';
 import { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
 import { HomeCubit, nearestTransactionPoints } from './home_cubit';
 
+// The video-call client loads on first use; a test can make its code unavailable, as offline.
+const callClient = vi.hoisted(() => ({ unavailable: false }));
+vi.mock('../../../../app/video_call/video_call', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../app/video_call/video_call')>();
+  return {
+    ...actual,
+    loadVideoCallApi: () => (callClient.unavailable ? Promise.resolve(undefined) : actual.loadVideoCallApi()),
+  };
+});
+
 type EndpointServer = Awaited<ReturnType<typeof startEndpointServer>>;
 
 interface Sent {
@@ -222,6 +232,25 @@ describe('start sequence', () => {
     await vi.waitFor(() => expect(calls.camera).toBe(1));
     expect(canCall).not.toHaveBeenCalled();
     expect(push.externalUserId).toBe(BORROWER.customerCode);
+  });
+
+  it("a video-call client that can't be loaded only skips the call registration", async () => {
+    await signIn(borrowerUser());
+    callClient.unavailable = true;
+    try {
+      const token = vi.spyOn(OneSignalApi.instance, 'getTokenVideoCall');
+      const logins: unknown[] = [];
+      const stop = eventBus.on()((event) => logins.push(event));
+      const cubit = home();
+      cubit.start(new ContractCubit());
+      await vi.waitFor(() => expect(logins).toContain('login'));
+      stop();
+      expect(calls.camera).toBe(1);
+      expect(token).not.toHaveBeenCalled();
+      expect(push.externalUserId).toBe(BORROWER.customerCode);
+    } finally {
+      callClient.unavailable = false;
+    }
   });
 
   it('a failed banner still gives a guest the menu, with the failure shown', async () => {

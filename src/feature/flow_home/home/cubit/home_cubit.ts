@@ -23,7 +23,7 @@ import { TransactionPoint } from '../../../../app/network/model/model_response/t
 import type { UserResponse } from '../../../../app/network/model/model_response/user_response';
 import { noteFailure } from '../../../../app/network/result';
 import { requiredPermissionCamera, saveLocation } from '../../../../app/setting/setting';
-import { VideoCall } from '../../../../app/video_call/video_call';
+import { loadVideoCallApi, VideoCall } from '../../../../app/video_call/video_call';
 import type { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
 import { HomeMenuEntries, ProductTiles } from './home_menu_entries';
 import { HomeState } from './home_state';
@@ -190,13 +190,13 @@ export class HomeCubit extends BaseCubit<HomeState> {
   private async registerForCalls(): Promise<void> {
     const customerCode = preferences().getString(SharedPreferenceKey.keyCustomerCode) ?? '';
     oneSignalPush.get().setExternalUserId(customerCode);
-    // Its cipher code loads with it, for signed-in customers only rather than with every start.
-    const { OneSignalApi } = await import('../../../../app/network/api/one_signal_api');
-    const token = await OneSignalApi.instance.getTokenVideoCall();
+    const api = await loadVideoCallApi();
+    if (api === undefined) return;
+    const token = await api.getTokenVideoCall();
     if (typeof token !== 'object' || token === null) return;
     const { tokenType, accessToken } = token as Record<string, unknown>;
     void saveLocation();
-    void OneSignalApi.instance.canCallThisCustomer(`${dartText(tokenType)} ${dartText(accessToken)}`);
+    void api.canCallThisCustomer(`${dartText(tokenType)} ${dartText(accessToken)}`);
   }
 
   /** Composes the menu and the tiles; for a signed-in customer the product check follows. */
