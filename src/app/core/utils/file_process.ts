@@ -4,8 +4,13 @@ import { deviceFiles } from '../../native/device_files';
 import { NativeHelper } from '../../native/native_helper';
 import { base64Bytes } from '../../native/save_file_channel';
 import { type PermissionStatus, storagePermission } from '../../native/storage_permission';
+import type { ImageKYCModel } from '../../network/model/model_response/image_kyc_model';
 import { safeBaseName } from '../../network/safe_file_name';
 import { debugLog } from './debug_log';
+import { DialogUtils } from './dialog_utils';
+
+/** What a face check tells the customer when the stored photo is missing or cannot be written. */
+export const NO_IMAGE_DATA = 'Không có dữ liệu hình ảnh!';
 
 /** The statuses a storage request gives, by permission. */
 export interface StorageStatuses {
@@ -43,6 +48,25 @@ export class FileProcess {
     }
     base64Bytes(base64);
     return deviceFiles.get().writeDocument(name, base64);
+  }
+
+  /**
+   * The stored photo of a face check written to a file: its path, `null` where the platform side answers
+   * later ("result_save_file"), or `undefined` when there is no photo or it cannot be written; the loading
+   * overlay is then closed and the customer told.
+   */
+  static async writeStoredPhoto(image: ImageKYCModel): Promise<string | null | undefined> {
+    if (image.hasPicture && image.contentStream !== undefined) {
+      try {
+        // The server's name names a file only as a safe base name ("../x.jpg" is "x.jpg").
+        return (await FileProcess.convertBase64ToFile(image.contentStream, image.fileName ?? '')) ?? null;
+      } catch (error) {
+        debugLog('The stored photo could not be written:', error);
+      }
+    }
+    DialogUtils.hideLoading();
+    DialogUtils.showDialogMessage(NO_IMAGE_DATA);
+    return undefined;
   }
 
   /** Deletes the file at once; any failure, a missing file included, is ignored. */

@@ -34,7 +34,6 @@ import { DetailContractState } from './detail_contract_state';
 export const DOWNLOAD_ERROR_MESSAGE = 'Lỗi tải xuống hợp đồng. Vui lòng thử lại';
 export const RELOAD_MESSAGE = 'Tải hợp đồng không thành công. Vui lòng thử lại!';
 export const VERIFIED_MESSAGE = 'Xác thực tài khoản thành công!';
-export const NO_IMAGE_DATA = 'Không có dữ liệu hình ảnh!';
 export const RETAKE_MESSAGE = 'Hình ảnh chưa hợp lệ. Quý khách vui lòng chụp lại!';
 export const DISQUALIFIED_MESSAGE = 'Quý khách chưa thỏa điều kiện vay tại Virelan';
 export const LEAVE_WARNING = 'Còn vài bước nữa là bạn đã ký được hợp đồng vay?';
@@ -393,23 +392,10 @@ export class DetailContractCubit extends BaseCubit<DetailContractState> {
   }
 
   private async onCustomerPhoto(image: ImageKYCModel): Promise<void> {
-    if (!image.hasPicture || image.contentStream === undefined) {
-      DialogUtils.hideLoading();
-      DialogUtils.showDialogMessage(NO_IMAGE_DATA);
-      return;
-    }
+    const path = await FileProcess.writeStoredPhoto(image);
+    if (path === undefined) return;
     this.customerPhotoId = image.documentId ?? '';
-    let path: string | undefined;
-    try {
-      path = await FileProcess.convertBase64ToFile(image.contentStream, image.fileName ?? '');
-    } catch (error) {
-      // A photo that does not decode must not leave the overlay up.
-      debugLog('The stored photo could not be written:', error);
-      DialogUtils.hideLoading();
-      DialogUtils.showDialogMessage(NO_IMAGE_DATA);
-      return;
-    }
-    if (path !== undefined) return this.startSDKCompare(path);
+    if (path !== null) return this.startSDKCompare(path);
     // The phone's platform side answers later with "result_save_file".
     DialogUtils.hideLoading();
   }

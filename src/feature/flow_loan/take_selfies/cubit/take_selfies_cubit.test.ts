@@ -26,12 +26,12 @@ import { XSellConfigModel } from '../../../../app/network/model/model_response/x
 import { UserModel } from '../../../../app/network/model/user_model';
 import { Success } from '../../../../app/network/result';
 import { flavorSettings } from '../../../../app/setting/flavor_settings';
+import { NO_IMAGE_DATA } from '../../../../app/core/utils/file_process';
 import { type ConfirmInfoPageRouteArgs, TabMainRoute, TakeSelfiesPageRoute } from '../../../../router/app_routes';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
 import { EXPIRED_CARD, FACE_NOT_MATCHING, TAKE_OFF_MASK, UNCLEAR_PHOTO, WARNINGS_TITLE } from './e_kyc_checks';
 import {
   FACE_NOT_MATCHING_OLD_LOAN,
-  NO_IMAGE_DATA,
   TakeSelfiesCubit,
   type TakeSelfiesContractApi,
   type TakeSelfiesLoanApi,

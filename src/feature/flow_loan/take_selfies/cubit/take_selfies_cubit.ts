@@ -3,7 +3,7 @@ import { eKycRejection, FaceImageDocumentCode } from '../../../../app/constants/
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
 import { debugLog } from '../../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { FileProcess } from '../../../../app/core/utils/file_process';
+import { FileProcess, NO_IMAGE_DATA } from '../../../../app/core/utils/file_process';
 import { tryParseDouble } from '../../../../app/core/utils/string_methods';
 import { getIt } from '../../../../app/di/injection';
 import { DateTimeHelper } from '../../../../app/helper/datetime_helper';
@@ -37,7 +37,6 @@ import { ConfirmInfoPageRoute, EsignFailPageRoute } from '../../../../router/app
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { TakeSelfiesState } from './take_selfies_state';
 
-export const NO_IMAGE_DATA = 'Không có dữ liệu hình ảnh!';
 export const FACE_NOT_MATCHING_OLD_LOAN = 'Hình ảnh khuôn mặt không khớp với khoản vay cũ';
 /** The lowest probability at which the new face counts as the old loan's. */
 export const FACE_MATCH_THRESHOLD = 85;
@@ -209,23 +208,10 @@ export class TakeSelfiesCubit extends BaseCubit<TakeSelfiesState> {
   }
 
   private async onFaceImage(image: ImageKYCModel): Promise<void> {
-    if (!image.hasPicture || image.contentStream === undefined) {
-      DialogUtils.hideLoading();
-      DialogUtils.showDialogMessage(NO_IMAGE_DATA);
-      return;
-    }
+    const path = await FileProcess.writeStoredPhoto(image);
+    if (path === undefined) return;
     this.faceDocumentId = image.documentId ?? '';
-    let path: string | undefined;
-    try {
-      // The server's name names a file only as a safe base name ("../x.jpg" is "x.jpg").
-      path = await FileProcess.convertBase64ToFile(image.contentStream, image.fileName ?? '');
-    } catch (error) {
-      debugLog('The stored photo could not be written:', error);
-      DialogUtils.hideLoading();
-      DialogUtils.showDialogMessage(NO_IMAGE_DATA);
-      return;
-    }
-    if (path !== undefined) return this.uploadFaceFile(path);
+    if (path !== null) return this.uploadFaceFile(path);
     // Elsewhere the path comes later as "result_save_file".
     if (!devicePlatform.get().isIos()) DialogUtils.hideLoading();
   }
