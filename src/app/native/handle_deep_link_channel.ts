@@ -1,5 +1,6 @@
 import { randomUuid } from '../core/utils/random_uuid';
 import { isPaymentReturn, parseAppLink } from '../deep_link/return_link';
+import { isJsonObject } from '../network/model/json_reader';
 import { paymentCallbackUrl } from '../network/model/model_request/payment_subject';
 import { VBISchemeModel } from '../network/model/model_response/vbi_scheme_model';
 import { ChannelHandler, type ListeningPlugin, WebChannel, registeredPlugin } from './platform_channel';
@@ -60,12 +61,6 @@ function acceptedReturn(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const link = parseAppLink(value);
   return link !== undefined && isPaymentReturn(link, value, new VBISchemeModel()) ? value : undefined;
-}
-
-function messageOf(data: unknown): Record<string, unknown> | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
 }
 
 // The web channel of this tab, and a mark made before it was set up.
@@ -132,11 +127,11 @@ export class HandleDeepLinkWeb extends WebChannel implements HandleDeepLinkPlugi
     if (channel === undefined) return;
     this.taker = channel;
     channel.onmessage = ({ data }) => {
-      const message = messageOf(data);
-      if (message?.kind !== 'offer' || typeof message.id !== 'string' || this.ownOffers.has(message.id)) return;
-      const link = acceptedReturn(message.link);
+      if (!isJsonObject(data) || data.kind !== 'offer' || typeof data.id !== 'string' || this.ownOffers.has(data.id))
+        return;
+      const link = acceptedReturn(data.link);
       if (link === undefined) return;
-      channel.postMessage({ kind: 'taken', id: message.id });
+      channel.postMessage({ kind: 'taken', id: data.id });
       this.deliver('call_back_link', { value: link }, true);
     };
   }
@@ -160,8 +155,7 @@ export class HandleDeepLinkWeb extends WebChannel implements HandleDeepLinkPlugi
     };
     const timer = setTimeout(() => settle(false), waitMs);
     channel.onmessage = ({ data }) => {
-      const message = messageOf(data);
-      if (message?.kind === 'taken' && message.id === id) settle(true);
+      if (isJsonObject(data) && data.kind === 'taken' && data.id === id) settle(true);
     };
     channel.postMessage({ kind: 'offer', id, link });
   }

@@ -1,6 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { decodeBase64, encodeBase64 } from '../../network/model/model_response/base64_bytes';
 
 /** A card PIN as the card system takes it: never the PIN itself, only what its holder of the key can open. */
 export interface EncryptedPin {
@@ -29,19 +30,6 @@ function webCrypto(): PinCrypto {
   };
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text.replace(/\s+/g, ''));
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
-  return bytes;
-}
-
 /** The 16-character PIN block of the card system: format "06", the six digits, then "F" padding. */
 export function pinBlock(pin: string): Uint8Array {
   if (!/^\d{6}$/.test(pin)) throw new Error('A card PIN is six digits');
@@ -61,9 +49,11 @@ export async function encryptPin(
 ): Promise<EncryptedPin> {
   const block = pinBlock(pin);
   if (crypto.subtle === undefined) throw new Error('No WebCrypto here');
+  const spki = decodeBase64(publicKey.replace(/\s+/g, ''));
+  if (spki === undefined) throw new Error('The public key is not Base64');
   const rsaKey = await crypto.subtle.importKey(
     'spki',
-    fromBase64(publicKey),
+    Uint8Array.from(spki),
     { name: 'RSA-OAEP', hash: 'SHA-256' },
     false,
     ['encrypt'],
@@ -73,8 +63,8 @@ export async function encryptPin(
     const encrypted = ecb(key).encrypt(block);
     const wrapped = new Uint8Array(await crypto.subtle.encrypt({ name: 'RSA-OAEP' }, rsaKey, Uint8Array.from(key)));
     return {
-      pin: toBase64(encrypted),
-      encryptedSymmetricKey: toBase64(wrapped),
+      pin: encodeBase64(encrypted),
+      encryptedSymmetricKey: encodeBase64(wrapped),
       checksum: bytesToHex(sha256(encrypted)).toUpperCase(),
     };
   } finally {

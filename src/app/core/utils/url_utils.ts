@@ -121,8 +121,7 @@ export async function launchExternalUrl(
 
 /** Dials the customer hotline (the build setting, never a server text); fails as `launchExternalUrl` does. */
 export async function launchHotline(hotline: string = customerCareSettings.hotline): Promise<void> {
-  const url = hotlineTelUrl(hotline);
-  if (url === undefined || !(await launchOutside(url))) throw new Error(`Could not launch ${url ?? 'tel:'}`);
+  if (!(await callHotline(hotline))) throw new Error(`Could not launch ${hotlineTelUrl(hotline) ?? 'tel:'}`);
 }
 
 /** "tel:" and the customer hotline's digits (a leading "+" kept), or none when the build sets no hotline. */
