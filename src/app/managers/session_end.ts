@@ -5,14 +5,19 @@ import { getIt } from '../di/injection';
 import { SharedPreferenceKey } from './shared_preference_key';
 import { SharedPreferencesManager } from './shared_preferences_manager';
 
+/** The stored data of the application in progress, removed when it ends. */
+export const applicationKeys: readonly SharedPreferenceKey[] = [
+  SharedPreferenceKey.keyLoanConfig,
+  SharedPreferenceKey.keyAppCode,
+  SharedPreferenceKey.keyUserModel,
+];
+
 /** What a session leaves on the phone: the customer's sign-in and the application in progress. */
 export const sessionKeys: readonly SharedPreferenceKey[] = [
   SharedPreferenceKey.keyAccessToken,
   SharedPreferenceKey.keyCurrentUser,
   SharedPreferenceKey.keyCustomerCode,
-  SharedPreferenceKey.keyUserModel,
-  SharedPreferenceKey.keyAppCode,
-  SharedPreferenceKey.keyLoanConfig,
+  ...applicationKeys,
 ];
 
 /**

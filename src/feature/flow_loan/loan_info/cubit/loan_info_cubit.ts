@@ -21,11 +21,11 @@ import { LoanRequest } from '../../../../app/network/model/model_response/loan_r
 import type { StaffModel } from '../../../../app/network/model/model_response/staff_model';
 import { XSellConfigModel } from '../../../../app/network/model/model_response/xsell_config_model';
 import { SearchModel } from '../../../../app/network/model/search_model';
+import { applicationKeys } from '../../../../app/managers/session_end';
 import { readRequestInfoLink } from '../../../splash/cubit/open_home_answer';
 import { buildApplicantData, buildLoanConfig, formFieldsFromRecord, insuranceRateOf } from './loan_info_record';
 import {
   ACCOUNT_NAME_MISMATCH_MESSAGE,
-  applicationKeys,
   BANK_ACCOUNT_NOT_FOUND_MESSAGE,
   channelOf,
   holderNameOf,

@@ -2,7 +2,6 @@
 // channels pay out without a bank account, and the comparison of the account holder with the applicant.
 import { HaveInsurance } from '../../../../app/constants/enums';
 import { removeDiacritics } from '../../../../app/extensions/string_ext';
-import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
 import { DISBURSEMENT_CHANNEL_AGENCY, type LoanInfoState } from './loan_info_state';
 
 export const DISBURSEMENT_CHANNEL_WALLET_MOMO = 'DISBURSEMENT_CHANNEL_WALLET_MOMO';
@@ -12,13 +11,6 @@ export const CHOOSE_AMOUNT_MESSAGE = 'Quý khách vui lòng chọn số tiền v
 export const CHOOSE_PURPOSE_MESSAGE = 'Quý khách vui lòng chọn mục đích vay.';
 export const BANK_ACCOUNT_NOT_FOUND_MESSAGE = 'Không tìm thấy tài khoản ngân hàng!';
 export const ACCOUNT_NAME_MISMATCH_MESSAGE = 'Tên tài khoản ngân hàng không giống với tên khách hàng!';
-
-/** The stored data of the application in progress, removed when it ends. */
-export const applicationKeys: readonly SharedPreferenceKey[] = [
-  SharedPreferenceKey.keyLoanConfig,
-  SharedPreferenceKey.keyAppCode,
-  SharedPreferenceKey.keyUserModel,
-];
 
 /** The first reason the application cannot be sent as it stands; none when it can. */
 export function submissionStop(state: LoanInfoState): string | undefined {

@@ -7,6 +7,7 @@ import { FileProcess, NO_IMAGE_DATA } from '../../../../app/core/utils/file_proc
 import { tryParseDouble } from '../../../../app/core/utils/string_methods';
 import { getIt } from '../../../../app/di/injection';
 import { DateTimeHelper } from '../../../../app/helper/datetime_helper';
+import { applicationKeys } from '../../../../app/managers/session_end';
 import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
 import { SharedPreferencesManager } from '../../../../app/managers/shared_preferences_manager';
 import { checkEKycReading, type EKycCheckOutcome, UNCLEAR_PHOTO } from './e_kyc_checks';
@@ -35,6 +36,7 @@ import { TEXT_KEYS } from '../../../../app/network/model/model_response/object_m
 import { flavorSettings } from '../../../../app/setting/flavor_settings';
 import { ConfirmInfoPageRoute, EsignFailPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
+import { isCrossSellApplication } from '../../loan_info/cubit/loan_info_state';
 import { TakeSelfiesState } from './take_selfies_state';
 
 export const FACE_NOT_MATCHING_OLD_LOAN = 'Hình ảnh khuôn mặt không khớp với khoản vay cũ';
@@ -290,7 +292,8 @@ export class TakeSelfiesCubit extends BaseCubit<TakeSelfiesState> {
 
   /** A forged card or disagreeing sides: the application is rejected and, in the cross-sell flow, ends. */
   async reject(): Promise<void> {
-    const application = AppSingleton.loanRequest.application;
+    const loanRequest = AppSingleton.loanRequest;
+    const application = loanRequest.application;
     if (application !== undefined) {
       application.rejectProcessReasonLbl = eKycRejection.rejectProcessReasonLbl;
       application.systemProcess = eKycRejection.systemProcess;
@@ -298,22 +301,14 @@ export class TakeSelfiesCubit extends BaseCubit<TakeSelfiesState> {
       application.rejectProcessReason = eKycRejection.rejectProcessReason;
       application.rejectProcessComment = eKycRejection.rejectProcessComment;
       application.sequenceNo = AppSingleton.xSellConfig.sequence_no;
-      application.isXSell = hasAppCode(application.appCode);
+      application.isXSell = isCrossSellApplication(loanRequest);
     }
     await this.safeDataCall(this.loanApi.actionSubmitLoan(application?.toJson()), async () => {
       const prefs = preferences();
-      await Promise.all([
-        prefs.removeByKey(SharedPreferenceKey.keyLoanConfig),
-        prefs.removeByKey(SharedPreferenceKey.keyAppCode),
-        prefs.removeByKey(SharedPreferenceKey.keyUserModel),
-      ]);
-      if (hasAppCode(application?.appCode)) {
+      await Promise.all(applicationKeys.map((key) => prefs.removeByKey(key)));
+      if (isCrossSellApplication(loanRequest)) {
         await navigationServiceOf().pushAndRemoveUntil(new EsignFailPageRoute(), () => false);
       }
     });
   }
-}
-
-function hasAppCode(appCode: string | undefined): boolean {
-  return appCode !== undefined && appCode !== '';
 }

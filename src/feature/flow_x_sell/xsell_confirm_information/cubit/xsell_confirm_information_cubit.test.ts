@@ -16,12 +16,8 @@ import {
   XsellConfirmInformationPageRoute,
 } from '../../../../router/app_routes';
 import { type NavigationFixture, setUpNavigation } from '../../../../router/testing/navigation_fixture';
-import {
-  DONE_EKYC_XSELL,
-  XsellConfirmInformationCubit,
-  joinAddress,
-  streetOf,
-} from './xsell_confirm_information_cubit';
+import { DONE_EKYC_XSELL } from '../../../flow_loan/confirm_info/cubit/confirm_info_cubit';
+import { XsellConfirmInformationCubit, joinAddress, streetOf } from './xsell_confirm_information_cubit';
 
 const NEW_ADDRESS = new AddressResponse({
   province: new SearchModel({ name: 'Thành phố Đà Nẵng', code: '48' }),

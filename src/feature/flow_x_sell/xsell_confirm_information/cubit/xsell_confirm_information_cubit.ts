@@ -11,11 +11,11 @@ import { SectionDataModel, SectionModel } from '../../../../app/network/model/se
 import { ChangeCurrentAddressPageRoute, ChangePermanentAddressPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import type { NavigatorContext } from '../../../../router/navigation_service';
+import { DONE_EKYC_XSELL } from '../../../flow_loan/confirm_info/cubit/confirm_info_cubit';
 import { BottomEditChangePersonalInformationXSell } from '../component/bottom_edit_change_personal_information_x_sell';
 import { XsellConfirmInformationState } from './xsell_confirm_information_state';
 
 /** The event the identity-data confirmation fires once it has copied the new identity into the record. */
-export const DONE_EKYC_XSELL = 'doneEkycXSell';
 
 export const SectionKey = Object.freeze({
   personalInfo: 'personalInfo',
