@@ -1,6 +1,7 @@
 // What the loan form takes from the cross-sell application record: the applicant data, the loan
 // configuration, the insurance rate of the offer and every form field the record already holds.
 import { PermanentAddress } from '../../../../app/constants/enums';
+import { StringExtension } from '../../../../app/extensions/string_ext';
 import { DateTimeHelper } from '../../../../app/helper/datetime_helper';
 import type { ApplicationDetail } from '../../../../app/network/model/model_response/application_detail';
 import { EkycObject, InfoResultEkyModel } from '../../../../app/network/model/model_response/info_result_ekyc_model';
@@ -46,8 +47,7 @@ export function realOf(text: unknown): number | undefined {
 function shownDateOf(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
   try {
-    // A calendar day has no time zone: read and written as it stands.
-    return DateTimeHelper.convertTimeString(text, serverDate, shownDate, { isFromUtc: false });
+    return StringExtension.formatDateShowUI(text);
   } catch {
     return undefined;
   }

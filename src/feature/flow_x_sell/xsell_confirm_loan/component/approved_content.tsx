@@ -1,15 +1,11 @@
-import { AppAssets } from '../../../../app/core/widget/app_assets';
 import { GImage } from '../../../../app/core/widget/g_image';
 import { GText } from '../../../../app/core/widget/g_text';
 import { ContextExtension } from '../../../../app/extensions/context_extension';
 import { customerCareSettings } from '../../../../app/helper/customer_care_settings';
 import styles from './approved_content.module.css';
 
-// The cross-sell picture is drawn as SVG; a PNG of the same name would take its place.
-export const xSellPicture =
-  AppAssets.url('assets/icons/ic_doc_x_sell.png') === undefined
-    ? 'assets/icons/ic_doc_x_sell.svg'
-    : 'assets/icons/ic_doc_x_sell.png';
+// The cross-sell picture is drawn as SVG.
+export const xSellPicture = 'assets/icons/ic_doc_x_sell.svg';
 
 /** The approval's fixed text; it is not filled from any data. */
 export function approvedText(hotline: string): string {
