@@ -45,8 +45,6 @@ function keepOnArrival<T>(call: Promise<Result<T>>, keep: (data: T) => void): Pr
   });
 }
 
-/** The call's result as it comes, with its failure kind noted in `seen` first. */
-
 /**
  * The start of every run: forget the last session, sign in with the system account, check the version,
  * load the insurer's links and the home configuration, then open the tab shell.

@@ -16,7 +16,7 @@ import { ContractApi } from '../../../../app/network/api/contract_service';
 import { LoanApi } from '../../../../app/network/api/loan_service';
 import { XSellService } from '../../../../app/network/api/xsell_service';
 import { DEFAULT_FAILURE_MESSAGE } from '../../../../app/network/model/base_response_model';
-import { parseJsonObject } from '../../../../app/network/model/json_reader';
+import { isJsonObject, parseJsonObject } from '../../../../app/network/model/json_reader';
 import { ForgotPasswordRequest } from '../../../../app/network/model/model_request/forgot_password_request';
 import { RequestESignSign } from '../../../../app/network/model/model_request/request_esign_sign';
 import { ResetPasswordRequest } from '../../../../app/network/model/model_request/reset_password_request';
@@ -78,11 +78,6 @@ export interface EnterOtpServices {
   now?: () => Date;
 }
 
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The card OTP form of the signed-in user's phone, or none without a user or a phone. */
 /**
  * The one OTP screen: sends a new code for the purpose it was opened with, and confirms the typed code
  * with the purpose's command before going on with the caller's flow.
@@ -307,7 +302,7 @@ export class EnterOtpCubit extends BaseCubit<EnterOtpState> {
   }
 
   private async encryptAndCreatePin(answer: unknown): Promise<void> {
-    const publicKey = isPlainMap(answer) ? answer.publicKey : undefined;
+    const publicKey = isJsonObject(answer) ? answer.publicKey : undefined;
     if (typeof publicKey !== 'string' || publicKey === '') return this.pinFailed();
     const encrypted = await this.genKeyPin(publicKey);
     if (encrypted === undefined) return this.pinFailed();
@@ -347,7 +342,7 @@ export class EnterOtpCubit extends BaseCubit<EnterOtpState> {
 
   callApiActionActiveCard(): Promise<void> {
     const request = this.requestSetPin?.requestSetPin;
-    if (!isPlainMap(request)) {
+    if (!isJsonObject(request)) {
       DialogUtils.showDialogMessage(DEFAULT_FAILURE_MESSAGE);
       return Promise.resolve();
     }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { isJsonObject } from '../../../../app/network/model/json_reader';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { EnterOtpType, TypeCardFeature } from '../../../../app/constants/enums';
 import { CardOtpPurpose } from '../../../../app/constants/request_constants';
@@ -115,8 +116,8 @@ export function cardSections(card: CardDetailModel): SectionDetailCardModel[] {
 
 /** A text of the "ActionShowCardInfo" answer ("pan", "cvv2"); a number counts as its digits. */
 function answerText(answer: unknown, key: string): string | undefined {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
-  const value = (answer as Record<string, unknown>)[key];
+  if (!isJsonObject(answer)) return undefined;
+  const value = answer[key];
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   return undefined;

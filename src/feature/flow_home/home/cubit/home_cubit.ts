@@ -79,8 +79,6 @@ export function nearestTransactionPoints(
     .slice(0, count);
 }
 
-/** The failure kind of a call, noted as its result passes; none for a success. */
-
 /**
  * The home tab: the start sequence, the customer's part of it, the menu and tiles, and the three loads.
  * The loads run again, for a guest, when the customer's session ends ("logout").

@@ -1,4 +1,5 @@
 import { AppSingleton } from '../../../../app/constants/app_singleton';
+import { isJsonObject } from '../../../../app/network/model/json_reader';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
 import { debugLog } from '../../../../app/core/utils/debug_log';
 import { launchExternalUrl } from '../../../../app/core/utils/url_utils';
@@ -18,9 +19,7 @@ export type ConfirmInsuranceApi = Pick<
 export type RequestInfoProviderApi = Pick<HomeApi, 'openRequestInfoProvider'>;
 
 function field(answer: unknown, key: string): unknown {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
+  return isJsonObject(answer) ? answer[key] : undefined;
 }
 
 /** The order's summary, the two consents, the certificate, the notice and the insurer's payment link. */

@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { isJsonObject } from '../../../../app/network/model/json_reader';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { CubitStatus, OptionRadio } from '../../../../app/constants/enums';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
@@ -266,8 +267,7 @@ export class CustomerInformationInsuranceCubit extends BaseCubit<CustomerInforma
 
   async createInsurance(): Promise<void> {
     await this.safeDataCall(this.insuranceService.actionCreateInsurance(this.buildRequest()), (answer) => {
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
-      const order = answer as Record<string, unknown>;
+      if (!isJsonObject(answer)) return;
       const s = this.state;
       const dataInputInsuranceModel = new DataInputInsuranceModel({
         ownerName: s.fullName,
@@ -281,8 +281,8 @@ export class CustomerInformationInsuranceCubit extends BaseCubit<CustomerInforma
         address: s.address,
         email: s.email,
         feeText: this.totalFeeText(),
-        soId: answerText(order, 'soId'),
-        soIdDT: answerText(order, 'soIdDT'),
+        soId: answerText(answer, 'soId'),
+        soIdDT: answerText(answer, 'soIdDT'),
       });
       void navigationServiceOf().push(new ConfirmInformationInsurancePageRoute({ dataInputInsuranceModel }));
     });
