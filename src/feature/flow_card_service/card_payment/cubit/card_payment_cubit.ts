@@ -4,9 +4,9 @@ import { CardApi } from '../../../../app/network/api/card_api';
 import { debtBalanceRequest } from '../../../../app/network/api/card_requests';
 import type { CardDetailModel } from '../../../../app/network/model/model_response/card_detail_model';
 import { DebtBalanceModel } from '../../../../app/network/model/model_response/debt_balance_model';
-import type { PaymentMethodModel } from '../../../../app/network/model/payment_method_model';
 import { ConfirmPaymentCardPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
+import { chosenOnArrival } from '../../../flow_payment/payment_method/cubit/payment_minimums';
 import { CardPaymentState } from './card_payment_state';
 
 /** The amount a kind pays, or the empty text when the debt does not hold it. */
@@ -21,14 +21,6 @@ export function totalAmountOf(paymentType: PaymentType, debt: DebtBalanceModel |
     default:
       return '';
   }
-}
-
-// The row chosen as the channels arrive: the first Payoo row, else the first row with its own channel, so
-// that the highlighted row, the button, the minimum and the fee passed on all belong to one channel.
-function chosenOnArrival(rows: readonly PaymentMethodModel[]): { indexChoose: number; paymentMethod?: PaymentMethod } {
-  const index = rows.findIndex((row) => row.paymentMethod === PaymentMethod.Payoo);
-  if (index >= 0) return { indexChoose: index, paymentMethod: PaymentMethod.Payoo };
-  return { indexChoose: 0, paymentMethod: rows[0]?.paymentMethod };
 }
 
 /** The card repayment screen's state holder: the card's debt, the amount kind and the channel. */
@@ -64,7 +56,12 @@ export class CardPaymentCubit extends BaseCubit<CardPaymentState> {
   async callApiGetPaymentMethod(): Promise<void> {
     await this.safeDataCall(this.cardApi.getListCardPaymentMethod(), (rows) => {
       const listPaymentMethod = rows.map((row) => row.withMethodFromType());
-      this.emit(this.state.copyWith({ listPaymentMethod, ...chosenOnArrival(listPaymentMethod) }));
+      this.emit(
+        this.state.copyWith({
+          listPaymentMethod,
+          ...chosenOnArrival(listPaymentMethod, PaymentMethod.Payoo, this.state.paymentMethod),
+        }),
+      );
     });
   }
 

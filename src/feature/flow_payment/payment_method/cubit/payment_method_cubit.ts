@@ -7,19 +7,10 @@ import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
 import { LoanApi } from '../../../../app/network/api/loan_service';
 import { PaymentService } from '../../../../app/network/api/payment_service';
 import type { LoanPaymentModel } from '../../../../app/network/model/model_response/loan_payment_model';
-import type { PaymentMethodModel } from '../../../../app/network/model/payment_method_model';
 import { ConfirmPaymentText } from '../component/confirm_payment_text';
 import { PaymentProviders, type PaymentProviderDeps, type PaymentUse } from '../payment_providers';
-import { enumPaymentMethodFromString } from './payment_minimums';
+import { chosenOnArrival, enumPaymentMethodFromString } from './payment_minimums';
 import { PaymentMethodState } from './payment_method_state';
-
-// The chosen row as the channels arrive: the first row of the default channel, else the first row and its
-// channel, so the button names the channel it starts.
-function chosenOnArrival(rows: readonly PaymentMethodModel[], preferred: PaymentMethod) {
-  const index = rows.findIndex((row) => row.paymentMethod === preferred);
-  if (index >= 0) return { indexChoose: index, paymentMethod: preferred };
-  return { indexChoose: 0, paymentMethod: rows[0]?.paymentMethod ?? preferred };
-}
 
 export interface PaymentMethodCubitOptions {
   loanApi?: LoanApi;

@@ -1,7 +1,7 @@
 // The smallest repayment each channel takes, the same for loans and cards.
-import { PaymentMethod } from '../../../../app/constants/enums';
 import { tr } from '../../../../app/core/utils/app_translation';
-import { paymentMethodOf } from '../../../../app/constants/enums';
+import { PaymentMethod, paymentMethodOf } from '../../../../app/constants/enums';
+import type { PaymentMethodModel } from '../../../../app/network/model/payment_method_model';
 
 export const MOMO_MINIMUM = 12_000;
 export const PAYOO_ZALO_MINIMUM = 50_000;
@@ -40,4 +40,19 @@ export function paymentDisabled(amountText: string, method: PaymentMethod | unde
 
 export function minimumMessage(key: string | undefined): string | undefined {
   return key === undefined ? undefined : tr(key);
+}
+
+/**
+ * The row chosen as the channels arrive: the first row of the preferred channel, else the first row and its
+ * channel (the fallback without any row), so that the highlighted row, the button, the minimum and the fee
+ * all belong to one channel.
+ */
+export function chosenOnArrival(
+  rows: readonly PaymentMethodModel[],
+  preferred: PaymentMethod,
+  fallback: PaymentMethod = preferred,
+): { indexChoose: number; paymentMethod: PaymentMethod } {
+  const index = rows.findIndex((row) => row.paymentMethod === preferred);
+  if (index >= 0) return { indexChoose: index, paymentMethod: preferred };
+  return { indexChoose: 0, paymentMethod: rows[0]?.paymentMethod ?? fallback };
 }
