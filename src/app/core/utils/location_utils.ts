@@ -1,6 +1,11 @@
 // Location, distances between points, and driving navigation to a point.
+import { getIt } from '../../di/injection';
+import type { SharedPreferenceKey } from '../../managers/shared_preference_key';
+import { SharedPreferencesManager } from '../../managers/shared_preferences_manager';
 import { positionService } from '../../native/position_service';
+import type { TransactionPoint } from '../../network/model/model_response/transaction_point';
 import { dartReal } from './dart_text';
+import { tryParseDouble } from './string_methods';
 import { openWebView } from './url_utils';
 
 /** Whether the device's location service is switched on. */
@@ -38,4 +43,15 @@ export function navigationAddress(latitude: number, longitude: number): string {
 /** Starts driving navigation to the point; fails with "Could not launch " and the address when nothing can. */
 export async function navigateTo(latitude: number, longitude: number): Promise<void> {
   await openWebView(navigationAddress(latitude, longitude));
+}
+
+/** A coordinate of the phone's last stored position; absent or not a number is 0. */
+export function storedCoordinate(key: SharedPreferenceKey): number {
+  const value = tryParseDouble(getIt.get(SharedPreferencesManager).getString(key));
+  return value !== undefined && Number.isFinite(value) ? value : 0;
+}
+
+/** A point's distance in kilometres from the given position; 0 when it cannot be worked out. */
+export function distanceToPoint(point: TransactionPoint, latitude: number, longitude: number): number {
+  return tryParseDouble(calculateDistance(latitude, point.getLat(), longitude, point.getLong())) ?? 0;
 }

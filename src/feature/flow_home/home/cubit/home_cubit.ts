@@ -5,7 +5,7 @@ import { eventBus } from '../../../../app/core/cubit/event_bus';
 import { dartText } from '../../../../app/core/utils/dart_text';
 import { debugLog } from '../../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { calculateDistance } from '../../../../app/core/utils/location_utils';
+import { distanceToPoint, storedCoordinate } from '../../../../app/core/utils/location_utils';
 import { tryParseDouble } from '../../../../app/core/utils/string_methods';
 import { getIt } from '../../../../app/di/injection';
 import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
@@ -51,12 +51,6 @@ function hasCoordinate(value: unknown): boolean {
   return false;
 }
 
-/** A stored coordinate as a real number; missing or unreadable counts as 0. */
-function storedCoordinate(key: SharedPreferenceKey): number {
-  const value = tryParseDouble(preferences().getString(key));
-  return value !== undefined && Number.isFinite(value) ? value : 0;
-}
-
 /**
  * The points with both coordinates, each with its distance from the phone in kilometres, nearest first;
  * at most `count` of them.
@@ -69,12 +63,7 @@ export function nearestTransactionPoints(
 ): TransactionPoint[] {
   return points
     .filter((point) => hasCoordinate(point.latitude) && hasCoordinate(point.longitude))
-    .map((point) => {
-      const distance = tryParseDouble(
-        calculateDistance(phoneLatitude, point.getLat(), phoneLongitude, point.getLong()),
-      );
-      return new TransactionPoint({ ...point, distance: distance ?? 0 });
-    })
+    .map((point) => new TransactionPoint({ ...point, distance: distanceToPoint(point, phoneLatitude, phoneLongitude) }))
     .sort((a, b) => (a.distance === undefined ? 0 : a.distance - (b.distance ?? 0)))
     .slice(0, count);
 }

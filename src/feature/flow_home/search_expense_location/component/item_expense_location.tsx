@@ -1,16 +1,11 @@
-import { dartReal } from '../../../../app/core/utils/dart_text';
 import { argbColor } from '../../../../app/core/widget/app_colors';
 import { GImage } from '../../../../app/core/widget/g_image';
 import { GText } from '../../../../app/core/widget/g_text';
 import type { TransactionPoint } from '../../../../app/network/model/model_response/transaction_point';
+import { distanceText } from '../../home/component/item_transaction_point';
 import styles from './item_expense_location.module.css';
 
 const orange = argbColor(0xfff57c00);
-
-/** "Cách 2.0 km": the distance in its shortest decimal form. */
-export function pointDistanceText(distance: number | undefined): string {
-  return `Cách ${dartReal(distance ?? 0)} km`;
-}
 
 /** One point: name with the direction arrow, address and distance; a tap shows it on the map. */
 export function ItemExpenseLocation({ point, onTap }: { point: TransactionPoint; onTap: () => void }) {
@@ -23,7 +18,7 @@ export function ItemExpenseLocation({ point, onTap }: { point: TransactionPoint;
           <GImage.asset path="assets/icons/ic_direct_orange.svg" width={20} height={20} boxFit="contain" />
         </span>
         <GText.regular text={point.address ?? ''} fontSize={10} maxLines={2} />
-        <GText.regular text={pointDistanceText(point.distance)} fontSize={10} color={orange} />
+        <GText.regular text={distanceText(point.distance)} fontSize={10} color={orange} />
       </span>
     </button>
   );

@@ -9,7 +9,8 @@ import {
   type MapMarker,
 } from '../../../../app/core/widget/map_view';
 import type { TransactionPoint } from '../../../../app/network/model/model_response/transaction_point';
-import { SearchExpenseLocationCubit, storedCoordinate } from '../cubit/search_expense_location_cubit';
+import { storedCoordinate } from '../../../../app/core/utils/location_utils';
+import { SearchExpenseLocationCubit } from '../cubit/search_expense_location_cubit';
 import styles from './widget_map.module.css';
 
 /** The close-up the camera flies to when a point is picked. */

@@ -1,10 +1,7 @@
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
-import { calculateDistance } from '../../../../app/core/utils/location_utils';
-import { tryParseDouble } from '../../../../app/core/utils/string_methods';
-import { getIt } from '../../../../app/di/injection';
+import { distanceToPoint, storedCoordinate } from '../../../../app/core/utils/location_utils';
 import { removeDiacritics } from '../../../../app/extensions/string_ext';
 import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
-import { SharedPreferencesManager } from '../../../../app/managers/shared_preferences_manager';
 import { HomeApi } from '../../../../app/network/api/home_api';
 import { PaymentPartnerRequest } from '../../../../app/network/model/model_request/payment_partner_request';
 import type { TransactionPoint } from '../../../../app/network/model/model_response/transaction_point';
@@ -12,12 +9,6 @@ import { SearchModel } from '../../../../app/network/model/search_model';
 import { SearchExpenseLocationState } from './search_expense_location_state';
 
 export type SearchExpenseLocationApi = Pick<HomeApi, 'openGetPaymentPartnerDetail'>;
-
-/** A stored coordinate as a number; absent or not a number is 0. */
-export function storedCoordinate(key: SharedPreferenceKey): number {
-  const value = tryParseDouble(getIt.get(SharedPreferencesManager).getString(key));
-  return value !== undefined && Number.isFinite(value) ? value : 0;
-}
 
 /** Lower case without diacritics, so that "ha noi" finds "Hà Nội". */
 function folded(text: string): string {
@@ -48,10 +39,7 @@ export class SearchExpenseLocationCubit extends BaseCubit<SearchExpenseLocationS
     await this.safeDataCall(this.homeApi.openGetPaymentPartnerDetail(request), (points) => {
       const latitude = storedCoordinate(SharedPreferenceKey.keyDeviceLat);
       const longitude = storedCoordinate(SharedPreferenceKey.keyDeviceLong);
-      for (const point of points) {
-        const distance = tryParseDouble(calculateDistance(latitude, point.getLat(), longitude, point.getLong()));
-        point.distance = distance ?? 0;
-      }
+      for (const point of points) point.distance = distanceToPoint(point, latitude, longitude);
       this.emit(this.state.copyWith({ transactions: points, listSearch: points }));
     });
   }
