@@ -1,6 +1,7 @@
 // The quick loan's phone step on the screen, against the local command endpoint. No screen opens it, so
 // the test pushes its route on the navigator.
 import { act, screen, within } from '@testing-library/react';
+import { OTP_SENT_MESSAGE } from '../../../app/constants/otp_texts';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../local_endpoint/commands/auth.ts';
@@ -22,7 +23,7 @@ import {
 import { renderNavigator } from '../../../router/testing/render_navigator';
 import { registerFeatureViews } from '../../../start_up_registrations';
 import { endpointSessionPerTest } from '../../flow_authen/testing/endpoint_session';
-import { EnterLoanPhoneNumberCubit, OTP_SENT } from './cubit/enter_loan_phone_number_cubit';
+import { EnterLoanPhoneNumberCubit } from './cubit/enter_loan_phone_number_cubit';
 
 const session = endpointSessionPerTest(() => [new TabMainRoute()]);
 
@@ -83,7 +84,7 @@ describe('EnterLoanPhoneNumberPage', () => {
     await userEvent.type(phoneField(), '0912345678');
     await chooseProvider('Vinaphone');
     await userEvent.click(complete());
-    await vi.waitFor(() => expect(session.dialogs.map((d) => d.message)).toEqual([OTP_SENT]));
+    await vi.waitFor(() => expect(session.dialogs.map((d) => d.message)).toEqual([OTP_SENT_MESSAGE]));
     expect(session.sent('ActionSendOtpLoan')).toEqual([
       { phone: '84912345678', typeNetWork: 'VINAPHONE', productCode: 'MCL_OL02' },
     ]);

@@ -1,6 +1,7 @@
 // The OTP screen's actions against the local command endpoint: every purpose's command and request as the
 // endpoint received them, then where the flow goes on; the card PIN round trip; the resend operations.
 import { createDecipheriv, privateDecrypt } from 'node:crypto';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cardArea } from '../../../../../local_endpoint/commands/card.ts';
 import type { JsonObject } from '../../../../../local_endpoint/envelope.ts';
@@ -36,13 +37,7 @@ import {
   type ViewStatementPdfPageRouteArgs,
 } from '../../../../router/app_routes';
 import { endpointSessionPerTest } from '../../testing/endpoint_session';
-import {
-  CARD_EVENT_DELAY_MS,
-  EnterOtpCubit,
-  OTP_SENT_MESSAGE,
-  OTP_VERIFIED_MESSAGE,
-  PIN_SET_UP_FAILED,
-} from './enter_otp_cubit';
+import { CARD_EVENT_DELAY_MS, EnterOtpCubit, OTP_VERIFIED_MESSAGE, PIN_SET_UP_FAILED } from './enter_otp_cubit';
 
 const [PLATINUM, CASHBACK] = holderCards().map((card) => CardDetailModel.fromJson({ ...card.record }));
 const PHONE_84 = `84${BORROWER.mobilePhone.slice(1)}`;

@@ -1,4 +1,5 @@
 import { AppSingleton } from '../../../../app/constants/app_singleton';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { EnterOtpType } from '../../../../app/constants/enums';
 import { CardOtpPurpose } from '../../../../app/constants/request_constants';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
@@ -40,7 +41,6 @@ import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { EnterOtpState } from './enter_otp_state';
 
 export const PIN_SET_UP_FAILED = 'Cài đặt mã pin lỗi';
-export const OTP_SENT_MESSAGE = 'Thông tin Mã OTP đã gửi tới số điện thoại của Quý Khách.';
 export const OTP_VERIFIED_MESSAGE = 'Xác thực OTP thành công!';
 export const RESET_PASSWORD_MESSAGE =
   'Thay đổi mật khẩu thành công. Vui lòng đăng nhập bằng mật khẩu được gửi về tin nhắn của Quý khách.';

@@ -2,6 +2,7 @@
 // stand in each state: the OTP each action asks for, what it sends, how the card follows, and what the
 // details and the clipboard see. The OTP screen's part is played by its own state holder.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { cardArea } from '../../../../../local_endpoint/commands/card.ts';
 import { type FreshCustomer, seedFreshCustomer } from '../../../../../local_endpoint/test_control.ts';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
@@ -24,7 +25,7 @@ import {
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { EnterOtpCubit } from '../../../flow_authen/enter_otp/cubit/enter_otp_cubit';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
-import { CARD_NUMBER_COPIED, CardManagementCubit, OTP_SENT_MESSAGE } from './card_management_cubit';
+import { CARD_NUMBER_COPIED, CardManagementCubit } from './card_management_cubit';
 
 const TODAY = new Date(2025, 2, 7);
 const DATE = '07.03.2025';

@@ -1,11 +1,13 @@
 import { createElement } from 'react';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { isJsonObject } from '../../../../app/network/model/json_reader';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { EnterOtpType, TypeCardFeature } from '../../../../app/constants/enums';
 import { CardOtpPurpose } from '../../../../app/constants/request_constants';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { changePrefixPhoneNumber, FormatNumberString } from '../../../../app/extensions/string_ext';
+import { FormatNumberString } from '../../../../app/extensions/string_ext';
+import { signedInPhone84 } from '../../../../app/helper/flow_helper';
 import { DateTimeFormat, DateTimeHelper } from '../../../../app/helper/datetime_helper';
 import { clipboard, type TextClipboard } from '../../../../app/native/clipboard';
 import { CardApi } from '../../../../app/network/api/card_api';
@@ -29,7 +31,6 @@ import { InformationCard } from '../component/information_card';
 import type { LockCardResult } from '../component/lock_card';
 import { CardManagementState } from './card_management_state';
 
-export const OTP_SENT_MESSAGE = 'Thông tin Mã OTP đã gửi tới số điện thoại của Quý Khách.';
 export const CARD_NUMBER_COPIED = 'Đã sao chép số thẻ';
 const THANKS = 'Cảm ơn Quý khách đã tin tưởng sử dụng sản phẩm dịch vụ của Virelan!';
 
@@ -281,9 +282,7 @@ export class CardManagementCubit extends BaseCubit<CardManagementState> {
     type: EnterOtpType,
     { sentMessageFirst, requestSetPin }: { sentMessageFirst: boolean; requestSetPin?: () => Record<string, unknown> },
   ): Promise<void> {
-    const phone = AppSingleton.getUser()?.phone;
-    const phone84 = phone === undefined || phone === '' ? '' : changePrefixPhoneNumber(phone);
-    await this.safeDataCall(this.xSellService.actionSendOtpCard(phone84, productCode), () => {
+    await this.safeDataCall(this.xSellService.actionSendOtpCard(signedInPhone84() ?? '', productCode), () => {
       const open = () =>
         void navigationServiceOf().push(
           new EnterOtpPageRoute({ type, requestSetPin: requestSetPin?.() ?? { productCode } }),

@@ -2,6 +2,7 @@
 // order, and a PIN set end to end through the OTP screen's state holder, where the endpoint opens exactly
 // the typed PIN and the clear PIN is found in no request, console line, address, history entry or store.
 import { createHash } from 'node:crypto';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pinDigestsOf } from '../../../../../local_endpoint/commands/card.ts';
 import type { JsonObject } from '../../../../../local_endpoint/envelope.ts';
@@ -27,7 +28,7 @@ import {
 import { EnterOtpCubit } from '../../../flow_authen/enter_otp/cubit/enter_otp_cubit';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
 import { ChangePINSuccessCubit } from '../../change_PIN_success/cubit/change_PIN_success_cubit';
-import { OTP_SENT_MESSAGE } from '../../statement_query_card/cubit/statement_query_card_cubit';
+
 import { ChangePINCubit, INVALID_IDENTIFY, INVALID_PIN, PIN_MISMATCH } from './change_PIN_cubit';
 
 const session = endpointSessionPerTest(() => [new TabMainRoute(), new ListCardPageRoute()]);

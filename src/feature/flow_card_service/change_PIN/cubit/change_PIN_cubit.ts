@@ -1,4 +1,5 @@
 import { AppSingleton } from '../../../../app/constants/app_singleton';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { EnterOtpType } from '../../../../app/constants/enums';
 import { CardOtpPurpose } from '../../../../app/constants/request_constants';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
@@ -8,7 +9,7 @@ import { XSellService } from '../../../../app/network/api/xsell_service';
 import type { CardDetailModel } from '../../../../app/network/model/model_response/card_detail_model';
 import { EnterOtpPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
-import { OTP_SENT_MESSAGE, userPhone84 } from '../../statement_query_card/cubit/statement_query_card_cubit';
+import { userPhone84 } from '../../statement_query_card/cubit/statement_query_card_cubit';
 import { ChangePINState } from './change_PIN_state';
 
 export const INVALID_IDENTIFY = 'Số CMND/CCCD không hợp lệ!';

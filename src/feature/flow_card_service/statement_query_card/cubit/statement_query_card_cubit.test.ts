@@ -2,6 +2,7 @@
 // months of the period picker on fixed days, the refresh tag, and the PDF road through the OTP screen
 // with the request map exactly as the OTP screen sends it on.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { seedFreshCustomer, type FreshCustomer } from '../../../../../local_endpoint/test_control.ts';
 import { EnterOtpType } from '../../../../app/constants/enums';
 import { CardApi } from '../../../../app/network/api/card_api';
@@ -18,7 +19,7 @@ import {
 import { EnterOtpCubit } from '../../../flow_authen/enter_otp/cubit/enter_otp_cubit';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
 import { SearchBottomSheetCubit } from '../../../search_bottom_sheet/cubit/search_bottom_sheet_cubit';
-import { OTP_SENT_MESSAGE, PERIOD_TIME_TRANSACTIONCARD, StatementQueryCardCubit } from './statement_query_card_cubit';
+import { PERIOD_TIME_TRANSACTIONCARD, StatementQueryCardCubit } from './statement_query_card_cubit';
 
 const session = endpointSessionPerTest(() => [new TabMainRoute(), new ListCardPageRoute()]);
 

@@ -1,4 +1,5 @@
 import { AppSingleton } from '../../../../app/constants/app_singleton';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { EnterOtpType } from '../../../../app/constants/enums';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
@@ -12,7 +13,6 @@ import { EnterOtpPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { StatementQueryCardState } from './statement_query_card_state';
 
-export const OTP_SENT_MESSAGE = 'Thông tin Mã OTP đã gửi tới số điện thoại của Quý Khách.';
 /** The list-picker type of the three statement months. */
 export const PERIOD_TIME_TRANSACTIONCARD = 'PERIOD_TIME_TRANSACTIONCARD';
 

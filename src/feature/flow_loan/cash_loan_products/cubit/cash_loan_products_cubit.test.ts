@@ -1,6 +1,7 @@
 // The product page against the local command endpoint (a fresh cross-sell customer per test), and its
 // "Đăng ký ngay" routing against a fake service.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { XSELL_INFO } from '../../../../../local_endpoint/fixtures/xsell.ts';
 import { type FreshCustomerOptions, seedFreshCustomer } from '../../../../../local_endpoint/test_control.ts';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
@@ -19,7 +20,6 @@ import {
   type CashLoanProductsService,
   CashLoanProductsCubit,
   XSELL_AMOUNT_REFUSED,
-  XSELL_OTP_SENT,
 } from './cash_loan_products_cubit';
 
 const session = endpointSessionPerTest(() => [
@@ -130,7 +130,7 @@ describe('CashLoanProductsCubit: the cross-sell offer', () => {
       expect(session.names().at(-1)).toBe('XSellProvisionalLoanPageRoute');
       return;
     }
-    expect(session.dialogs.map((d) => d.message)).toEqual([XSELL_OTP_SENT]);
+    expect(session.dialogs.map((d) => d.message)).toEqual([OTP_SENT_MESSAGE]);
     expect(session.names().at(-1)).toBe('CashLoanProductsPageRoute');
     session.tapDialog();
     await expect.poll(() => session.names().at(-1)).toBe('EnterOtpPageRoute');
@@ -143,7 +143,7 @@ describe('CashLoanProductsCubit: the cross-sell offer', () => {
     const { cubit, customer } = await openOffer();
     await cubit.onApplyNow();
     expect(session.sent('ActionSendOtpXSell')).toEqual([{ phone: customer.phone, productCode: 'MCL_XS01' }]);
-    expect(session.dialogs.at(-1)?.message).toBe(XSELL_OTP_SENT);
+    expect(session.dialogs.at(-1)?.message).toBe(OTP_SENT_MESSAGE);
 
     AppSingleton.loanRequest = new LoanRequest();
     await cubit.onApplyNow();

@@ -1,4 +1,5 @@
 import { AppSingleton } from '../../../../app/constants/app_singleton';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { EnterOtpType } from '../../../../app/constants/enums';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
@@ -35,7 +36,6 @@ export const CASH_PRODUCT_TEXTS: Required<CashLoanProductsTexts> = Object.freeze
 });
 
 export const XSELL_AMOUNT_REFUSED = 'Số tiền được vay XSell không phù hợp';
-export const XSELL_OTP_SENT = 'Thông tin Mã OTP đã gửi tới số điện thoại của Quý Khách.';
 export const NEXT_SCREEN_PROVISIONAL = 'XSellProvisional';
 
 /** One cash-loan product: the general one with fixed texts, or the customer's own cross-sell offer. */
@@ -109,7 +109,7 @@ export class CashLoanProductsCubit extends BaseCubit<CashLoanProductsState> {
         void navigation.push(new XSellProvisionalLoanPageRoute());
         return;
       }
-      DialogUtils.showDialogMessage(XSELL_OTP_SENT, {
+      DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
         action: () =>
           void navigation.push(
             new EnterOtpPageRoute({ type: EnterOtpType.xsell, otpDataModel: new OTPDataModel({ phoneNumber: phone }) }),

@@ -1,4 +1,5 @@
 import { AppSingleton } from '../../../../app/constants/app_singleton';
+import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { CubitStatus, EnterOtpType } from '../../../../app/constants/enums';
 import { BaseCubit } from '../../../../app/core/cubit/base_cubit';
 import { tr } from '../../../../app/core/utils/app_translation';
@@ -15,8 +16,6 @@ import { UserModel } from '../../../../app/network/model/user_model';
 import { EnterOtpPageRoute, TakeSelfiesPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { EnterLoanPhoneNumberState } from './enter_loan_phone_number_state';
-
-export const OTP_SENT = 'Thông tin Mã OTP đã gửi tới số điện thoại của Quý Khách.';
 
 export type EnterLoanPhoneLoanApi = Pick<LoanApi, 'actionSendOtpLoan'>;
 
@@ -68,7 +67,7 @@ export class EnterLoanPhoneNumberCubit extends BaseCubit<EnterLoanPhoneNumberSta
         if (answer.nextScreen === 'EKYC') {
           void navigationServiceOf().push(new TakeSelfiesPageRoute({ isXSell: false }));
         } else if (answer.nextScreen === 'OTP') {
-          DialogUtils.showDialogMessage(OTP_SENT, {
+          DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
             action: () =>
               void navigationServiceOf().push(
                 new EnterOtpPageRoute({
