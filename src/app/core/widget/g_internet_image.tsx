@@ -1,8 +1,14 @@
 import { useState } from 'react';
+import { replaceUrl } from '../../extensions/string_ext';
 import { GImage, type BoxFit } from './g_image';
 import styles from './g_internet_image.module.css';
 
 export const defaultAvatarAsset = 'assets/icons/img_avatar_default.svg';
+
+/** An avatar's address with a fresh "#n" (0 to 999), so a changed picture under the same address is shown anew. */
+export function freshAvatarAddress(avatar: string): string {
+  return `${replaceUrl(avatar)}#${Math.floor(Math.random() * 1000)}`;
+}
 
 export interface GInternetImageProps {
   url?: string;

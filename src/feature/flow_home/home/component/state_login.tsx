@@ -3,17 +3,12 @@ import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { AppColors } from '../../../../app/core/widget/app_colors';
 import { GImage } from '../../../../app/core/widget/g_image';
-import { defaultAvatarAsset, GInternetImage } from '../../../../app/core/widget/g_internet_image';
+import { defaultAvatarAsset, freshAvatarAddress, GInternetImage } from '../../../../app/core/widget/g_internet_image';
 import { GText } from '../../../../app/core/widget/g_text';
-import { replaceUrl } from '../../../../app/extensions/string_ext';
 import type { UserResponse } from '../../../../app/network/model/model_response/user_response';
 import { LoginPageRoute, RegisterPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import styles from './state_login.module.css';
-
-function drawSalt(): number {
-  return Math.floor(Math.random() * 1000);
-}
 
 function openLogin(): void {
   void navigationServiceOf().push(new LoginPageRoute());
@@ -22,11 +17,14 @@ function openLogin(): void {
 function Avatar({ user }: { user: UserResponse | undefined }) {
   // A new number whenever the customer record is drawn anew, so a changed picture under the same address
   // is fetched again.
-  const salt = useMemo(() => (user === undefined ? 0 : drawSalt()), [user]);
   const avatar = user?.avatar;
+  const url = useMemo(
+    () => (user === undefined || avatar === undefined || avatar === '' ? undefined : freshAvatarAddress(avatar)),
+    [user, avatar],
+  );
   const picture =
-    avatar !== undefined && avatar !== '' ? (
-      <GInternetImage url={`${replaceUrl(avatar)}#${salt}`} fit="cover" />
+    url !== undefined ? (
+      <GInternetImage url={url} fit="cover" />
     ) : (
       <GImage.asset path={defaultAvatarAsset} boxFit="cover" />
     );

@@ -3,16 +3,10 @@ import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provid
 import { tr } from '../../../../app/core/utils/app_translation';
 import { AssetIcon } from '../../../../app/core/widget/asset_icon';
 import { GImage } from '../../../../app/core/widget/g_image';
-import { defaultAvatarAsset } from '../../../../app/core/widget/g_internet_image';
+import { defaultAvatarAsset, freshAvatarAddress } from '../../../../app/core/widget/g_internet_image';
 import { GText } from '../../../../app/core/widget/g_text';
-import { replaceUrl } from '../../../../app/extensions/string_ext';
 import { PersonalInfoCubit } from '../cubit/personal_info_cubit';
 import styles from './personal_info.module.css';
-
-// "#n" (0 to 999) drawn anew, so the browser does not keep showing an old picture under the same address.
-function freshAvatarAddress(avatar: string): string {
-  return `${replaceUrl(avatar)}#${Math.floor(Math.random() * 1000)}`;
-}
 
 // A picture that fails to load leaves the circle empty.
 function AvatarPicture({ url }: { url: string }) {

@@ -3,9 +3,8 @@ import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { AssetIcon } from '../../../../app/core/widget/asset_icon';
 import { GImage } from '../../../../app/core/widget/g_image';
-import { defaultAvatarAsset, GInternetImage } from '../../../../app/core/widget/g_internet_image';
+import { defaultAvatarAsset, freshAvatarAddress, GInternetImage } from '../../../../app/core/widget/g_internet_image';
 import { GText } from '../../../../app/core/widget/g_text';
-import { replaceUrl } from '../../../../app/extensions/string_ext';
 import { PersonalInfoPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { ProfileCubit } from '../cubit/profile_cubit';
@@ -16,11 +15,6 @@ import styles from './profile.module.css';
  * stored user at every build; the avatar's address gets a fresh "#n" each time, so a changed picture
  * under the same address is loaded again.
  */
-/** The picture's address with a fresh "#n" (0 to 999), so the browser does not keep showing an old picture. */
-function freshAvatarAddress(avatar: string): string {
-  return `${replaceUrl(avatar)}#${Math.floor(Math.random() * 1000)}`;
-}
-
 export function HeaderProfile() {
   const { user, name, phoneNumber } = useCubitState(useCubit(ProfileCubit));
   const signedIn = AppSingleton.getUser() !== undefined;
