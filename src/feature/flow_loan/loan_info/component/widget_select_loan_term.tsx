@@ -4,12 +4,8 @@ import { GSlider } from '../../../../app/core/widget/g_slider';
 import { GText } from '../../../../app/core/widget/g_text';
 import { SelectTextField } from '../../../../app/core/widget/select_text_field';
 import { LoanInfoCubit } from '../cubit/loan_info_cubit';
+import { loanTermRange } from '../cubit/loan_submission_map';
 import styles from './loan_info.module.css';
-
-/** The term range for an amount: 12 to 24 months in steps of 3 above 10,999,999 VND, else 3 or 6. */
-export function loanTermRange(loanMoney: number | undefined): { min: number; max: number; divisions: number } {
-  return (loanMoney ?? 0) > 10_999_999 ? { min: 12, max: 24, divisions: 4 } : { min: 3, max: 6, divisions: 1 };
-}
 
 /** The loan term: the offer's fixed term in a cross-sell application, else a slider over the amount's range. */
 export function WidgetSelectLoanTerm() {

@@ -38,6 +38,7 @@ import {
   identityReading,
   LARGE_LOAN_PRODUCT,
   loanTermMin,
+  loanTermRange,
   merAddress,
 } from './loan_submission_map';
 import {
@@ -495,7 +496,7 @@ export class LoanInfoCubit extends BaseCubit<LoanInfoState> {
     const amount = amountOfMoneyItem(value.name);
     if (amount === undefined) return;
     this.change({ loanMoneyModel: value, loanMoney: amount });
-    this.change({ monthNumber: amount > 10_999_999 ? 12 : 3, insuranceRate: DEFAULT_INSURANCE_RATE });
+    this.change({ monthNumber: loanTermRange(amount).min, insuranceRate: DEFAULT_INSURANCE_RATE });
     this._calculateInsuranceFee();
     this._checkRequestLoanInfo();
   }

@@ -33,6 +33,11 @@ export interface SubmissionSources {
 
 /** The one product code for a cash loan up to this amount; above it, the larger product. */
 export const SMALL_LOAN_LIMIT = 10_999_999;
+
+/** The term range for an amount: 12 to 24 months in steps of 3 above the small-loan limit, else 3 or 6. */
+export function loanTermRange(loanMoney: number | undefined): { min: number; max: number; divisions: number } {
+  return (loanMoney ?? 0) > SMALL_LOAN_LIMIT ? { min: 12, max: 24, divisions: 4 } : { min: 3, max: 6, divisions: 1 };
+}
 export const SMALL_LOAN_PRODUCT = 'MCL_OL01';
 export const LARGE_LOAN_PRODUCT = 'MCL_OL02';
 const CHS = 'CHS';

@@ -18,7 +18,7 @@ import { FaqPageRoute, LoanInfoPageRoute } from '../../../../router/app_routes';
 import { type NavigationFixture, setUpNavigation } from '../../../../router/testing/navigation_fixture';
 import { renderNavigator } from '../../../../router/testing/render_navigator';
 import { sliderScale } from '../../../../app/core/widget/g_slider';
-import { loanTermRange } from '../component/widget_select_loan_term';
+import { loanTermRange } from '../cubit/loan_submission_map';
 import { LoanInfoCubit } from '../cubit/loan_info_cubit';
 
 const pickDate = vi.hoisted(() => vi.fn<(context: unknown, initial: Date, last: Date) => Promise<Date | undefined>>());
