@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpsSetting, settingPosition } from './build_settings';
+import { flavourWebSettings, httpsSetting, settingPosition, webBuildSettings } from './build_settings';
 
 describe('settingPosition', () => {
   it.each<[string, unknown, unknown, { latitude: number; longitude: number } | undefined]>([
@@ -28,5 +28,18 @@ describe('httpsSetting', () => {
     ['', ''],
   ])('keeps %j as %j', (value, kept) => {
     expect(httpsSetting(value)).toBe(kept);
+  });
+});
+
+describe('flavourWebSettings', () => {
+  it.each([
+    ['dev', webBuildSettings.dev],
+    ['uat', webBuildSettings.uat],
+    ['product', webBuildSettings.product],
+    ['staging', undefined],
+    ['constructor', undefined],
+    ['', undefined],
+  ])('%j gives its own settings or none', (environment, expected) => {
+    expect(flavourWebSettings(environment)).toBe(expected);
   });
 });

@@ -215,3 +215,17 @@ export const webBuildSettings: WebBuildSettings = {
     ios: httpsSetting(import.meta.env.VITE_STORE_DOWNLOAD_URL_IOS),
   },
 };
+
+/** The web settings of a flavour by its name ("dev", "uat" or "product"); none for any other name. */
+export function flavourWebSettings(environment: string): FlavourWebSettings | undefined {
+  switch (environment) {
+    case 'dev':
+      return webBuildSettings.dev;
+    case 'uat':
+      return webBuildSettings.uat;
+    case 'product':
+      return webBuildSettings.product;
+    default:
+      return undefined;
+  }
+}

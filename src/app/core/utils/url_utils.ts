@@ -4,7 +4,7 @@ import { NativeHelper } from '../../native/native_helper';
 import { devicePlatform } from '../../native/device_platform';
 import { markProviderPageOpened } from '../../native/handle_deep_link_channel';
 import { urlLauncher } from '../../native/url_launcher';
-import { type FlavourWebSettings, webBuildSettings } from '../../setting/build_settings';
+import { flavourWebSettings, webBuildSettings } from '../../setting/build_settings';
 import { flavorSettings } from '../../setting/flavor_settings';
 import { debugLog } from './debug_log';
 import { DialogUtils } from './dialog_utils';
@@ -47,12 +47,7 @@ export function externalLinkPolicy(
   environment: string = flavorSettings.environment,
   origin: string = typeof window === 'undefined' ? '' : window.location.origin,
 ): ExternalLinkPolicy {
-  const flavours: Record<string, FlavourWebSettings | undefined> = {
-    dev: webBuildSettings.dev,
-    uat: webBuildSettings.uat,
-    product: webBuildSettings.product,
-  };
-  const hosts = flavours[environment]?.externalLinkHosts ?? [];
+  const hosts = flavourWebSettings(environment)?.externalLinkHosts ?? [];
   return environment === 'dev' && origin !== '' ? { hosts, ownOrigin: origin } : { hosts };
 }
 

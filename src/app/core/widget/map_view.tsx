@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type * as Leaflet from 'leaflet';
 import { positionService, type DevicePosition } from '../../native/position_service';
-import { webBuildSettings, type FlavourWebSettings } from '../../setting/build_settings';
+import { flavourWebSettings } from '../../setting/build_settings';
 import { flavorSettings } from '../../setting/flavor_settings';
 import { tr } from '../utils/app_translation';
 import { debugLog } from '../utils/debug_log';
@@ -63,16 +63,6 @@ export const MY_LOCATION_ICON = 'assets/icons/ic_my_location.svg';
 // Tile servers draw up to this level; a camera asked to go closer stops here.
 export const MAX_ZOOM = 19;
 const DEFAULT_ZOOM = 14;
-
-/** The flavour's tile address and attribution. */
-export function mapTileSettings(environment: string = flavorSettings.environment): FlavourWebSettings | undefined {
-  const flavours: Record<string, FlavourWebSettings | undefined> = {
-    dev: webBuildSettings.dev,
-    uat: webBuildSettings.uat,
-    product: webBuildSettings.product,
-  };
-  return flavours[environment];
-}
 
 function clampZoom(zoom: number | undefined): number {
   if (zoom === undefined || !Number.isFinite(zoom)) return DEFAULT_ZOOM;
@@ -139,7 +129,7 @@ export function MapView({
         made = L.map(element, { zoomSnap: 0, maxZoom: MAX_ZOOM, attributionControl: true });
         const target = validPosition(camera.target) ? camera.target : { latitude: 0, longitude: 0 };
         made.setView([target.latitude, target.longitude], clampZoom(camera.zoom));
-        const settings = mapTileSettings();
+        const settings = flavourWebSettings(flavorSettings.environment);
         const address = url ?? settings?.mapTileUrl ?? '';
         if (address !== '') {
           L.tileLayer(address, { maxZoom: MAX_ZOOM, attribution: attribution ?? settings?.mapTileAttribution }).addTo(
