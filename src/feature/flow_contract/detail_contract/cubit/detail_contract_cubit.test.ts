@@ -22,9 +22,9 @@ import {
   type DetailContractContractApi,
   type DetailContractLoanApi,
   DOWNLOAD_ERROR_MESSAGE,
-  RELOAD_MESSAGE,
   VERIFIED_MESSAGE,
 } from './detail_contract_cubit';
+import { RELOAD_MESSAGE } from '../../confirm_contract/cubit/e_sign_request';
 
 const SERVER_DOWN = 'Hệ thống đang bận';
 const PRODUCT = 'MCL_OL02';

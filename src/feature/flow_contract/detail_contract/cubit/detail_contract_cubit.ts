@@ -30,9 +30,9 @@ import { flavorSettings } from '../../../../app/setting/flavor_settings';
 import { ConfirmContractPageRoute, TabMainRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { DetailContractState } from './detail_contract_state';
+import { offerReloadWhenMissing } from '../../confirm_contract/cubit/e_sign_request';
 
 export const DOWNLOAD_ERROR_MESSAGE = 'Lỗi tải xuống hợp đồng. Vui lòng thử lại';
-export const RELOAD_MESSAGE = 'Tải hợp đồng không thành công. Vui lòng thử lại!';
 export const VERIFIED_MESSAGE = 'Xác thực tài khoản thành công!';
 export const RETAKE_MESSAGE = 'Hình ảnh chưa hợp lệ. Quý khách vui lòng chụp lại!';
 export const DISQUALIFIED_MESSAGE = 'Quý khách chưa thỏa điều kiện vay tại Virelan';
@@ -350,16 +350,7 @@ export class DetailContractCubit extends BaseCubit<DetailContractState> {
   }
 
   checkDownloadContract(): void {
-    const document = this.flow.documentModel;
-    if (document !== undefined && document.transactionId !== undefined) return;
-    DialogUtils.showDialogConfirm(
-      'Thông báo',
-      RELOAD_MESSAGE,
-      'Tải lại',
-      'Đóng',
-      () => undefined,
-      () => void this.callApiOpenESignContract(),
-    );
+    offerReloadWhenMissing(this.flow.documentModel, () => this.callApiOpenESignContract());
   }
 
   setVariableGoBack(): void {
