@@ -94,14 +94,15 @@ async function startPreview(outDir, delayMs) {
       '--port',
       String(port),
       '--strictPort',
-      // Other previews of this project (the browser journeys) may be running beside the bench.
+      // Several previews of this project run at once: the bench's own (one per compared page) and maybe the
+      // browser journeys'.
       '--bypass-lock',
     ],
     { stdio: 'ignore', env: { ...process.env, LOCAL_ENDPOINT_DELAY_MS: String(delayMs) } },
   );
   const url = `http://127.0.0.1:${port}/`;
   const exited = new Promise((resolve) => child.once('exit', resolve));
-  // Vite allows one preview per project at a time, so the next one starts only after this one is gone.
+  // Settles once the preview has exited.
   const stop = () => {
     child.kill();
     return exited;
@@ -124,7 +125,7 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const RUNS = 7;
+const RUNS = 11;
 const SHELL = '[data-testid="tab-main"]';
 const BASELINE = '[data-testid="baseline"]';
 // The splash's sequential round trips (system sign-in, version check, home set-up); those that end before
@@ -185,20 +186,43 @@ async function measureStart(browser, url, selector, sequential) {
   return { total, ownWork: total - network, waited: waited.join(', ') };
 }
 
-async function measureStarts(browser, outDir, delayMs, selector, sequential) {
-  const preview = await startPreview(outDir, delayMs);
+// The pages whose starts are compared, each served by a preview of its own. Their starts run in turns (the
+// baseline, then the app, then the app with slow replies, and again), so that a machine which slows down or
+// speeds up during the bench moves every series alike and leaves the differences standing.
+const SERIES = [
+  { name: 'baseline', outDir: baselineDist, delayMs: 0, selector: BASELINE, sequential: [] },
+  { name: 'app', outDir: devDist, delayMs: 0, selector: SHELL, sequential: SEQUENTIAL },
+  { name: 'app_delay50', outDir: devDist, delayMs: 50, selector: SHELL, sequential: SEQUENTIAL },
+];
+
+async function measureStarts(browser) {
+  const previews = [];
   try {
-    await measureStart(browser, preview.url, selector, sequential); // warm-up, not counted
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measureStart(browser, preview.url, selector, sequential));
-    return {
-      total: median(runs.map((r) => r.total)),
-      ownWork: median(runs.map((r) => r.ownWork)),
-      share: median(runs.map((r) => (100 * r.ownWork) / r.total)),
-      waited: [...new Set(runs.map((r) => r.waited))].join(' / '),
-    };
+    for (const series of SERIES) previews.push(await startPreview(series.outDir, series.delayMs));
+    const runs = SERIES.map(() => []);
+    // One warm-up start each, not counted.
+    for (let i = -1; i < RUNS; i += 1) {
+      for (const [k, series] of SERIES.entries()) {
+        const run = await measureStart(browser, previews[k].url, series.selector, series.sequential);
+        if (i >= 0) runs[k].push(run);
+      }
+    }
+    const baseline = runs[0];
+    return Object.fromEntries(
+      SERIES.map((series, k) => [
+        series.name,
+        {
+          total: median(runs[k].map((r) => r.total)),
+          ownWork: median(runs[k].map((r) => r.ownWork)),
+          share: median(runs[k].map((r) => (100 * r.ownWork) / r.total)),
+          // The starts of one turn ran side by side in time: each is set against the baseline of its turn.
+          beyondBaseline: median(runs[k].map((r, i) => r.ownWork - baseline[i].total)),
+          waited: [...new Set(runs[k].map((r) => r.waited))].join(' / '),
+        },
+      ]),
+    );
   } finally {
-    await preview.stop();
+    for (const preview of previews) await preview.stop();
   }
 }
 
@@ -247,21 +271,21 @@ const browser = await chromium.launch({
   ],
 });
 try {
-  const baseline = await measureStarts(browser, baselineDist, 0, BASELINE, []);
-  figure('baseline_to_element', baseline.total, 'ms', { note: `one React element; median of ${RUNS}` });
-  for (const [suffix, delayMs] of [
-    ['', 0],
-    ['_delay50', 50],
+  const starts = await measureStarts(browser);
+  figure('baseline_to_element', starts.baseline.total, 'ms', { note: `one React element; median of ${RUNS}` });
+  for (const [suffix, series, delayMs] of [
+    ['', starts.app, 0],
+    ['_delay50', starts.app_delay50, 50],
   ]) {
-    const start = await measureStarts(browser, devDist, delayMs, SHELL, SEQUENTIAL);
     const note = `median of ${RUNS}${delayMs ? `; ${delayMs} ms added to every reply` : ''}`;
-    figure(`start_to_shell${suffix}`, start.total, 'ms', { note });
-    figure(`start_to_shell${suffix}_own_work`, start.ownWork, 'ms', {
-      note: `less the sequential round trips before the shell: ${start.waited || 'none'}`,
+    figure(`start_to_shell${suffix}`, series.total, 'ms', { note });
+    figure(`start_to_shell${suffix}_own_work`, series.ownWork, 'ms', {
+      note: `less the sequential round trips before the shell: ${series.waited || 'none'}`,
     });
-    figure(`start_to_shell${suffix}_own_work_share`, start.share, '%');
+    figure(`start_to_shell${suffix}_own_work_share`, series.share, '%');
     // The budget is read without the added delay; the slow-line run shows that the figure holds there.
-    figure(`start_to_shell${suffix}_own_work_beyond_baseline`, start.ownWork - baseline.total, 'ms', {
+    figure(`start_to_shell${suffix}_own_work_beyond_baseline`, series.beyondBaseline, 'ms', {
+      note: `median over the ${RUNS} turns of the own work less that turn's baseline`,
       ...(delayMs ? {} : { max: 60 }),
     });
   }
