@@ -16,6 +16,7 @@ import { checkDataCallChannel } from '../../../../app/native/check_data_call_cha
 import { mediaPermission } from '../../../../app/native/media_permission';
 import { oneSignalPush, OneSignalPushWeb } from '../../../../app/native/one_signal_push';
 import { positionService } from '../../../../app/native/position_service';
+import { ApiClient } from '../../../../app/network/api_client';
 import { HomeApi } from '../../../../app/network/api/home_api';
 import { OneSignalApi } from '../../../../app/network/api/one_signal_api';
 import type { XSellService } from '../../../../app/network/api/xsell_service';
@@ -65,6 +66,9 @@ let calls: { checkCall: number; camera: number };
 let dialogs: string[];
 let popUps: number;
 const cubits: HomeCubit[] = [];
+const contractCubits: ContractCubit[] = [];
+// Commands sent and not yet answered: a test's late replies must land in that test, not in the next one.
+let inFlight = 0;
 
 const CUSTOMER_TOKEN = 'cus.home-test';
 
@@ -90,6 +94,22 @@ beforeEach(async () => {
   endpoint.endpoint.state.areas.clear();
   endpoint.endpoint.state.sessions.clear();
   net = await setUpNetwork(endpoint.url);
+  inFlight = 0;
+  const http = getIt.get(ApiClient).http;
+  http.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  http.interceptors.response.use(
+    (response) => {
+      inFlight -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(error);
+    },
+  );
   getIt.registerLazySingleton(AppRouter, () => new AppRouter());
   getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
   const router = getIt.get(AppRouter);
@@ -119,7 +139,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const cubit of cubits.splice(0)) await cubit.close();
+  for (const cubit of [...cubits.splice(0), ...contractCubits.splice(0)]) await cubit.close();
+  await networkQuiet();
   // A sign-in still on its way would store its token into the next test's preferences.
   await systemSignInSettled();
   vi.restoreAllMocks();
@@ -129,6 +150,20 @@ afterEach(async () => {
   positionService.reset();
   tearDownNetwork();
 });
+
+// Until no command has been on its way for two checks in a row (a reply may start the next command).
+async function networkQuiet(): Promise<void> {
+  for (let quiet = 0, checks = 0; quiet < 2 && checks < 500; checks += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
+
+function contractCubit(): ContractCubit {
+  const cubit = new ContractCubit();
+  contractCubits.push(cubit);
+  return cubit;
+}
 
 function home(homeApi?: HomeApi, xSell?: XSellService): HomeCubit {
   const cubit = new HomeCubit(homeApi, xSell);
@@ -153,7 +188,7 @@ const LOADS = ['OpenGetBanner', 'OpenGetPaymentPartnerDetail', 'OpenQuestionAndA
 describe('start sequence', () => {
   it('a guest with no stored token signs in once with the system account before any home request', async () => {
     const cubit = home();
-    const contracts = new ContractCubit();
+    const contracts = contractCubit();
     cubit.start(contracts);
     await vi.waitFor(() => expect(cubit.state.htmlHelper).toBe(FAQ_PAGE.htmlString));
     await vi.waitFor(() => expect(cubit.state.listTransactionPoint).toHaveLength(4));
@@ -180,7 +215,7 @@ describe('start sequence', () => {
     await net.prefs.putString(SharedPreferenceKey.keyAccessToken, 'sys.kept');
     endpoint.endpoint.state.sessions.set('sys.kept', 'system');
     const cubit = home();
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
     await vi.waitFor(() => expect(cubit.state.listBanner.length).toBeGreaterThan(0));
     expect(codes()).not.toContain('ActionLoginSystem');
   });
@@ -195,7 +230,7 @@ describe('start sequence', () => {
     const logins: unknown[] = [];
     const stop = eventBus.on()((event) => logins.push(event));
     const cubit = home();
-    const contracts = new ContractCubit();
+    const contracts = contractCubit();
     cubit.start(contracts);
 
     await vi.waitFor(() => expect(contracts.state.contracts.length).toBeGreaterThan(0));
@@ -215,7 +250,7 @@ describe('start sequence', () => {
     await signIn(new UserResponse({ name: 'Trần Thị Bình', phone: '0987654321', userType: 'phone' }));
     const token = vi.spyOn(OneSignalApi.instance, 'getTokenVideoCall');
     const cubit = home();
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
     await vi.waitFor(() => expect(calls.camera).toBe(1));
     expect(push.externalUserId).toBeUndefined();
     expect(token).not.toHaveBeenCalled();
@@ -228,7 +263,7 @@ describe('start sequence', () => {
     vi.spyOn(OneSignalApi.instance, 'getTokenVideoCall').mockResolvedValue(undefined);
     const canCall = vi.spyOn(OneSignalApi.instance, 'canCallThisCustomer');
     const cubit = home();
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
     await vi.waitFor(() => expect(calls.camera).toBe(1));
     expect(canCall).not.toHaveBeenCalled();
     expect(push.externalUserId).toBe(BORROWER.customerCode);
@@ -242,7 +277,7 @@ describe('start sequence', () => {
       const logins: unknown[] = [];
       const stop = eventBus.on()((event) => logins.push(event));
       const cubit = home();
-      cubit.start(new ContractCubit());
+      cubit.start(contractCubit());
       await vi.waitFor(() => expect(logins).toContain('login'));
       stop();
       expect(calls.camera).toBe(1);
@@ -256,7 +291,7 @@ describe('start sequence', () => {
   it('a failed banner still gives a guest the menu, with the failure shown', async () => {
     failing.add('OpenGetBanner');
     const cubit = home();
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
     await vi.waitFor(() => expect(cubit.state.listMenu).toBeDefined());
     expect(cubit.state.listBanner).toEqual([]);
     expect(tileTypes(cubit)).toEqual(['card']);
@@ -269,7 +304,7 @@ describe('start sequence', () => {
     // Every answer, success or failure, hides the overlay: three hides mean all three answered.
     const hides = vi.spyOn(DialogUtils, 'hideLoading');
     const cubit = home();
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
     await vi.waitFor(() => expect(cubit.state.listMenu).toBeDefined());
     await vi.waitFor(() => expect(hides.mock.calls.length).toBeGreaterThanOrEqual(3));
     expect(cubit.state.listTransactionPoint).toEqual([]);
@@ -285,8 +320,8 @@ describe('start sequence', () => {
     if (signedIn) await signIn(borrowerUser());
     AppSingleton.showPromoKangaroo = flag;
     const cubit = home();
-    cubit.start(new ContractCubit());
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
+    cubit.start(contractCubit());
     expect(popUps).toBe(shown);
     await vi.waitFor(() => expect(cubit.state.listMenu).toBeDefined());
   });
@@ -299,7 +334,7 @@ describe('start sequence', () => {
     net.device.ios = ios;
     VideoCall.instance.callPending = pending;
     const cubit = home();
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
     // The check follows the loads' start at once; the banners answer later.
     await vi.waitFor(() => expect(cubit.state.listMenu).toBeDefined());
     expect(calls.checkCall).toBe(checks);
@@ -311,7 +346,7 @@ describe('"logout"', () => {
     await signIn(borrowerUser());
     vi.spyOn(OneSignalApi.instance, 'getTokenVideoCall').mockResolvedValue(undefined);
     const cubit = home();
-    const contracts = new ContractCubit();
+    const contracts = contractCubit();
     cubit.start(contracts);
     await vi.waitFor(() => expect(contracts.state.contracts.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(tileTypes(cubit)).toEqual(['cash', 'card']));
@@ -364,7 +399,7 @@ describe('nearest transaction points', () => {
 
   it('measures from 0, 0 when no position is stored', async () => {
     const cubit = home();
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
     await vi.waitFor(() => expect(cubit.state.listTransactionPoint).toHaveLength(4));
     const shown = cubit.state.listTransactionPoint;
     for (const p of shown) expect(p.distance).toBe(Number(calculateDistance(0, p.getLat(), 0, p.getLong())));
@@ -376,7 +411,7 @@ describe('nearest transaction points', () => {
     await net.prefs.putString(SharedPreferenceKey.keyDeviceLat, '21.0285');
     await net.prefs.putString(SharedPreferenceKey.keyDeviceLong, '105.8524');
     const cubit = home();
-    cubit.start(new ContractCubit());
+    cubit.start(contractCubit());
     await vi.waitFor(() => expect(cubit.state.listTransactionPoint).toHaveLength(4));
     expect(cubit.state.listTransactionPoint.every((p) => (p.distance ?? 99) < 10)).toBe(true);
   });
