@@ -92,16 +92,21 @@ async function opened(): Promise<DetailContractCubit> {
   return cubit;
 }
 
-/** Continue, consent, and the kit's answer once the comparison started. */
+const RESULT_MESSAGES = [VERIFIED_MESSAGE, RETAKE_MESSAGE, DISQUALIFIED_MESSAGE];
+const resultDialogs = () => session.dialogs.filter((d) => RESULT_MESSAGES.includes(d.message)).length;
+
+/** Continue, consent, and the kit's answer once the comparison started; done when its result dialog shows. */
 async function check(cubit: DetailContractCubit, text: string): Promise<void> {
   const before = kit.starts.length;
+  const results = resultDialogs();
   cubit.actionCompareFace();
   guides.at(-1)?.();
   await vi.waitFor(() => expect(kit.starts.length).toBe(before + 1));
   const logs = session.sent('ActionSendEkycLog').length;
   kit.deliver('result_eKyc_compare_face', text);
   await vi.waitFor(() => expect(session.sent('ActionSendEkycLog').length).toBe(logs + 1));
-  await vi.waitFor(() => expect(session.dialogs.length).toBeGreaterThan(0));
+  // Not just any dialog: an earlier one may be on the list, and a failed selfie upload adds its own.
+  await vi.waitFor(() => expect(resultDialogs()).toBe(results + 1));
 }
 
 describe('the comparison answer', () => {
