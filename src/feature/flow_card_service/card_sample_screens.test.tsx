@@ -2,12 +2,19 @@
 // PIN entry, and the card e-sign path from the contract to the success screen.
 import { act, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../app/di/injection';
 import { SharedPreferenceKey } from '../../app/managers/shared_preference_key';
 import { SharedPreferencesManager } from '../../app/managers/shared_preferences_manager';
 import { CardDetailModel } from '../../app/network/model/model_response/card_detail_model';
 import { memoryStore } from '../../app/network/testing/network_fixture';
+import {
+  CardServicePage,
+  DetailCardContractPage,
+  EnterPINCardServicePage,
+  EsignCardPage,
+  EsignCardSuccessPage,
+} from '../../router/app_pages';
 import type { PageRouteInfo } from '../../router/page_route_info';
 import {
   CardServicePageRoute,
@@ -38,6 +45,15 @@ const USER = {
 };
 
 let nav: NavigationFixture;
+
+// The screens' code loads once, before the tests: a slow first load must not eat a wait for a screen.
+beforeAll(async () => {
+  await Promise.all(
+    [CardServicePage, EnterPINCardServicePage, DetailCardContractPage, EsignCardPage, EsignCardSuccessPage].map(
+      (page) => page.preload(),
+    ),
+  );
+});
 
 async function open(route: PageRouteInfo, user: object | null = USER) {
   nav = setUpNavigation({ initial: [new TabMainRoute(), new FaqPageRoute()] });

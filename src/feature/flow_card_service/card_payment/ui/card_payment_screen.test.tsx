@@ -3,12 +3,13 @@
 // pending card payment that a back clears.
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedFreshCustomer } from '../../../../../local_endpoint/test_control.ts';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { CardApi } from '../../../../app/network/api/card_api';
 import type { CardDetailModel } from '../../../../app/network/model/model_response/card_detail_model';
 import { data } from '../../../../app/network/testing/catalogue_harness';
+import { CardPaymentPage } from '../../../../router/app_pages';
 import { CardPaymentPageRoute, FaqPageRoute } from '../../../../router/app_routes';
 import { renderNavigator } from '../../../../router/testing/render_navigator';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
@@ -16,6 +17,9 @@ import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_se
 const session = endpointSessionPerTest(() => [new FaqPageRoute()]);
 
 let cards: CardDetailModel[];
+
+// The screen's code loads once, before the tests: a slow first load must not eat the wait for the screen.
+beforeAll(() => CardPaymentPage.preload());
 
 beforeEach(async () => {
   const customer = seedFreshCustomer(session.state);
