@@ -116,7 +116,7 @@ export class VideoCall {
     try {
       const api = await this.api();
       // A client that could not be loaded fails the call like a refused token.
-      const token = api === undefined ? undefined : await api.getTokenVideoCall();
+      const token = await api?.getTokenVideoCall();
       if (api === undefined || !isMap(token)) {
         DialogUtils.showDialogMessage(CALL_FAILED_MESSAGE);
         return;

@@ -28,7 +28,6 @@ import {
 import { EnterOtpCubit } from '../../../flow_authen/enter_otp/cubit/enter_otp_cubit';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
 import { ChangePINSuccessCubit } from '../../change_PIN_success/cubit/change_PIN_success_cubit';
-
 import { ChangePINCubit, INVALID_IDENTIFY, INVALID_PIN, PIN_MISMATCH } from './change_PIN_cubit';
 
 const session = endpointSessionPerTest(() => [new TabMainRoute(), new ListCardPageRoute()]);

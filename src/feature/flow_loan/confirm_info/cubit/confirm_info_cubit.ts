@@ -24,6 +24,7 @@ import { ConfirmInfoState } from './confirm_info_state';
 export const INVALID_ID_CARD = 'Thông tin CMND/CCCD của Quý khách không hợp lệ';
 export const IMAGE_CHECK_FAILED = 'Đã có lỗi xảy ra. Vui lòng thử lại!';
 export const UPLOAD_FAILED = 'Upload hình ảnh lỗi, vui lòng thử lại!';
+/** The event this confirmation fires once it has copied the new identity into the cross-sell record. */
 export const DONE_EKYC_XSELL = 'doneEkycXSell';
 
 export type ConfirmInfoLoanApi = Pick<LoanApi, 'actionVerifyImage' | 'uploadDocument' | 'actionMergeIdentityCard'>;

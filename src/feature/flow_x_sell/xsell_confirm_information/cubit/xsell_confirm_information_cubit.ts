@@ -15,8 +15,6 @@ import { DONE_EKYC_XSELL } from '../../../flow_loan/confirm_info/cubit/confirm_i
 import { BottomEditChangePersonalInformationXSell } from '../component/bottom_edit_change_personal_information_x_sell';
 import { XsellConfirmInformationState } from './xsell_confirm_information_state';
 
-/** The event the identity-data confirmation fires once it has copied the new identity into the record. */
-
 export const SectionKey = Object.freeze({
   personalInfo: 'personalInfo',
   permanentAddress: 'permanentAddress',
