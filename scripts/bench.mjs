@@ -36,6 +36,7 @@ const vite = 'node_modules/vite/bin/vite.js';
 const dist = 'dist-bench';
 const devDist = join(dist, 'dev');
 const baselineDist = join(dist, 'baseline');
+const floorDist = join(dist, 'stack_floor');
 
 // Sizes: the product build.
 run([vite, 'build', '--mode', 'product', '--outDir', dist, '--logLevel', 'error']);
@@ -57,23 +58,29 @@ figure('initial_js_gzip', initialKb, 'KB', { max: 150 });
 figure('largest_lazy_chunk_gzip', largest ? largest.kb : 0, 'KB', { note: largest?.f });
 figure('lazy_chunks', lazy.length, 'count');
 
-// The Dev build (served with the local endpoint) and the baseline: one React element, built by the same
-// Vite configuration into its own folder and served the same way.
+// The Dev build (served with the local endpoint), the baseline (one React element) and the stack floor (the
+// app's libraries doing the splash's commands, with none of the app's code), the last two built by the same
+// Vite configuration into folders of their own and served the same way.
 run([vite, 'build', '--mode', 'dev', '--outDir', devDist, '--logLevel', 'error']);
-run([
-  vite,
-  'build',
-  'test/bench/baseline',
-  '--config',
-  'vite.config.ts',
-  '--mode',
-  'dev',
-  '--outDir',
-  join('..', '..', '..', baselineDist),
-  '--emptyOutDir',
-  '--logLevel',
-  'error',
-]);
+for (const [page, outDir] of [
+  ['baseline', baselineDist],
+  ['stack_floor', floorDist],
+]) {
+  run([
+    vite,
+    'build',
+    join('test', 'bench', page),
+    '--config',
+    'vite.config.ts',
+    '--mode',
+    'dev',
+    '--outDir',
+    join('..', '..', '..', outDir),
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ]);
+}
 
 // The command pipeline, under Node, in the build's production mode.
 const pipeline = JSON.parse(run(['scripts/bench_pipeline.mjs'], { ...process.env, NODE_ENV: 'production' }));
@@ -187,10 +194,11 @@ async function measureStart(browser, url, selector, sequential) {
 }
 
 // The pages whose starts are compared, each served by a preview of its own. Their starts run in turns (the
-// baseline, then the app, then the app with slow replies, and again), so that a machine which slows down or
-// speeds up during the bench moves every series alike and leaves the differences standing.
+// baseline, the stack floor, the app, the app with slow replies, and again), so that a machine which slows
+// down or speeds up during the bench moves every series alike and leaves the differences standing.
 const SERIES = [
   { name: 'baseline', outDir: baselineDist, delayMs: 0, selector: BASELINE, sequential: [] },
+  { name: 'stack_floor', outDir: floorDist, delayMs: 0, selector: SHELL, sequential: SEQUENTIAL },
   { name: 'app', outDir: devDist, delayMs: 0, selector: SHELL, sequential: SEQUENTIAL },
   { name: 'app_delay50', outDir: devDist, delayMs: 50, selector: SHELL, sequential: SEQUENTIAL },
 ];
@@ -208,6 +216,7 @@ async function measureStarts(browser) {
       }
     }
     const baseline = runs[0];
+    const floor = runs[1];
     return Object.fromEntries(
       SERIES.map((series, k) => [
         series.name,
@@ -217,6 +226,7 @@ async function measureStarts(browser) {
           share: median(runs[k].map((r) => (100 * r.ownWork) / r.total)),
           // The starts of one turn ran side by side in time: each is set against the baseline of its turn.
           beyondBaseline: median(runs[k].map((r, i) => r.ownWork - baseline[i].total)),
+          beyondFloor: median(runs[k].map((r, i) => r.ownWork - floor[i].ownWork)),
           waited: [...new Set(runs[k].map((r) => r.waited))].join(' / '),
         },
       ]),
@@ -273,6 +283,10 @@ const browser = await chromium.launch({
 try {
   const starts = await measureStarts(browser);
   figure('baseline_to_element', starts.baseline.total, 'ms', { note: `one React element; median of ${RUNS}` });
+  // What the start-up budget leaves to the app's own code: the stack's share of it, measured like the app.
+  figure('stack_floor_own_work_beyond_baseline', starts.stack_floor.beyondBaseline, 'ms', {
+    note: `React, i18next with the app's texts and axios sending the splash's five commands, none of the app's code; median over the ${RUNS} turns`,
+  });
   for (const [suffix, series, delayMs] of [
     ['', starts.app, 0],
     ['_delay50', starts.app_delay50, 50],
@@ -288,6 +302,10 @@ try {
       note: `median over the ${RUNS} turns of the own work less that turn's baseline`,
       ...(delayMs ? {} : { max: 60 }),
     });
+    if (!delayMs)
+      figure('start_to_shell_own_work_beyond_stack_floor', series.beyondFloor, 'ms', {
+        note: `the app's own code: median over the ${RUNS} turns of the own work less that turn's stack floor`,
+      });
   }
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
