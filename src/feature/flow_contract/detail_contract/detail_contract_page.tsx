@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppSingleton } from '../../../app/constants/app_singleton';
 import { DataFlowESign } from '../../../app/constants/data_flow_e_sign';
 import { CubitProvider } from '../../../app/core/cubit/cubit_provider';
@@ -21,13 +20,19 @@ export function startSigningFlow(contract: ContractModel): DataFlowESign {
   return flow;
 }
 
-/** The first step of e-signing: one contract waiting for the customer's signature. */
+/**
+ * The first step of e-signing: one contract waiting for the customer's signature. The flow record is made
+ * with the holder, once, when the page is first committed: made while rendering, a second render (StrictMode
+ * calls initialisers twice, React may render a tree and throw it away) would replace the flow the holder
+ * reads, and every answer would be dropped as another contract's.
+ */
 export function DetailContractPage({ contract }: DetailContractPageProps) {
-  const [flow] = useState(() => startSigningFlow(contract));
   return (
     <CubitProvider
       type={DetailContractCubit}
-      create={() => new DetailContractCubit(contract, { flow, showGuide: showDialogGuideSelfie })}
+      create={() =>
+        new DetailContractCubit(contract, { flow: startSigningFlow(contract), showGuide: showDialogGuideSelfie })
+      }
     >
       <DetailContractScreen />
     </CubitProvider>
