@@ -6,14 +6,25 @@ import { SplashPage, preloadStartPages } from '../router/app_pages';
 // The first pages load with the app, alongside the start-up steps, not when each is first shown.
 const splashLoaded = preloadStartPages();
 
+/**
+ * Holds the first render back while the splash's chunk is on the way. With no boundary above it the root
+ * waits and shows nothing, so the splash shows at once rather than behind a fallback that React then keeps
+ * up for a while. It is rendered only while the chunk is missing and always calls `use` when it is: a view
+ * that suspends and then finishes without `use` is an error to React.
+ */
+function SplashChunk() {
+  use(splashLoaded);
+  return null;
+}
+
 /** The application view: the navigator inside the one global loading overlay. */
 export function MyApp() {
-  // Waits only while the splash's chunk is still on the way, so that the splash shows at once rather than
-  // behind the fallback that React then keeps up for a while. Once it is there (the usual case), React is
-  // not handed the promise at all: a promise it has not seen suspends the first render even when settled.
-  if (!SplashPage.isLoaded) use(splashLoaded);
+  // Before the navigator, which would otherwise show the splash through its own lazy fallback. Once the
+  // chunk is there (the usual case) React is not handed the promise at all: a promise it has not seen
+  // suspends the first render even when settled.
   return (
     <main data-testid="app-root">
+      {!SplashPage.isLoaded && <SplashChunk />}
       <GlobalLoaderOverlay>
         <AppNavigator />
       </GlobalLoaderOverlay>
