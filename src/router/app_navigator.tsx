@@ -24,13 +24,13 @@ const splashFirst = () => [new SplashPageRoute()];
  * only the top one is shown, with the dialogs and sheets opened over it.
  */
 export function AppNavigator({ router: given, initialRoutes = splashFirst }: AppNavigatorProps) {
-  const [router] = useState(() => {
-    const router: StackRouter = given ?? getIt.get(AppRouter);
-    router.setInitialRoutes(initialRoutes());
-    return router;
-  });
+  const [router] = useState<StackRouter>(() => given ?? getIt.get(AppRouter));
   const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
 
+  // The router is the app's own: its first stack is set once the navigator is committed, never by a render
+  // that React may repeat or throw away (once there is one, a later call changes nothing). The pages then
+  // render before the browser paints.
+  useLayoutEffect(() => router.setInitialRoutes(initialRoutes()), [router, initialRoutes]);
   // Before the pages' own effects, which may already open a dialog.
   useLayoutEffect(() => router.attachNavigator(), [router]);
   useEffect(() => installSystemBack(router, loadingOverlay), [router]);
