@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
 import {
@@ -20,24 +20,25 @@ export const SELECTED_POINT_CAMERA = {
   zoom: 19.151926040649414,
 } as const;
 
-/** Markers by their point's name; a set that only grows, so earlier answers stay on the map. */
-class MarkerSet {
-  private readonly markers = new Map<string, MapMarker>();
-
-  /** Adds the points not yet marked; gives every marker. */
-  add(points: readonly TransactionPoint[]): MapMarker[] {
-    for (const point of points) {
-      const id = point.name ?? '';
-      if (this.markers.has(id)) continue;
-      this.markers.set(id, {
-        id,
-        title: id,
-        icon: DEFAULT_MARKER_ICON,
-        position: { latitude: point.getLat(), longitude: point.getLong() },
-      });
-    }
-    return [...this.markers.values()];
+/**
+ * The markers with one more for each point not yet marked, by its name: a set that only grows, so earlier
+ * answers stay on the map. A new list only when something was added.
+ */
+function withMarkersOf(markers: readonly MapMarker[], points: readonly TransactionPoint[]): readonly MapMarker[] {
+  const marked = new Set(markers.map((marker) => marker.id));
+  const added: MapMarker[] = [];
+  for (const point of points) {
+    const id = point.name ?? '';
+    if (marked.has(id)) continue;
+    marked.add(id);
+    added.push({
+      id,
+      title: id,
+      icon: DEFAULT_MARKER_ICON,
+      position: { latitude: point.getLat(), longitude: point.getLong() },
+    });
   }
+  return added.length === 0 ? markers : [...markers, ...added];
 }
 
 interface Completer<T> {
@@ -56,8 +57,14 @@ export function WidgetMap() {
   const cubit = useCubit(SearchExpenseLocationCubit);
   const state = useCubitState(cubit);
   const [controller] = useState(() => completer<MapController>());
-  const [markerSet] = useState(() => new MarkerSet());
-  const markers = useMemo(() => markerSet.add(state.transactions), [markerSet, state.transactions]);
+  // Kept with the points they were last grown from, and grown as the render meets new ones: a render that
+  // React throws away leaves nothing behind.
+  const [marked, setMarked] = useState(() => ({
+    points: state.transactions,
+    markers: withMarkersOf([], state.transactions),
+  }));
+  if (marked.points !== state.transactions)
+    setMarked({ points: state.transactions, markers: withMarkersOf(marked.markers, state.transactions) });
   // The map starts where the phone was last seen.
   const [initialCamera] = useState<CameraPosition>(() => ({
     target: {
@@ -87,7 +94,7 @@ export function WidgetMap() {
       className={styles.map}
       label="Bản đồ điểm thu chi hộ"
       initialCamera={initialCamera}
-      markers={markers}
+      markers={marked.markers}
       myLocationEnabled
       myLocationButtonEnabled
       onMapCreated={controller.complete}
