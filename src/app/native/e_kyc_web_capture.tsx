@@ -38,7 +38,6 @@ export interface EKycWebCaptureProps {
 export function EKycWebCapture({ credentials, chip, reader, picker }: EKycWebCaptureProps) {
   const modal = useModalRoute();
   const handlers = useMemo(() => sheetFocusHandlers(), []);
-  const service = useMemo(() => reader ?? new EKycWebReader(), [reader]);
   const [photos, setPhotos] = useState<Partial<CapturedPhotos>>({});
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();
@@ -63,7 +62,8 @@ export function EKycWebCapture({ credentials, chip, reader, picker }: EKycWebCap
     setBusy(true);
     setError(undefined);
     try {
-      const text = await service.read({ front, back, face }, credentials, { chip });
+      // Made as the photos go, not while rendering.
+      const text = await (reader ?? new EKycWebReader()).read({ front, back, face }, credentials, { chip });
       modal.close(text);
     } catch (reason) {
       setError(reason instanceof EKycReadingError ? reason.message : READING_FAILED);

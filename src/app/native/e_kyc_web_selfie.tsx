@@ -45,7 +45,6 @@ export interface EKycWebSelfieProps {
 export function EKycWebSelfie({ storedHash, api, picker }: EKycWebSelfieProps) {
   const modal = useModalRoute();
   const handlers = useMemo(() => sheetFocusHandlers(), []);
-  const service = useMemo(() => api ?? new ContractApi(), [api]);
   const [selfie, setSelfie] = useState<PickedImage | undefined>();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();
@@ -65,7 +64,8 @@ export function EKycWebSelfie({ storedHash, api, picker }: EKycWebSelfieProps) {
     if (selfie === undefined || busy) return;
     setBusy(true);
     try {
-      modal.close(await compareSelfie(selfie, storedHash, service));
+      // The shared service is looked up as the photo goes, not while rendering.
+      modal.close(await compareSelfie(selfie, storedHash, api ?? new ContractApi()));
     } catch (reason) {
       debugLog('The face comparison failed:', reason);
       setError(COMPARE_FAILED);
