@@ -1,4 +1,6 @@
-// Builds the Dev flavour and runs the browser journeys against `vite preview` with the local endpoint.
+// Builds the Dev flavour and runs the browser journeys against `vite preview` with the local endpoint, and
+// the journeys of whole flows also against the development server as `npm start` runs it (StrictMode),
+// in the same run. `--project=phone-chromium` runs the build's journeys only.
 import { spawnSync } from 'node:child_process';
 import { freePort } from './free_port.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -24,10 +26,13 @@ if (!process.argv.includes('--no-build'))
     '--bypass-lock',
   ]);
 const port = process.env.E2E_PORT ?? String(await freePort());
+let devPort = process.env.E2E_DEV_PORT;
+while (devPort === undefined || devPort === port) devPort = String(await freePort());
 const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
 run(['node_modules/@playwright/test/cli.js', 'test', ...extra], {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_PORT: port,
+  E2E_DEV_PORT: devPort,
   E2E_OUT_DIR: outDir,
 });
