@@ -14,10 +14,16 @@ const devURL = `http://127.0.0.1:${devPort}`;
 export const DEV_SERVER_JOURNEYS = [
   'app_start.e2e.ts',
   'e_sign.e2e.ts',
+  // The cross-sell loan through eKYC to its submission.
   'ekyc.e2e.ts',
+  'xsell_confirm.e2e.ts',
   'card_history_pin.e2e.ts',
+  // MoMo repayments with the hand-over from the gateway's tab.
   'loan_repayment.e2e.ts',
   'card_repayment.e2e.ts',
+  'insurance.e2e.ts',
+  'contracts.e2e.ts',
+  'registration.e2e.ts',
 ];
 
 export default defineConfig({
