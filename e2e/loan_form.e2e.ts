@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { freshCustomer, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { openXsellConfirmation } from './support/xsell';
 
 /** The browser's back, then the moment the app has put its own history entry back on top. */
 async function browserBack(page: Page) {
@@ -20,20 +21,7 @@ test('a cross-sell customer completes the loan form started from the offer', asy
   await signIn(page, customer.idNumber, customer.password);
 
   // The offer from the centre button, its OTP, the provisional offer and the confirmation.
-  await page.getByRole('button', { name: 'Sản phẩm vay' }).tap();
-  await page.getByTestId('loan-product-home').getByText('Vay Lumex+ ưu đãi').tap();
-  await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
-  const sent = page.getByRole('dialog', { name: 'Thông báo' });
-  await expect(sent).toContainText('Mã OTP đã gửi');
-  await sent.getByRole('button', { name: 'Đóng' }).tap();
-  await page.getByRole('textbox', { name: 'Nhập mã OTP' }).fill('123456');
-  await page.getByRole('button', { name: 'Xác nhận' }).tap();
-  const offer = page.getByTestId('xsell-provisional-loan');
-  await expect(offer).toBeVisible();
-  await offer.getByRole('button', { name: /Chọn kì hạn/ }).tap();
-  await page.getByTestId('search-bottom-sheet').getByText('12 tháng', { exact: true }).tap();
-  await page.getByRole('button', { name: 'Vay ngay' }).tap();
-  const confirmation = page.getByTestId('xsell-confirm-information-screen');
+  const confirmation = await openXsellConfirmation(page, /^12 tháng$/);
   await expect(confirmation).toContainText(customer.name);
   await page.getByRole('button', { name: 'Xác nhận' }).last().tap();
 

@@ -2,6 +2,7 @@
 // permanent address with a proof-of-address photograph, and goes on to the loan form.
 import { freshCustomer, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { openXsellConfirmation } from './support/xsell';
 
 // A one-pixel PNG, as the photograph of the document.
 const PHOTO = Buffer.from(
@@ -17,29 +18,13 @@ test('a customer with an older identity card changes the permanent address with 
   await signIn(page, customer.idNumber, customer.password);
 
   // The offer from the centre button, its OTP, and the provisional offer.
-  await page.getByRole('button', { name: 'Sản phẩm vay' }).tap();
-  await page.getByTestId('loan-product-home').getByText('Vay Lumex+ ưu đãi').tap();
-  await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
-  const sent = page.getByRole('dialog', { name: 'Thông báo' });
-  await expect(sent).toContainText('Mã OTP đã gửi');
-  await sent.getByRole('button', { name: 'Đóng' }).tap();
-  await page.getByRole('textbox', { name: 'Nhập mã OTP' }).fill('123456');
-  await page.getByRole('button', { name: 'Xác nhận' }).tap();
-  const offer = page.getByTestId('xsell-provisional-loan');
-  await expect(offer).toBeVisible();
-  await offer.getByRole('button', { name: /Chọn kì hạn/ }).tap();
-  const sheet = page.getByTestId('search-bottom-sheet');
-  await sheet.getByRole('button').filter({ hasText: 'tháng' }).first().tap();
-  await expect(page.getByTestId('xsell-pay-monthly')).toContainText(/[1-9][\d.]* VNĐ/);
-  await page.getByRole('button', { name: 'Vay ngay' }).tap();
-
-  const confirmation = page.getByTestId('xsell-confirm-information-screen');
-  await expect(confirmation).toBeVisible();
+  const confirmation = await openXsellConfirmation(page, 'tháng');
   await expect(confirmation).toContainText(customer.name);
   const permanent = confirmation.locator('section').filter({ hasText: 'Thông tin địa chỉ thường trú' });
   await permanent.getByRole('button', { name: 'Chỉnh sửa' }).tap();
 
   // A new ward and street; the older card needs a proof of address before "Xác nhận".
+  const sheet = page.getByTestId('search-bottom-sheet');
   const change = page.getByTestId('change-permanent-address-screen');
   await expect(change).toBeVisible();
   const confirm = page.getByRole('button', { name: 'Xác nhận' }).last();

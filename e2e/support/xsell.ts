@@ -4,7 +4,10 @@ import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { type EkycPhotoMarks, ekycTestPhoto, type PhotoSide } from '../../local_endpoint/fixtures/ekyc_photos.ts';
 import { commandOf } from './commands';
 
-/** From the centre button through the offer's OTP and the provisional offer (`term` picked) to the confirmation. */
+/**
+ * From the centre button through the offer's OTP and the provisional offer (`term` picked, its instalment
+ * shown) to the confirmation.
+ */
 export async function openXsellConfirmation(page: Page, term: string | RegExp): Promise<Locator> {
   await page.getByRole('button', { name: 'Sản phẩm vay' }).tap();
   await page.getByTestId('loan-product-home').getByText('Vay Lumex+ ưu đãi').tap();
@@ -18,6 +21,7 @@ export async function openXsellConfirmation(page: Page, term: string | RegExp): 
   await expect(offer).toBeVisible();
   await offer.getByRole('button', { name: /Chọn kì hạn/ }).tap();
   await page.getByTestId('search-bottom-sheet').getByRole('button').filter({ hasText: term }).first().tap();
+  await expect(page.getByTestId('xsell-pay-monthly')).toContainText(/[1-9][\d.]* VNĐ/);
   await page.getByRole('button', { name: 'Vay ngay' }).tap();
   const confirmation = page.getByTestId('xsell-confirm-information-screen');
   await expect(confirmation).toBeVisible();
