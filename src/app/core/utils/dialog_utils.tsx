@@ -24,9 +24,18 @@ const backClosableDialog: ModalPresentation = { kind: 'dialog', closeOnBack: tru
 const topRoundedSheet: ModalPresentation = { kind: 'sheet', corners: 'top' };
 const roundedSheet: ModalPresentation = { kind: 'sheet', corners: 'all' };
 
+// While the expired-session dialog is up, no other dialog joins it: the customer is on the way to sign in
+// again, and a screen's own failure text under it would tell two things at once. Bound to the navigator it
+// was shown on, whose dialogs are the ones held back.
+let sessionExpiredOn: object | undefined;
+
+const rootRouter = () => navigationServiceOf().context.router;
+
 // Dialogs go over the root navigator, whatever screen is current.
-function showDialog(view: ReactNode, presentation: ModalPresentation): void {
-  void navigationServiceOf().context.router.showModal(view, presentation);
+function showDialog(view: ReactNode, presentation: ModalPresentation): Promise<unknown> {
+  const router = rootRouter();
+  if (sessionExpiredOn === router) return Promise.resolve(undefined);
+  return router.showModal(view, presentation);
 }
 
 // The picker is loaded on first use: it is a screen of its own, and its state holder builds on the
@@ -64,10 +73,36 @@ export class DialogUtils {
       title = 'Thông báo',
     }: { action?: () => void; nameAction?: string; title?: string } = {},
   ): void {
-    showDialog(
+    void showDialog(
       <DialogMessageWidget title={title} message={message} buttonText={nameAction} action={action} />,
       blockingDialog,
     );
+  }
+
+  /**
+   * The expired-session message, whose button runs `action`. `before` runs first with every dialog held
+   * back, and so does any dialog asked for while this one is up; a second expiry adds nothing.
+   */
+  static showSessionExpired(message: string, action: () => void, before: () => void = () => undefined): void {
+    const router = rootRouter();
+    if (sessionExpiredOn === router) {
+      before();
+      return;
+    }
+    sessionExpiredOn = router;
+    try {
+      before();
+    } finally {
+      sessionExpiredOn = undefined;
+    }
+    const shown = showDialog(
+      <DialogMessageWidget title="Thông báo" message={message} buttonText="Đóng" action={action} />,
+      blockingDialog,
+    );
+    sessionExpiredOn = router;
+    void shown.finally(() => {
+      if (sessionExpiredOn === router) sessionExpiredOn = undefined;
+    });
   }
 
   static showDialogConfirm(
@@ -78,7 +113,7 @@ export class DialogUtils {
     cancelAction: () => void,
     confirmAction: () => void,
   ): void {
-    showDialog(
+    void showDialog(
       <DialogConfirmWidget
         title={title}
         message={message}
@@ -93,21 +128,21 @@ export class DialogUtils {
 
   static showDialogPopUpKangaroo(): void {
     // The pop-up shows only an image: it is named by its label.
-    showDialog(<DialogPopUpKangaroo imageUrl={AppSingleton.imagePopupPromotion} />, {
+    void showDialog(<DialogPopUpKangaroo imageUrl={AppSingleton.imagePopupPromotion} />, {
       ...blockingDialog,
       label: 'Khuyến mãi',
     });
   }
 
   static showDialogStatusPaymentPayooMessage(closeAction: () => void, content: ReactNode): void {
-    showDialog(
+    void showDialog(
       <DialogStatucPaymentPayoo title="Thông báo" buttonText="Đóng" closeAction={closeAction} content={content} />,
       backClosableDialog,
     );
   }
 
   static showDialogConfirmPayooMessage(confirmAction: () => void, richText: ReactNode): void {
-    showDialog(
+    void showDialog(
       <DialogConfirmPayoo title="Thông báo" confirmText="Xác nhận" confirmAction={confirmAction} richText={richText} />,
       backClosableDialog,
     );
