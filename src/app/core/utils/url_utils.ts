@@ -114,7 +114,7 @@ export async function openExternalUrl(
   // With noopener the browser answers null even when it opened the page, so there is nothing to check.
   target.open(address, '_blank', 'noopener,noreferrer');
   // A provider page opened here sends its return to a new tab, which hands it back to this one.
-  markProviderPageOpened();
+  markProviderPageOpened(address);
   return true;
 }
 
