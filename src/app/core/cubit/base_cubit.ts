@@ -47,7 +47,7 @@ function dataOf<T>(result: Result<T>): T | undefined {
  */
 export abstract class BaseCubit<S> extends Cubit<S> {
   /** This holder's commits in flight or just ended, by key. */
-  protected readonly commits = new CommitGuard();
+  protected readonly commits = new CommitGuard(undefined, () => DialogUtils.modalsClosed);
 
   /**
    * Runs a commit (an action that sends a command which changes something or moves money) once per intent:

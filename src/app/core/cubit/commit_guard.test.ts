@@ -1,8 +1,10 @@
 // The one guard every commit goes through: what it lets through and when, and the overlay it raises.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TabMainRoute } from '../../../router/app_routes';
 import { setUpNavigation } from '../../../router/testing/navigation_fixture';
 import { ErrorType } from '../../network/error_type';
 import { ErrorResult, Success, type Result } from '../../network/result';
+import { DialogUtils } from '../utils/dialog_utils';
 import { loadingOverlay } from '../utils/dialogs/loading_overlay';
 import { BaseCubit } from './base_cubit';
 import { COMMIT_QUIET_MS, CommitGuard } from './commit_guard';
@@ -101,6 +103,27 @@ describe('a commit through the guard', () => {
     const guard = new CommitGuard(() => now);
     await expect(guard.run('k', () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
     expect(guard.isOpen('k')).toBe(true);
+  });
+
+  it('is free again once the customer has closed a dialog since, such as the outcome it showed', async () => {
+    let closed = 0;
+    const guard = new CommitGuard(
+      () => now,
+      () => closed,
+    );
+    await guard.run('pay', () => guard.sentRunning());
+    expect(guard.isOpen('pay')).toBe(false);
+    closed += 1;
+    expect(guard.isOpen('pay')).toBe(true);
+
+    const { router } = setUpNavigation({ initial: [new TabMainRoute()] });
+    const cubit = new ProbeCubit();
+    await ended(cubit);
+    DialogUtils.showDialogMessage('Giao dịch thất bại');
+    router.closeModal(router.stack.at(-1)?.modals.at(-1)?.key ?? '');
+    await Promise.resolve();
+    void cubit.pay();
+    expect(cubit.sent).toBe(2);
   });
 
   it('keeps each key and each holder apart', async () => {

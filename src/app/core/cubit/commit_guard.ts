@@ -8,22 +8,26 @@ export const COMMIT_QUIET_MS = 1000;
  * Lets each commit (an action that changes something or moves money) through once per intent: while one of
  * a key runs, and for `COMMIT_QUIET_MS` after it ended, another of that key does nothing. A commit that
  * failed, or that sent nothing (its form stopped it), frees its key at once, so that the customer may try
- * again.
+ * again; so does any dialog or sheet the customer closed since (the next tap answers what it said).
  */
 export class CommitGuard {
   private readonly running = new Set<string>();
   private readonly failedKeys = new Set<string>();
   private readonly sentKeys = new Set<string>();
-  private readonly quietUntil = new Map<string, number>();
+  private readonly quiet = new Map<string, { until: number; answered: number }>();
 
   constructor(
     private readonly now: () => number = () => performance.now(),
+    /** How many dialogs and sheets the customer has closed so far. */
+    private readonly answered: () => number = () => 0,
     private readonly quietMs: number = COMMIT_QUIET_MS,
   ) {}
 
   /** Whether a commit of this key would run now. */
   isOpen(key: string): boolean {
-    return !this.running.has(key) && (this.quietUntil.get(key) ?? -Infinity) <= this.now();
+    if (this.running.has(key)) return false;
+    const quiet = this.quiet.get(key);
+    return quiet === undefined || quiet.until <= this.now() || quiet.answered !== this.answered();
   }
 
   /**
@@ -44,8 +48,9 @@ export class CommitGuard {
     } finally {
       this.running.delete(key);
       const failed = this.failedKeys.delete(key);
-      if (this.sentKeys.delete(key) && !failed) this.quietUntil.set(key, this.now() + this.quietMs);
-      else this.quietUntil.delete(key);
+      if (this.sentKeys.delete(key) && !failed) {
+        this.quiet.set(key, { until: this.now() + this.quietMs, answered: this.answered() });
+      } else this.quiet.delete(key);
     }
     return true;
   }

@@ -31,11 +31,20 @@ let sessionExpiredOn: object | undefined;
 
 const rootRouter = () => navigationServiceOf().context.router;
 
+// How many dialogs and sheets have closed: each is a step the customer took, so a tap after one is meant.
+let modalsClosed = 0;
+
+function counted<T>(shown: Promise<T>): Promise<T> {
+  return shown.finally(() => {
+    modalsClosed += 1;
+  });
+}
+
 // Dialogs go over the root navigator, whatever screen is current.
 function showDialog(view: ReactNode, presentation: ModalPresentation): Promise<unknown> {
   const router = rootRouter();
   if (sessionExpiredOn === router) return Promise.resolve(undefined);
-  return router.showModal(view, presentation);
+  return counted(router.showModal(view, presentation));
 }
 
 // The picker is loaded on first use: it is a screen of its own, and its state holder builds on the
@@ -52,11 +61,16 @@ async function showSearchSheet(
 }
 
 function showSheet<T = unknown>(context: NavigatorContext, view: ReactNode, presentation: ModalPresentation) {
-  return context.router.showModal<T>(view, presentation);
+  return counted(context.router.showModal<T>(view, presentation));
 }
 
 /** The one place that shows modal things: the loading overlay, dialogs and bottom sheets. */
 export class DialogUtils {
+  /** How many dialogs and sheets have been closed so far. */
+  static get modalsClosed(): number {
+    return modalsClosed;
+  }
+
   static showLoading(): void {
     loadingOverlay.show();
   }

@@ -110,7 +110,7 @@ export class PersonalInfoCubit extends BaseCubit<PersonalInfoState> {
     if (picked === undefined || this.isClosed) return;
     const { path } = picked;
     // The picking is the customer's own time; only the upload is the commit.
-    await this.commit('updateAccount', () =>
+    await this.commit('uploadAvatar', () =>
       this.afterSuccess(this.profileService.uploadImage(path, avatarUserName(kept)), async (message) => {
         if (typeof message !== 'string' || message === '') return;
         const user = this.state.user;
