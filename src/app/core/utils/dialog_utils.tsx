@@ -40,11 +40,22 @@ function counted<T>(shown: Promise<T>): Promise<T> {
   });
 }
 
+// Set while the expired-session message is being shown, so that the dialog shown now is known as it.
+let showingSessionExpired = false;
+
 // Dialogs go over the root navigator, whatever screen is current.
 function showDialog(view: ReactNode, presentation: ModalPresentation): Promise<unknown> {
   const router = rootRouter();
   if (sessionExpiredOn === router) return Promise.resolve(undefined);
-  return counted(router.showModal(view, presentation));
+  const shown = counted(router.showModal(view, presentation));
+  if (showingSessionExpired) {
+    showingSessionExpired = false;
+    sessionExpiredOn = router;
+    void shown.finally(() => {
+      if (sessionExpiredOn === router) sessionExpiredOn = undefined;
+    });
+  }
+  return shown;
 }
 
 // The picker is loaded on first use: it is a screen of its own, and its state holder builds on the
@@ -109,14 +120,12 @@ export class DialogUtils {
     } finally {
       sessionExpiredOn = undefined;
     }
-    const shown = showDialog(
-      <DialogMessageWidget title="Thông báo" message={message} buttonText="Đóng" action={action} />,
-      blockingDialog,
-    );
-    sessionExpiredOn = router;
-    void shown.finally(() => {
-      if (sessionExpiredOn === router) sessionExpiredOn = undefined;
-    });
+    showingSessionExpired = true;
+    try {
+      DialogUtils.showDialogMessage(message, { action });
+    } finally {
+      showingSessionExpired = false;
+    }
   }
 
   static showDialogConfirm(
