@@ -52,8 +52,9 @@ export abstract class BaseCubit<S> extends Cubit<S> {
   /**
    * Runs a commit (an action that sends a command which changes something or moves money) once per intent:
    * a repeat of the key while it runs, or within a second after it ended, does nothing; a failure of one of
-   * its calls, or an end before any call (a form check stopped it), frees the key at once. The overlay is up before this returns, so a second tap meets it; the
-   * body's own calls take it over and hide it as usual.
+   * its calls, an end before any call (a form check stopped it), or a dialog the customer closed since, frees
+   * the key at once. The overlay is up before this returns, so a second tap meets it; the body's own calls
+   * take it over and hide it as usual.
    */
   commit(key: string, body: () => unknown, { showLoading = true }: CommitOptions = {}): Promise<void> {
     if (this.isClosed || !this.commits.isOpen(key)) return Promise.resolve();
