@@ -282,7 +282,7 @@ export class CardManagementCubit extends BaseCubit<CardManagementState> {
     type: EnterOtpType,
     { sentMessageFirst, requestSetPin }: { sentMessageFirst: boolean; requestSetPin?: () => Record<string, unknown> },
   ): Promise<void> {
-    return this.commit('sendOtp', async () => {
+    return this.commit(`sendOtp:${productCode}`, async () => {
       await this.safeDataCall(this.xSellService.actionSendOtpCard(signedInPhone84() ?? '', productCode), () => {
         const open = () =>
           void navigationServiceOf().push(

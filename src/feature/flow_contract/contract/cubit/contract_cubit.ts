@@ -87,7 +87,8 @@ export class ContractCubit extends BaseCubit<ContractState> {
 
   /** Accepts ("APPROVE") or, with `isCancel`, refuses ("ABORT") a loan returned to the customer. */
   updateContract(contract: ContractModel, isCancel: boolean): Promise<void> {
-    return this.commit('updateContract', async () => {
+    // One list holds many contracts: each one's answer is a commit of its own.
+    return this.commit(`updateContract:${contract.appCode ?? ''}`, async () => {
       const request = new UpdateContractRequest({
         appUid: contract.appUid,
         appCode: contract.appCode,
@@ -101,7 +102,7 @@ export class ContractCubit extends BaseCubit<ContractState> {
 
   /** Cancels a returned application; the message's button leaves for the first screen. */
   cancelContract(contract: ContractModel): Promise<void> {
-    return this.commit('updateContract', async () => {
+    return this.commit(`updateContract:${contract.appCode ?? ''}`, async () => {
       const request = new CancelContractRequest({ appUid: contract.appUid, appCode: contract.appCode });
       await this.safeDataCall(this.contractApi.cancelContract(request), () => {
         DialogUtils.showDialogMessage(cancelContractMessage(), { action: () => navigationServiceOf().popToRoot() });
