@@ -58,7 +58,7 @@ async function payOnInsurerPage(page: Page, pay: Locator, answer: 'Thanh toán' 
   const soId = (await insurer.getByTestId('vbi-order').textContent()) ?? '';
   await insurer.getByRole('link', { name: answer, exact: true }).click();
   // The return opens the app in that tab, which hands it to this one.
-  await expect(insurer.getByRole('dialog', { name: 'Thông báo' })).toContainText('Vui lòng quay lại cửa sổ đó');
+  await expect(insurer.getByTestId('return-taken-page')).toContainText('Vui lòng quay lại cửa sổ đó');
   await insurer.close();
   return soId;
 }

@@ -53,7 +53,7 @@ test('a customer repays a loan by MoMo, tries Payoo and ZaloPay, and sees the hi
   await gateway.getByRole('link', { name: 'Thanh toán' }).click();
   await closeNotice(page, MOMO_RECORDED);
   await expect(repay).toBeVisible();
-  await expect(gateway.getByRole('dialog', { name: 'Thông báo' })).toContainText('Vui lòng quay lại cửa sổ đó');
+  await expect(gateway.getByTestId('return-taken-page')).toContainText('Vui lòng quay lại cửa sổ đó');
   await gateway.close();
 
   // Payoo asks first; a browser has no Payoo kit, so it ends after both server steps.

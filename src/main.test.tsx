@@ -68,7 +68,7 @@ describe('main', { timeout: 30_000 }, () => {
     expect(seenAtDeepLink).toEqual(['crash reporting started']);
     // No notification or location in this browser: that is no error.
     expect(consoleError).not.toHaveBeenCalled();
-    act(() => appRoot.unmount());
+    act(() => appRoot?.unmount());
   });
 
   it('handles a payment return that opened the app once, its handler listening before the first view', async () => {
@@ -102,7 +102,7 @@ describe('main', { timeout: 30_000 }, () => {
     expect(window.location.pathname).toBe('/');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(handled).toHaveLength(1);
-    act(() => appRoot.unmount());
+    act(() => appRoot?.unmount());
   });
 
   it('stops before anything else on an unknown flavour', async () => {

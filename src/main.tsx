@@ -6,6 +6,8 @@ import { MyApp } from './app/app';
 import { setupInjection } from './app/di/injection';
 import { ThemeManager } from './app/managers/theme_manager';
 import { crashReporting } from './app/native/crash_reporting';
+import { handOverPaymentReturn } from './app/native/handle_deep_link_channel';
+import { showReturnTakenPage } from './app/deep_link/return_taken_page';
 import { getFlavorSettings, setFlavorSettings } from './app/setting/flavor_settings';
 import { saveLocation } from './app/setting/setting';
 import {
@@ -67,9 +69,16 @@ function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): Root {
 }
 
 // Each step finishes before the next, except the push set-up and the position, which run on in the
-// background. An unknown flavour stops the start before anything is shown.
-async function main(): Promise<Root> {
+// background. An unknown flavour stops the start before anything is shown. A tab opened at the payment
+// return path first offers its return to the tab that opened the provider page; when that one takes it,
+// this tab shows only the hand-over page and starts nothing else.
+async function main(): Promise<Root | undefined> {
+  const handedOver = handOverPaymentReturn();
   const i18n = await initTranslations();
+  if (await handedOver) {
+    showReturnTakenPage(document.getElementById('root')!);
+    return undefined;
+  }
   await setupInjection();
   setFlavorSettings(await getFlavorSettings());
   await createUuid();
@@ -82,5 +91,8 @@ async function main(): Promise<Root> {
   return runApp(i18n);
 }
 
-/** The start-up run, ending with the shown app; it fails (and nothing is shown) when the flavour is unknown. */
-export const startUp: Promise<Root> = main();
+/**
+ * The start-up run, ending with the shown app (none for a return that another tab took); it fails (and
+ * nothing is shown) when the flavour is unknown.
+ */
+export const startUp: Promise<Root | undefined> = main();

@@ -7,7 +7,7 @@ import { renderNavigator } from '../../router/testing/render_navigator';
 import { AppSingleton } from '../constants/app_singleton';
 import { eventBus } from '../core/cubit/event_bus';
 import { customerCareSettings } from '../helper/customer_care_settings';
-import { HandleDeepLinkWeb, handleDeepLinkChannel } from '../native/handle_deep_link_channel';
+import { HandleDeepLinkWeb, handOverPaymentReturn, handleDeepLinkChannel } from '../native/handle_deep_link_channel';
 import { NativeHelper } from '../native/native_helper';
 import { ZaloPaymentWeb, zaloPaymentChannel } from '../native/zalo_payment_channel';
 import { VBISchemeModel } from '../network/model/model_response/vbi_scheme_model';
@@ -222,12 +222,17 @@ describe('a return while the splash is still shown', () => {
 describe('the web return address', () => {
   it('turns the app opened at its return address into the "call_back_link" a phone would send', async () => {
     const replaceState = vi.fn();
-    handleDeepLinkChannel.set(
-      // A browser without a channel between tabs: no tab to hand the return to.
-      new HandleDeepLinkWeb({ pathname: '/loanPayResult/vbi', search: '?status=failed' }, { replaceState }, '/', {
+    // A browser without a channel between tabs: no tab to hand the return to.
+    const taken = await handOverPaymentReturn(
+      { pathname: '/loanPayResult/vbi', search: '?status=failed' },
+      { replaceState },
+      '/',
+      {
         relay: () => undefined,
-      }),
+      },
     );
+    expect(taken).toBe(false);
+    handleDeepLinkChannel.set(new HandleDeepLinkWeb({ relay: () => undefined }));
     new HandlerDeepLink({ whenScreensReady: async () => undefined }).handleDeepLink();
     await settle();
     expect(within(await screen.findByRole('dialog')).getByText(VBI_FAIL_MESSAGE)).toBeVisible();
@@ -238,9 +243,9 @@ describe('the web return address', () => {
 
   it('reports nothing for any other page of the app', async () => {
     const replaceState = vi.fn();
-    handleDeepLinkChannel.set(
-      new HandleDeepLinkWeb({ pathname: '/loanPayResultX/vbi', search: '' }, { replaceState }, '/'),
-    );
+    const taken = await handOverPaymentReturn({ pathname: '/loanPayResultX/vbi', search: '' }, { replaceState }, '/');
+    expect(taken).toBe(false);
+    handleDeepLinkChannel.set(new HandleDeepLinkWeb({ relay: () => undefined }));
     new HandlerDeepLink({ whenScreensReady: async () => undefined }).handleDeepLink();
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();

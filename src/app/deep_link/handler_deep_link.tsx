@@ -23,8 +23,6 @@ export const ZALO_PAY_RECORDED_MESSAGE =
 export const MOMO_RECORDED_MESSAGE =
   'Giao dịch thanh toán Momo đã được ghi nhận chúng tôi sẽ thông báo kết quả sau ít phút';
 export const ZALO_PAY_INSTALL_MESSAGE = 'Vui lòng cài đặt ứng dụng ZaloPay để thanh toán';
-export const RETURN_TAKEN_MESSAGE =
-  'Kết quả thanh toán đã được chuyển về cửa sổ ứng dụng trước đó. Vui lòng quay lại cửa sổ đó để tiếp tục.';
 
 /** An in-app ZaloPay payment waiting for its result. */
 interface ZaloPayOrder {
@@ -110,12 +108,6 @@ export class HandlerDeepLink {
 
   /** "call_back_link": an address of the app's scheme; anything else is left alone. */
   async onDeepLink(call: PlatformCall): Promise<void> {
-    if (call.method === 'payment_return_taken') {
-      // In a browser: the tab that opened the provider page has taken this return.
-      await this.whenScreensReady();
-      DialogUtils.showDialogMessage(RETURN_TAKEN_MESSAGE);
-      return;
-    }
     if (call.method !== 'call_back_link') return;
     const address = call.arguments;
     if (typeof address !== 'string') {

@@ -9,11 +9,8 @@ import { PlatformSlot } from './platform_slot';
 /** The native "handleDeepLink" channel: the platform side forwards the app's return addresses on it. */
 export type HandleDeepLinkPlugin = ListeningPlugin;
 
-/**
- * Platform to app: "call_back_link" with the return address as `value`. In a browser also
- * "payment_return_taken": this tab's return went to the tab that opened the provider page.
- */
-export const handleDeepLinkMethods = ['call_back_link', 'payment_return_taken'] as const;
+/** Platform to app: "call_back_link" with the return address as `value`. */
+export const handleDeepLinkMethods = ['call_back_link'] as const;
 export type HandleDeepLinkMethod = (typeof handleDeepLinkMethods)[number];
 
 const appReturn = new URL(paymentCallbackUrl);
@@ -57,107 +54,145 @@ const browserRelay: ReturnRelayFactory = () =>
 
 // Only a return of the app's own scheme at its return path is offered or taken; any other message is
 // outside input with no business here.
-function acceptedReturn(value: unknown): string | undefined {
+function acceptedReturn(value: unknown): URL | undefined {
   if (typeof value !== 'string') return undefined;
   const link = parseAppLink(value);
-  return link !== undefined && isPaymentReturn(link, value, new VBISchemeModel()) ? value : undefined;
+  return link !== undefined && isPaymentReturn(link, value, new VBISchemeModel()) ? link : undefined;
 }
 
-// The web channel of this tab, and a mark made before it was set up.
+// The order an address names, when it names one.
+function orderOf(address: URL | string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  try {
+    const order = (typeof address === 'string' ? new URL(address) : address).searchParams.get('orderId');
+    return order === null || order === '' ? undefined : order;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A provider page this tab opened, waiting for its one return. */
+interface ExpectedReturn {
+  /** The order the page was opened for, when its address names one: the return must name the same. */
+  order: string | undefined;
+}
+
+// The web channel of this tab, and the pages opened before it was set up.
 let webChannel: HandleDeepLinkWeb | undefined;
-let markedEarly = false;
+const openedEarly: ExpectedReturn[] = [];
 
 /**
- * Called by the checked opener when it opened an outside page: from then on this tab takes the payment
- * returns that a tab opened at the return path offers. Nothing listens on a phone.
+ * Called by the checked opener when it opened an outside page: this tab then takes one payment return for
+ * it, offered by a tab opened at the return path. Nothing listens on a phone.
  */
-export function markProviderPageOpened(): void {
-  if (webChannel === undefined) markedEarly = true;
-  else webChannel.takeReturns();
+export function markProviderPageOpened(address?: string): void {
+  const expected: ExpectedReturn = { order: orderOf(address) };
+  if (webChannel === undefined) openedEarly.push(expected);
+  else webChannel.expectReturn(expected);
 }
 
-// The channel of this tab takes the returns from now on when the opener marked the tab before it existed.
+// The channel of this tab expects the returns of the pages opened before it existed.
 function becomeTabChannel(channel: HandleDeepLinkWeb): void {
   webChannel = channel;
-  if (!markedEarly) return;
-  markedEarly = false;
-  channel.takeReturns();
+  for (const expected of openedEarly.splice(0)) channel.expectReturn(expected);
 }
 
-export interface HandleDeepLinkWebOptions {
+export interface PaymentReturnHandOverOptions {
   relay?: ReturnRelayFactory;
   waitMs?: number;
   /** A fresh id for each offer. */
   offerId?: () => string;
 }
 
+// A return that no other tab took, for this tab's own handler once it listens.
+let untakenReturn: string | undefined;
+
 /**
  * In a browser a payment provider sends the customer back to the web app's own return address, which
- * opens the app anew, usually in another tab than the one that opened the provider page. That opening
- * first offers the return to the tab that opened the provider page; when one takes it there, this tab
- * only tells the customer to go back to it. With no taker it becomes the "call_back_link" a phone would
- * have sent, kept until the handler listens. The address bar is put back to the app's start, so a reload
- * does not report it twice. Nothing is stored.
+ * opens the app anew, usually in another tab than the one that opened the provider page. Before anything
+ * else starts, that opening offers the return to the tab that opened the provider page and waits a moment:
+ * true when one took it (this tab then only tells the customer to go back there, and starts nothing).
+ * Otherwise the return waits for this tab's own handler as the "call_back_link" a phone would have sent.
+ * The address bar is put back to the app's start either way, so a reload does not report it twice.
+ * Nothing is stored.
  */
-export class HandleDeepLinkWeb extends WebChannel implements HandleDeepLinkPlugin {
-  private readonly relay: ReturnRelayFactory;
-  private taker: ReturnRelay | undefined;
-  /** This tab's own offers, which it must not take itself. */
-  private readonly ownOffers = new Set<string>();
-
-  constructor(
-    location: Pick<Location, 'pathname' | 'search'> = window.location,
-    history: Pick<History, 'replaceState'> = window.history,
-    base: string = import.meta.env.BASE_URL,
-    { relay = browserRelay, waitMs = PAYMENT_RETURN_WAIT_MS, offerId = randomUuid }: HandleDeepLinkWebOptions = {},
-  ) {
-    super();
-    this.relay = relay;
-    becomeTabChannel(this);
-    const link = appLinkOfWebAddress(location, base);
-    if (link === undefined) return;
-    history.replaceState(null, '', base);
-    this.offer(link, offerId(), waitMs);
+export function handOverPaymentReturn(
+  location: Pick<Location, 'pathname' | 'search'> = window.location,
+  history: Pick<History, 'replaceState'> = window.history,
+  base: string = import.meta.env.BASE_URL,
+  { relay = browserRelay, waitMs = PAYMENT_RETURN_WAIT_MS, offerId = randomUuid }: PaymentReturnHandOverOptions = {},
+): Promise<boolean> {
+  const link = appLinkOfWebAddress(location, base);
+  if (link === undefined) return Promise.resolve(false);
+  history.replaceState(null, '', base);
+  const channel = relay();
+  if (channel === undefined) {
+    untakenReturn = link;
+    return Promise.resolve(false);
   }
-
-  /** Listens for offered returns and sorts each as this tab's own. */
-  takeReturns(): void {
-    if (this.taker !== undefined) return;
-    const channel = this.relay();
-    if (channel === undefined) return;
-    this.taker = channel;
-    channel.onmessage = ({ data }) => {
-      if (!isJsonObject(data) || data.kind !== 'offer' || typeof data.id !== 'string' || this.ownOffers.has(data.id))
-        return;
-      const link = acceptedReturn(data.link);
-      if (link === undefined) return;
-      channel.postMessage({ kind: 'taken', id: data.id });
-      this.deliver('call_back_link', { value: link }, true);
-    };
-  }
-
-  private offer(link: string, id: string, waitMs: number): void {
-    const channel = this.relay();
-    if (channel === undefined) {
-      this.deliver('call_back_link', { value: link }, true);
-      return;
-    }
-    let settled = false;
-    this.ownOffers.add(id);
+  const id = offerId();
+  return new Promise<boolean>((resolve) => {
     const settle = (taken: boolean) => {
-      if (settled) return;
-      settled = true;
-      this.ownOffers.delete(id);
       clearTimeout(timer);
+      channel.onmessage = null;
       channel.close();
-      if (taken) this.deliver('payment_return_taken', {}, true);
-      else this.deliver('call_back_link', { value: link }, true);
+      if (!taken) untakenReturn = link;
+      resolve(taken);
     };
     const timer = setTimeout(() => settle(false), waitMs);
     channel.onmessage = ({ data }) => {
       if (isJsonObject(data) && data.kind === 'taken' && data.id === id) settle(true);
     };
     channel.postMessage({ kind: 'offer', id, link });
+  });
+}
+
+/**
+ * The web side of "handleDeepLink": hands this tab's handler the return no other tab took, and takes, for
+ * each provider page this tab opened, the one return that another tab offers for it. An offer for nothing
+ * this tab opened, a repeat, or one for another order is left alone.
+ */
+export class HandleDeepLinkWeb extends WebChannel implements HandleDeepLinkPlugin {
+  private readonly relay: ReturnRelayFactory;
+  private taker: ReturnRelay | undefined;
+  private readonly expected: ExpectedReturn[] = [];
+
+  constructor({ relay = browserRelay }: { relay?: ReturnRelayFactory } = {}) {
+    super();
+    this.relay = relay;
+    becomeTabChannel(this);
+    const link = untakenReturn;
+    untakenReturn = undefined;
+    if (link !== undefined) this.deliver('call_back_link', { value: link }, true);
+  }
+
+  /** One more return to take, for a provider page just opened. */
+  expectReturn(expected: ExpectedReturn): void {
+    this.expected.push(expected);
+    this.listen();
+  }
+
+  private listen(): void {
+    if (this.taker !== undefined) return;
+    const channel = this.relay();
+    if (channel === undefined) return;
+    this.taker = channel;
+    channel.onmessage = ({ data }) => {
+      if (!isJsonObject(data) || data.kind !== 'offer' || typeof data.id !== 'string') return;
+      const link = acceptedReturn(data.link);
+      if (link === undefined) return;
+      const index = this.matching(orderOf(link));
+      if (index < 0) return;
+      this.expected.splice(index, 1);
+      channel.postMessage({ kind: 'taken', id: data.id });
+      this.deliver('call_back_link', { value: data.link }, true);
+    };
+  }
+
+  // The page a return answers: the one opened for its order, else one whose address named no order.
+  private matching(order: string | undefined): number {
+    const exact = order === undefined ? -1 : this.expected.findIndex((e) => e.order === order);
+    return exact >= 0 ? exact : this.expected.findIndex((e) => e.order === undefined);
   }
 }
 

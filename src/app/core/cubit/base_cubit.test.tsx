@@ -255,3 +255,28 @@ describe('callMultipleApi2 and callMultipleApi3', () => {
     expect(onDone).toHaveBeenCalledWith('a', 'b');
   });
 });
+
+describe('an expired session', () => {
+  const expired = () => Promise.resolve(new ErrorResult<string>(ErrorType.EXPIRED, 'Phiên đăng nhập đã hết hạn'));
+  const dialogs = () => screen.queryAllByRole('dialog').map((dialog) => dialog.textContent);
+
+  it('runs the callback, whose own failure text is held back, and shows the expiry alone', async () => {
+    const cubit = new ProbeCubit();
+    const error = vi.fn((message: string) => DialogUtils.showDialogMessage(`Thanh toán không thành công (${message})`));
+    await act(() => cubit.safeDataCall(expired(), vi.fn(), { error, showError: false }));
+    expect(error).toHaveBeenCalledWith('Phiên đăng nhập đã hết hạn');
+    expect(dialogs()).toEqual(['Thông báoPhiên đăng nhập đã hết hạnĐóng']);
+  });
+
+  it('shows one dialog for calls that expire together, holds back other dialogs meanwhile, and none after', async () => {
+    const one = new ProbeCubit();
+    const other = new ProbeCubit();
+    await act(() => Promise.all([one.safeDataCall(expired(), vi.fn()), other.safeDataCall(expired(), vi.fn())]));
+    act(() => DialogUtils.showDialogConfirm('Thông báo', 'Tiếp tục?', 'Đồng ý', 'Huỷ', vi.fn(), vi.fn()));
+    expect(dialogs()).toHaveLength(1);
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Đóng' }));
+    expect(nav.names()).toEqual(['LoginPageRoute']);
+    act(() => DialogUtils.showDialogMessage('Sai mật khẩu'));
+    expect(dialogs()).toEqual(['Thông báoSai mật khẩuĐóng']);
+  });
+});

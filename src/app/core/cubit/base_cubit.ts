@@ -4,6 +4,8 @@ import { ErrorType } from '../../network/error_type';
 import { DEFAULT_FAILURE_MESSAGE } from '../../network/model/base_response_model';
 import { ErrorResult, type Result } from '../../network/result';
 import { DialogUtils } from '../utils/dialog_utils';
+import { loadingOverlay } from '../utils/dialogs/loading_overlay';
+import { CommitGuard } from './commit_guard';
 import { Cubit } from './cubit';
 import { eventBus } from './event_bus';
 
@@ -14,6 +16,11 @@ export interface SafeDataCallOptions {
   error?: (message: string) => void;
   /** Whether an ordinary failure is shown in the message dialog (an expired session always is). */
   showError?: boolean;
+}
+
+export interface CommitOptions {
+  /** Whether the loading overlay goes up at once, in the task of the tap (false for a commit that only asks). */
+  showLoading?: boolean;
 }
 
 export interface MultipleCallOptions {
@@ -39,11 +46,34 @@ function dataOf<T>(result: Result<T>): T | undefined {
  * that arrives after the holder closed only hides the overlay it showed.
  */
 export abstract class BaseCubit<S> extends Cubit<S> {
+  /** This holder's commits in flight or just ended, by key. */
+  protected readonly commits = new CommitGuard(undefined, () => DialogUtils.modalsClosed);
+
+  /**
+   * Runs a commit (an action that sends a command which changes something or moves money) once per intent:
+   * a repeat of the key while it runs, or within a second after it ended, does nothing; a failure of one of
+   * its calls, an end before any call (a form check stopped it), or a dialog the customer closed since, frees
+   * the key at once. The overlay is up before this returns, so a second tap meets it; the body's own calls
+   * take it over and hide it as usual.
+   */
+  commit(key: string, body: () => unknown, { showLoading = true }: CommitOptions = {}): Promise<void> {
+    if (this.isClosed || !this.commits.isOpen(key)) return Promise.resolve();
+    const release = showLoading ? loadingOverlay.hold() : () => undefined;
+    return this.commits.run(key, body).then(
+      () => release(),
+      (error: unknown) => {
+        release();
+        throw error;
+      },
+    );
+  }
+
   async safeDataCall<T>(
     call: Promise<Result<T>>,
     onSuccess: (data: T) => unknown,
     { autoHideLoading = true, error, showError = true }: SafeDataCallOptions = {},
   ): Promise<void> {
+    this.commits.sentRunning();
     if (autoHideLoading) DialogUtils.showLoading();
     const result = await settle(call);
     result.when({
@@ -54,15 +84,19 @@ export abstract class BaseCubit<S> extends Cubit<S> {
       },
       error: (type, message) => {
         DialogUtils.hideLoading();
+        this.commits.failRunning();
         if (this.isClosed) return;
-        error?.(message);
         if (type === ErrorType.EXPIRED) {
-          DialogUtils.showDialogMessage(message, {
-            action: () => void navigationServiceOf().pushAndRemoveUntil(new LoginPageRoute(), () => false),
-          });
-        } else if (showError) {
-          DialogUtils.showDialogMessage(message);
+          // The callback still runs first, but the customer reads only the expiry.
+          DialogUtils.showSessionExpired(
+            message,
+            () => void navigationServiceOf().pushAndRemoveUntil(new LoginPageRoute(), () => false),
+            () => error?.(message),
+          );
+          return;
         }
+        error?.(message);
+        if (showError) DialogUtils.showDialogMessage(message);
       },
     });
   }
@@ -74,6 +108,7 @@ export abstract class BaseCubit<S> extends Cubit<S> {
     onDone: (data1: T1 | undefined, data2: T2 | undefined) => unknown,
     { showLoading = true }: MultipleCallOptions = {},
   ): Promise<void> {
+    this.commits.sentRunning();
     if (showLoading) DialogUtils.showLoading();
     const [result1, result2] = await Promise.all([settle(call1), settle(call2)]);
     try {
@@ -91,6 +126,7 @@ export abstract class BaseCubit<S> extends Cubit<S> {
     onDone: (data1: T1 | undefined, data2: T2 | undefined, data3: T3 | undefined) => unknown,
     { showLoading = true }: MultipleCallOptions = {},
   ): Promise<void> {
+    this.commits.sentRunning();
     if (showLoading) DialogUtils.showLoading();
     const [result1, result2, result3] = await Promise.all([settle(call1), settle(call2), settle(call3)]);
     try {

@@ -24,9 +24,38 @@ const backClosableDialog: ModalPresentation = { kind: 'dialog', closeOnBack: tru
 const topRoundedSheet: ModalPresentation = { kind: 'sheet', corners: 'top' };
 const roundedSheet: ModalPresentation = { kind: 'sheet', corners: 'all' };
 
+// While the expired-session dialog is up, no other dialog joins it: the customer is on the way to sign in
+// again, and a screen's own failure text under it would tell two things at once. Bound to the navigator it
+// was shown on, whose dialogs are the ones held back.
+let sessionExpiredOn: object | undefined;
+
+const rootRouter = () => navigationServiceOf().context.router;
+
+// How many dialogs and sheets have closed: each is a step the customer took, so a tap after one is meant.
+let modalsClosed = 0;
+
+function counted<T>(shown: Promise<T>): Promise<T> {
+  return shown.finally(() => {
+    modalsClosed += 1;
+  });
+}
+
+// Set while the expired-session message is being shown, so that the dialog shown now is known as it.
+let showingSessionExpired = false;
+
 // Dialogs go over the root navigator, whatever screen is current.
-function showDialog(view: ReactNode, presentation: ModalPresentation): void {
-  void navigationServiceOf().context.router.showModal(view, presentation);
+function showDialog(view: ReactNode, presentation: ModalPresentation): Promise<unknown> {
+  const router = rootRouter();
+  if (sessionExpiredOn === router) return Promise.resolve(undefined);
+  const shown = counted(router.showModal(view, presentation));
+  if (showingSessionExpired) {
+    showingSessionExpired = false;
+    sessionExpiredOn = router;
+    void shown.finally(() => {
+      if (sessionExpiredOn === router) sessionExpiredOn = undefined;
+    });
+  }
+  return shown;
 }
 
 // The picker is loaded on first use: it is a screen of its own, and its state holder builds on the
@@ -43,11 +72,16 @@ async function showSearchSheet(
 }
 
 function showSheet<T = unknown>(context: NavigatorContext, view: ReactNode, presentation: ModalPresentation) {
-  return context.router.showModal<T>(view, presentation);
+  return counted(context.router.showModal<T>(view, presentation));
 }
 
 /** The one place that shows modal things: the loading overlay, dialogs and bottom sheets. */
 export class DialogUtils {
+  /** How many dialogs and sheets have been closed so far. */
+  static get modalsClosed(): number {
+    return modalsClosed;
+  }
+
   static showLoading(): void {
     loadingOverlay.show();
   }
@@ -64,10 +98,34 @@ export class DialogUtils {
       title = 'Thông báo',
     }: { action?: () => void; nameAction?: string; title?: string } = {},
   ): void {
-    showDialog(
+    void showDialog(
       <DialogMessageWidget title={title} message={message} buttonText={nameAction} action={action} />,
       blockingDialog,
     );
+  }
+
+  /**
+   * The expired-session message, whose button runs `action`. `before` runs first with every dialog held
+   * back, and so does any dialog asked for while this one is up; a second expiry adds nothing.
+   */
+  static showSessionExpired(message: string, action: () => void, before: () => void = () => undefined): void {
+    const router = rootRouter();
+    if (sessionExpiredOn === router) {
+      before();
+      return;
+    }
+    sessionExpiredOn = router;
+    try {
+      before();
+    } finally {
+      sessionExpiredOn = undefined;
+    }
+    showingSessionExpired = true;
+    try {
+      DialogUtils.showDialogMessage(message, { action });
+    } finally {
+      showingSessionExpired = false;
+    }
   }
 
   static showDialogConfirm(
@@ -78,7 +136,7 @@ export class DialogUtils {
     cancelAction: () => void,
     confirmAction: () => void,
   ): void {
-    showDialog(
+    void showDialog(
       <DialogConfirmWidget
         title={title}
         message={message}
@@ -93,21 +151,21 @@ export class DialogUtils {
 
   static showDialogPopUpKangaroo(): void {
     // The pop-up shows only an image: it is named by its label.
-    showDialog(<DialogPopUpKangaroo imageUrl={AppSingleton.imagePopupPromotion} />, {
+    void showDialog(<DialogPopUpKangaroo imageUrl={AppSingleton.imagePopupPromotion} />, {
       ...blockingDialog,
       label: 'Khuyến mãi',
     });
   }
 
   static showDialogStatusPaymentPayooMessage(closeAction: () => void, content: ReactNode): void {
-    showDialog(
+    void showDialog(
       <DialogStatucPaymentPayoo title="Thông báo" buttonText="Đóng" closeAction={closeAction} content={content} />,
       backClosableDialog,
     );
   }
 
   static showDialogConfirmPayooMessage(confirmAction: () => void, richText: ReactNode): void {
-    showDialog(
+    void showDialog(
       <DialogConfirmPayoo title="Thông báo" confirmText="Xác nhận" confirmAction={confirmAction} richText={richText} />,
       backClosableDialog,
     );

@@ -82,7 +82,46 @@ describe('openWebViewDefault', () => {
 
 describe('openExternalUrl', () => {
   const policy: ExternalLinkPolicy = { hosts: ['virelan.vn', 'www.virelan.vn'] };
-  const devPolicy: ExternalLinkPolicy = { ...policy, ownOrigin: 'http://localhost:4173' };
+  const devPolicy: ExternalLinkPolicy = { ...policy, ownOrigin: 'http://localhost:4173', appBase: '/' };
+  const devOn = (ownOrigin: string, appBase = '/'): ExternalLinkPolicy => ({ ...policy, ownOrigin, appBase });
+
+  // The Dev exception: the page's own origin over https, or over http on a loopback host, but not its return path.
+  const ownPages: [string, string, ExternalLinkPolicy][] = [
+    [
+      'Dev: the own origin over https',
+      'https://dev.virelan.test/momo-gateway/pay?orderId=1',
+      devOn('https://dev.virelan.test'),
+    ],
+    ['Dev: http on 127.0.0.1', 'http://127.0.0.1:4173/vbi-gateway/pay?so_id=1', devOn('http://127.0.0.1:4173')],
+    ['Dev: http on [::1]', 'http://[::1]:4173/promo', devOn('http://[::1]:4173')],
+    ['Dev: a path that only begins like the return', 'http://localhost:4173/loanPayResultX/', devPolicy],
+    [
+      'Dev: the return path outside the base',
+      'http://localhost:4173/loanPayResult/',
+      devOn('http://localhost:4173', '/app/'),
+    ],
+  ];
+  const notOwnPages: [string, string, ExternalLinkPolicy][] = [
+    [
+      'Dev: a blob address of the own origin',
+      'blob:http://localhost:4173/5b1c6f0e-0000-4000-8000-000000000000',
+      devPolicy,
+    ],
+    ['Dev: a filesystem address of the own origin', 'filesystem:http://localhost:4173/temporary/x', devPolicy],
+    ['Dev: the own return path', 'http://localhost:4173/loanPayResult/?orderId=MM1&resultCode=0', devPolicy],
+    ['Dev: the own return path without its slash', 'http://localhost:4173/loanPayResult', devPolicy],
+    ['Dev: the insurer return path', 'http://localhost:4173/loanPayResult/vbi', devPolicy],
+    [
+      'Dev: the return path under the base',
+      'http://localhost:4173/app/loanPayResult/',
+      devOn('http://localhost:4173', '/app/'),
+    ],
+    ['Dev: the return path written with dots', 'http://localhost:4173/x/../loanPayResult/', devPolicy],
+    ['Dev: http on a host that is not loopback', 'http://dev.virelan.test/promo', devOn('http://dev.virelan.test')],
+    ['Dev: the own origin in ws', 'ws://localhost:4173/', devPolicy],
+    ['Dev: javascript', 'javascript:alert(1)', devPolicy],
+    ['Dev: data', 'data:text/html,<b>x</b>', devPolicy],
+  ];
 
   function fakeWindow() {
     const opened: unknown[][] = [];
@@ -94,6 +133,7 @@ describe('openExternalUrl', () => {
     ['host compared without case', 'https://WWW.Virelan.VN/a', policy, 'https://www.virelan.vn/a'],
     ['the explicit default port', 'https://virelan.vn:443/a', policy, 'https://virelan.vn/a'],
     ['Dev: the page origin over http', 'http://localhost:4173/promo', devPolicy, 'http://localhost:4173/promo'],
+    ...ownPages.map(([name, url, given]): [string, string, ExternalLinkPolicy, string] => [name, url, given, url]),
   ])('opens %s with noopener', async (_case, url, given, expected) => {
     const { opened, target } = fakeWindow();
     await expect(openExternalUrl(url, given, target)).resolves.toBe(true);
@@ -122,6 +162,7 @@ describe('openExternalUrl', () => {
     ['the empty text', '', policy],
     ['not parsable', 'https://', policy],
     ['Dev: the page origin with user info', 'http://x@localhost:4173/', devPolicy],
+    ...notOwnPages,
   ])('refuses %s and opens nothing', async (_case, url, given) => {
     const { opened, target } = fakeWindow();
     await expect(openExternalUrl(url, given, target)).resolves.toBe(false);

@@ -2,7 +2,7 @@
 import { customerCareSettings } from '../../helper/customer_care_settings';
 import { NativeHelper } from '../../native/native_helper';
 import { devicePlatform } from '../../native/device_platform';
-import { markProviderPageOpened } from '../../native/handle_deep_link_channel';
+import { appLinkOfWebAddress, markProviderPageOpened } from '../../native/handle_deep_link_channel';
 import { urlLauncher } from '../../native/url_launcher';
 import { flavourWebSettings, webBuildSettings } from '../../setting/build_settings';
 import { flavorSettings } from '../../setting/flavor_settings';
@@ -38,8 +38,13 @@ export async function openWebViewDefault(url: string): Promise<void> {
 export interface ExternalLinkPolicy {
   /** Host names (lower case) an outside link may open on. */
   hosts: readonly string[];
-  /** An origin also allowed whatever its scheme (the Dev build's own page), or none. */
+  /**
+   * The page's own origin, also allowed over https, or over http on a loopback host (the Dev build's local
+   * stand-ins of the providers), or none.
+   */
   ownOrigin?: string;
+  /** The web app's base path, under which its own return path is never opened; the build's by default. */
+  appBase?: string;
 }
 
 /** The policy of the flavour in force: its hosts, and in Dev also the page's own origin. */
@@ -61,6 +66,17 @@ function hasOddCharacters(url: string): boolean {
   return false;
 }
 
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+// The Dev exception: a page of the app's own origin, but never the app's own return path, which would hand a
+// return to this very tab; and no other scheme (blob:, data: and the like carry the origin too).
+function isOwnPage(parsed: URL, ownOrigin: string, appBase: string): boolean {
+  const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopback(parsed.hostname));
+  return secure && parsed.origin === ownOrigin && appLinkOfWebAddress(parsed, appBase) === undefined;
+}
+
 /** The address as it may be opened under the policy, or none when it must not be. */
 export function checkedExternalUrl(
   url: unknown,
@@ -74,7 +90,8 @@ export function checkedExternalUrl(
     return undefined;
   }
   if (parsed.username !== '' || parsed.password !== '') return undefined;
-  if (policy.ownOrigin !== undefined && parsed.origin === policy.ownOrigin) return parsed.href;
+  const { ownOrigin, appBase = import.meta.env.BASE_URL } = policy;
+  if (ownOrigin !== undefined && isOwnPage(parsed, ownOrigin, appBase)) return parsed.href;
   if (parsed.protocol !== 'https:' || parsed.port !== '') return undefined;
   return policy.hosts.includes(parsed.hostname) ? parsed.href : undefined;
 }
@@ -97,7 +114,7 @@ export async function openExternalUrl(
   // With noopener the browser answers null even when it opened the page, so there is nothing to check.
   target.open(address, '_blank', 'noopener,noreferrer');
   // A provider page opened here sends its return to a new tab, which hands it back to this one.
-  markProviderPageOpened();
+  markProviderPageOpened(address);
   return true;
 }
 

@@ -34,15 +34,17 @@ export class CustomerReviewsCubit extends BaseCubit<CustomerReviewsState> {
   }
 
   /** Sends the rejection; on success the customer goes back to the first screen. */
-  async callAPIActionSendReview(): Promise<void> {
-    const user = AppSingleton.getUser();
-    const request = RequestESign.reject(
-      { customerCode: user?.customerCode, customerName: user?.name },
-      AppSingleton.dataFlowESign.contractModel?.contractNumber,
-      { comment: this.state.inputReasonDetail, reason: this.state.reason, detailReason: this.state.reasonDetail },
-    );
-    await this.safeDataCall(this.contractApi.actionESignConfirmContract(request), () => {
-      DialogUtils.showDialogMessage(REVIEW_SENT_MESSAGE, { action: () => navigationServiceOf().popToRoot() });
+  callAPIActionSendReview(): Promise<void> {
+    return this.commit('sendReview', async () => {
+      const user = AppSingleton.getUser();
+      const request = RequestESign.reject(
+        { customerCode: user?.customerCode, customerName: user?.name },
+        AppSingleton.dataFlowESign.contractModel?.contractNumber,
+        { comment: this.state.inputReasonDetail, reason: this.state.reason, detailReason: this.state.reasonDetail },
+      );
+      await this.safeDataCall(this.contractApi.actionESignConfirmContract(request), () => {
+        DialogUtils.showDialogMessage(REVIEW_SENT_MESSAGE, { action: () => navigationServiceOf().popToRoot() });
+      });
     });
   }
 }

@@ -2,6 +2,7 @@
 // row with its countdown (fake timers; the services answer through fakes), and where a pushed PIN lives.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COMMIT_QUIET_MS } from '../../../app/core/cubit/commit_guard';
 import { AppSingleton } from '../../../app/constants/app_singleton';
 import { DataFlowESign } from '../../../app/constants/data_flow_e_sign';
 import { EnterOtpType } from '../../../app/constants/enums';
@@ -158,6 +159,8 @@ describe('the resend countdown', () => {
     seconds(301);
     fireEvent.click(resend());
     await settle();
+    // A second tap after the second in which it would count as the same one.
+    act(() => vi.advanceTimersByTime(COMMIT_QUIET_MS));
     fireEvent.click(resend());
     await settle();
     expect(sender()).toHaveBeenCalledTimes(2);

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { AppSingleton } from '../../../app/constants/app_singleton';
-import type { SafeDataCallOptions } from '../../../app/core/cubit/base_cubit';
+import type { CommitOptions, SafeDataCallOptions } from '../../../app/core/cubit/base_cubit';
 import { debugLog } from '../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
 import { HandlerDeepLink } from '../../../app/deep_link/handler_deep_link';
@@ -62,6 +62,8 @@ export interface PaymentProviderDeps {
   paymentService: PaymentService;
   /** The screen's state holder's `safeDataCall`. */
   safeDataCall: SafeDataCall;
+  /** The screen's state holder's `commit`: each payment start is sent once per tap. */
+  commit: (key: string, body: () => unknown, options?: CommitOptions) => Promise<void>;
   clock?: () => Date;
   isAndroid?: () => boolean;
 }
@@ -91,6 +93,10 @@ export function readPayooAnswer(answer: unknown): ResultPayooModel | undefined {
   }
 }
 
+// One key for every start: a second tap meets the first whichever channel is chosen.
+const PAYMENT_COMMIT = 'payment';
+const CONFIRM_COMMIT = 'paymentConfirm';
+
 /** The provider operations; one per screen, holding the order number of its last Payoo start. */
 export class PaymentProviders {
   payooOrderNo = '';
@@ -103,7 +109,11 @@ export class PaymentProviders {
   }
 
   /** MoMo: the server makes the payment address, which opens outside the app; the screen stays. */
-  async callApiActionLoanPayment(use: PaymentUse): Promise<void> {
+  callApiActionLoanPayment(use: PaymentUse): Promise<void> {
+    return this.deps.commit(PAYMENT_COMMIT, () => this.momoPayment(use));
+  }
+
+  private async momoPayment(use: PaymentUse): Promise<void> {
     const request = LoanPaymentPayRequest.of(use.subject, {
       user: paymentUser(),
       amountText: use.amountText,
@@ -136,15 +146,23 @@ export class PaymentProviders {
     return this.confirmed(use, 'ZaloPay', () => this.callApiCreateOrderZalo(use));
   }
 
+  // The question is asked once per tap too; the start after it is a commit of its own.
   private confirmed(use: PaymentUse, channel: 'Payoo' | 'ZaloPay', go: () => Promise<void>): Promise<void> {
-    if (use.confirm === undefined) return go();
+    const { confirm } = use;
+    if (confirm === undefined) return go();
     return new Promise<void>((resolve) => {
-      use.confirm?.(channel, () => void go().finally(resolve));
+      void this.deps.commit(CONFIRM_COMMIT, () => confirm(channel, () => void go().finally(resolve)), {
+        showLoading: false,
+      });
     });
   }
 
   /** Payoo, step 1: the merchant data of this environment. */
-  async callApiActionGetInfoPaymentPayoo(use: PaymentUse): Promise<void> {
+  callApiActionGetInfoPaymentPayoo(use: PaymentUse): Promise<void> {
+    return this.deps.commit(PAYMENT_COMMIT, () => this.payooPayment(use));
+  }
+
+  private async payooPayment(use: PaymentUse): Promise<void> {
     let next: Promise<void> | undefined;
     await this.deps.safeDataCall(
       this.deps.paymentService.actionGetInfoPaymentPayoo({ method: '' }),
@@ -226,7 +244,11 @@ export class PaymentProviders {
   }
 
   /** ZaloPay: the server makes the order, whose token goes to the ZaloPay app. */
-  async callApiCreateOrderZalo(use: PaymentUse): Promise<void> {
+  callApiCreateOrderZalo(use: PaymentUse): Promise<void> {
+    return this.deps.commit(PAYMENT_COMMIT, () => this.zaloPayment(use));
+  }
+
+  private async zaloPayment(use: PaymentUse): Promise<void> {
     const header = await AppSingleton.getHeader();
     const user = paymentUser();
     const objData = ObjectDataZaloPayRequest.of(user, use.amountText, header.deviceName);

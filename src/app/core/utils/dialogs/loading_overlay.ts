@@ -5,6 +5,8 @@
 export class LoadingOverlay {
   private visible = false;
   private hosts = 0;
+  /** Counts every show and hide, so a hold can tell whether anyone took the overlay over since. */
+  private changes = 0;
   private readonly listeners = new Set<() => void>();
 
   get isVisible(): boolean {
@@ -16,11 +18,28 @@ export class LoadingOverlay {
   }
 
   show(): void {
+    this.changes += 1;
     if (this.hosts > 0) this.set(true);
   }
 
   hide(): void {
+    this.changes += 1;
     if (this.hosts > 0) this.set(false);
+  }
+
+  /**
+   * Shows the overlay now and gives its release, which hides it only when nothing has shown or hidden it
+   * since: a call that took the overlay over hides it itself, and may still be waiting.
+   */
+  hold(): () => void {
+    this.show();
+    const mark = this.changes;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      if (this.changes === mark) this.hide();
+    };
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

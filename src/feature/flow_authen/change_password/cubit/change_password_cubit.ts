@@ -67,15 +67,17 @@ export class ChangePasswordCubit extends BaseCubit<ChangePasswordState> {
   }
 
   private send(expired: boolean): Promise<void> {
-    const { user, oldPassword, newPassword, confirmPassword } = this.state;
-    const request = RequestChangePassword.forUser(
-      user,
-      { password: oldPassword, newPassword, confirmation: confirmPassword },
-      { expired },
-    );
-    return this.safeDataCall(this.profileService.actionChangePassword(request), () => {
-      this.changed = true;
-      DialogUtils.showDialogMessage(PASSWORD_CHANGED_MESSAGE, { action: () => void endSession() });
+    return this.commit('changePassword', async () => {
+      const { user, oldPassword, newPassword, confirmPassword } = this.state;
+      const request = RequestChangePassword.forUser(
+        user,
+        { password: oldPassword, newPassword, confirmation: confirmPassword },
+        { expired },
+      );
+      return this.safeDataCall(this.profileService.actionChangePassword(request), () => {
+        this.changed = true;
+        DialogUtils.showDialogMessage(PASSWORD_CHANGED_MESSAGE, { action: () => void endSession() });
+      });
     });
   }
 }

@@ -3,6 +3,7 @@
 import { createDecipheriv, privateDecrypt } from 'node:crypto';
 import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COMMIT_QUIET_MS } from '../../../../app/core/cubit/commit_guard';
 import { cardArea } from '../../../../../local_endpoint/commands/card.ts';
 import type { JsonObject } from '../../../../../local_endpoint/envelope.ts';
 import { holderCards } from '../../../../../local_endpoint/fixtures/card.ts';
@@ -433,7 +434,10 @@ describe('sending a new code', () => {
     const restarts = vi.fn();
     cubit.onCountdownRestart(restarts);
     await cubit.callApiActionSendOtpCard();
+    // A second tap after the second in which it would count as the same one.
+    const later = vi.spyOn(performance, 'now').mockReturnValue(performance.now() + COMMIT_QUIET_MS);
     await cubit.callApiActionSendOtpCard();
+    later.mockRestore();
     expect(session.sent('ActionSendOtpCard')).toEqual([
       { phone: PHONE_84, productCode: 'UnBlockCard' },
       { phone: PHONE_84, productCode: 'UnBlockCard' },

@@ -78,6 +78,10 @@ export interface EnterOtpServices {
   now?: () => Date;
 }
 
+// A new code and the code's confirmation are commits of their own: a resend may follow a confirm at once.
+const RESEND_COMMIT = 'resend';
+const CONFIRM_COMMIT = 'confirm';
+
 /**
  * The one OTP screen: sends a new code for the purpose it was opened with, and confirms the typed code
  * with the purpose's command before going on with the caller's flow.
@@ -134,21 +138,29 @@ export class EnterOtpCubit extends BaseCubit<EnterOtpState> {
 
   callAPIActionOTPResetPassword(): Promise<void> {
     const model = this.state.otpDataModel;
-    return this.safeDataCall(
-      this.authApi.actionOtpResetPassword(ForgotPasswordRequest.of(model?.idNumber, model?.phoneNumber)),
-      () => undefined,
+    return this.commit(RESEND_COMMIT, () =>
+      this.safeDataCall(
+        this.authApi.actionOtpResetPassword(ForgotPasswordRequest.of(model?.idNumber, model?.phoneNumber)),
+        () => undefined,
+      ),
     );
   }
 
-  async callAPIActionESignContract(): Promise<void> {
+  callAPIActionESignContract(): Promise<void> {
     const request = AppSingleton.dataFlowESign.requestESign;
-    if (request === undefined) return;
-    await this.safeDataCall(this.contractApi.actionESignConfirmContract(request), (billCode) => {
-      if (typeof billCode === 'string') AppSingleton.dataFlowESign.billCode = billCode;
-    });
+    if (request === undefined) return Promise.resolve();
+    return this.commit(RESEND_COMMIT, () =>
+      this.safeDataCall(this.contractApi.actionESignConfirmContract(request), (billCode) => {
+        if (typeof billCode === 'string') AppSingleton.dataFlowESign.billCode = billCode;
+      }),
+    );
   }
 
-  async callApiActionSendOtpCard(): Promise<void> {
+  callApiActionSendOtpCard(): Promise<void> {
+    return this.commit(RESEND_COMMIT, () => this.sendOtpCard());
+  }
+
+  private async sendOtpCard(): Promise<void> {
     const phone = signedInPhone84() ?? '';
     let call;
     if (this.state.otpType === EnterOtpType.viewStatementPdf) {
@@ -170,15 +182,21 @@ export class EnterOtpCubit extends BaseCubit<EnterOtpState> {
   }
 
   callApiActionSendOtpLoanXSell(): Promise<void> {
-    return this.safeDataCall(this.xSellService.actionSendOtpXSell(this.state.otpDataModel?.phoneNumber ?? ''), () =>
-      DialogUtils.showDialogMessage(OTP_SENT_MESSAGE),
+    return this.commit(RESEND_COMMIT, () =>
+      this.safeDataCall(this.xSellService.actionSendOtpXSell(this.state.otpDataModel?.phoneNumber ?? ''), () =>
+        DialogUtils.showDialogMessage(OTP_SENT_MESSAGE),
+      ),
     );
   }
 
   // --- Confirming the code
 
-  /** The confirm button: the action of the screen's purpose. */
+  /** The confirm button: the action of the screen's purpose, once per tap. */
   confirm(): Promise<void> {
+    return this.commit(CONFIRM_COMMIT, () => this.confirmByPurpose());
+  }
+
+  private confirmByPurpose(): Promise<void> {
     const type = this.state.otpType;
     switch (type) {
       case EnterOtpType.forgotPwd:

@@ -31,11 +31,13 @@ export class ForgotPasswordCubit extends BaseCubit<ForgotPasswordState> {
 
   /** Sent as typed, without any check: the server says what is wrong. */
   callAPIActionOtpResetPassword(): Promise<void> {
-    const { valueCCCD, valuePhone } = this.state;
-    return this.safeDataCall(
-      this.authApi.actionOtpResetPassword(ForgotPasswordRequest.of(valueCCCD, valuePhone)),
-      (answer) => this.openOTPPage(answer.stagingOtp, answer.verifyId),
-    );
+    return this.commit('sendOtp', async () => {
+      const { valueCCCD, valuePhone } = this.state;
+      return this.safeDataCall(
+        this.authApi.actionOtpResetPassword(ForgotPasswordRequest.of(valueCCCD, valuePhone)),
+        (answer) => this.openOTPPage(answer.stagingOtp, answer.verifyId),
+      );
+    });
   }
 
   openOTPPage(stagingOtp: string | undefined, verifyId: string | undefined): void {

@@ -87,29 +87,31 @@ export class LoginCubit extends BaseCubit<LoginState> {
     }
   }
 
-  private async signIn(
+  private signIn(
     userType: 'username' | 'phone',
     username: string | undefined,
     password: string | undefined,
   ): Promise<void> {
-    const header = await AppSingleton.getHeader();
-    if (this.isClosed) return;
-    const request = LoginRequest.customer(header, {
-      username,
-      password,
-      userType,
-      platform: devicePlatform.get().isIos() ? 'IOS' : 'ANDROID',
-    });
-    // The success callback is not awaited by `safeDataCall`: wait for it here, so a caller sees it done.
-    let signedIn: Promise<void> = Promise.resolve();
-    await this.safeDataCall(this.authApi.actionLoginHadLoan(request), (data: LoginResponse) => {
-      signedIn = this.onSignedIn(request, data).catch((error: unknown) => {
-        // A sign-in that could not be stored did not happen: say so, and stay here.
-        debugLog('Sign-in not stored:', error);
-        DialogUtils.showDialogMessage(DEFAULT_FAILURE_MESSAGE);
+    return this.commit('signIn', async () => {
+      const header = await AppSingleton.getHeader();
+      if (this.isClosed) return;
+      const request = LoginRequest.customer(header, {
+        username,
+        password,
+        userType,
+        platform: devicePlatform.get().isIos() ? 'IOS' : 'ANDROID',
       });
+      // The success callback is not awaited by `safeDataCall`: wait for it here, so a caller sees it done.
+      let signedIn: Promise<void> = Promise.resolve();
+      await this.safeDataCall(this.authApi.actionLoginHadLoan(request), (data: LoginResponse) => {
+        signedIn = this.onSignedIn(request, data).catch((error: unknown) => {
+          // A sign-in that could not be stored did not happen: say so, and stay here.
+          debugLog('Sign-in not stored:', error);
+          DialogUtils.showDialogMessage(DEFAULT_FAILURE_MESSAGE);
+        });
+      });
+      await signedIn;
     });
-    await signedIn;
   }
 
   private async onSignedIn(request: LoginRequest, data: LoginResponse): Promise<void> {

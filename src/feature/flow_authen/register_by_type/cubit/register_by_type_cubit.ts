@@ -45,22 +45,26 @@ export class RegisterByTypeCubit extends BaseCubit<RegisterByTypeState> {
   }
 
   registerHadLoan(): Promise<void> {
-    const request = RegisterHadLoanRequest.withIdentity(this.state.idNumber, this.state.idContract);
-    return this.safeDataCall(this.authApi.actionCreatePassword(request), (response: RegisterResponse) =>
-      openSecondStep(response),
-    );
+    return this.commit('register', async () => {
+      const request = RegisterHadLoanRequest.withIdentity(this.state.idNumber, this.state.idContract);
+      return this.safeDataCall(this.authApi.actionCreatePassword(request), (response: RegisterResponse) =>
+        openSecondStep(response),
+      );
+    });
   }
 
   /** Sends nothing unless the box is ticked and the phone is valid. */
   actionRegisterNotLoan(request: RegisterRequest): Promise<void> {
-    const phone = request.phone;
-    if (!this.state.isChecked || phone === undefined || !StringExtension.checkPhoneValidation(phone)) {
-      return Promise.resolve();
-    }
-    return this.safeDataCall(this.authApi.actionRegisterNotLoan(request), (response: RegisterResponse) => {
-      // The next step goes on with the number typed here, whatever the answer holds.
-      response.phone = phone;
-      openSecondStep(response);
+    return this.commit('register', async () => {
+      const phone = request.phone;
+      if (!this.state.isChecked || phone === undefined || !StringExtension.checkPhoneValidation(phone)) {
+        return Promise.resolve();
+      }
+      return this.safeDataCall(this.authApi.actionRegisterNotLoan(request), (response: RegisterResponse) => {
+        // The next step goes on with the number typed here, whatever the answer holds.
+        response.phone = phone;
+        openSecondStep(response);
+      });
     });
   }
 

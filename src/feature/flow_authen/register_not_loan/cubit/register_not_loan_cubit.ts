@@ -52,11 +52,13 @@ export class RegisterNotLoanCubit extends BaseCubit<RegisterNotLoanState> {
 
   /** The account kind goes by the phone text: ten characters is a phone account, else one by identity. */
   callAPICreateAccount(): Promise<void> {
-    const { password, otpCode, phone, verifyId } = this.state;
-    const request = CreateAccountRequest.of({ password, otp: otpCode, phone, verifyId });
-    return this.safeDataCall(this.authApi.actionCreateAccountWithPhone(request), () => {
-      DialogUtils.showDialogMessage(ACCOUNT_CREATED_MESSAGE, {
-        action: () => void navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false),
+    return this.commit('register', async () => {
+      const { password, otpCode, phone, verifyId } = this.state;
+      const request = CreateAccountRequest.of({ password, otp: otpCode, phone, verifyId });
+      return this.safeDataCall(this.authApi.actionCreateAccountWithPhone(request), () => {
+        DialogUtils.showDialogMessage(ACCOUNT_CREATED_MESSAGE, {
+          action: () => void navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false),
+        });
       });
     });
   }

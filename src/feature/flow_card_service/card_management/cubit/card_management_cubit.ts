@@ -277,18 +277,20 @@ export class CardManagementCubit extends BaseCubit<CardManagementState> {
    * Asks the server to send the OTP for the product code, then opens the OTP screen: at once, or when the
    * customer closes the "sent" message. The OTP screen's arguments are taken when it opens.
    */
-  private async sendOtp(
+  private sendOtp(
     productCode: CardOtpPurpose,
     type: EnterOtpType,
     { sentMessageFirst, requestSetPin }: { sentMessageFirst: boolean; requestSetPin?: () => Record<string, unknown> },
   ): Promise<void> {
-    await this.safeDataCall(this.xSellService.actionSendOtpCard(signedInPhone84() ?? '', productCode), () => {
-      const open = () =>
-        void navigationServiceOf().push(
-          new EnterOtpPageRoute({ type, requestSetPin: requestSetPin?.() ?? { productCode } }),
-        );
-      if (sentMessageFirst) DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, { action: open });
-      else open();
+    return this.commit(`sendOtp:${productCode}`, async () => {
+      await this.safeDataCall(this.xSellService.actionSendOtpCard(signedInPhone84() ?? '', productCode), () => {
+        const open = () =>
+          void navigationServiceOf().push(
+            new EnterOtpPageRoute({ type, requestSetPin: requestSetPin?.() ?? { productCode } }),
+          );
+        if (sentMessageFirst) DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, { action: open });
+        else open();
+      });
     });
   }
 
@@ -310,15 +312,17 @@ export class CardManagementCubit extends BaseCubit<CardManagementState> {
     return this.sendOtp(CardOtpPurpose.onPaymentOnlineCard, EnterOtpType.activePayOnline, { sentMessageFirst: true });
   }
 
-  async onChangeOpenPayOnline(value: boolean): Promise<void> {
-    const request = paymentOnlineRequest(this.card, AppSingleton.getUser(), value);
-    await this.safeDataCall(this.cardApi.actionOpenPaymentOnline(request), () => {
-      const card = this.card.copyWith({ payOnline: value });
-      this.emit(this.state.copyWith({ cardDetailModel: card }));
-      const done = value
-        ? 'của Quý khách được kích hoạt thanh toán trực tuyến.'
-        : 'của Quý khách đã huỷ thanh toán trực tuyến.';
-      DialogUtils.showDialogMessage(`[${this.today()}] - Thẻ tín dụng số ${card.maskingPan ?? ''} ${done} ${THANKS}`);
+  onChangeOpenPayOnline(value: boolean): Promise<void> {
+    return this.commit('payOnline', async () => {
+      const request = paymentOnlineRequest(this.card, AppSingleton.getUser(), value);
+      await this.safeDataCall(this.cardApi.actionOpenPaymentOnline(request), () => {
+        const card = this.card.copyWith({ payOnline: value });
+        this.emit(this.state.copyWith({ cardDetailModel: card }));
+        const done = value
+          ? 'của Quý khách được kích hoạt thanh toán trực tuyến.'
+          : 'của Quý khách đã huỷ thanh toán trực tuyến.';
+        DialogUtils.showDialogMessage(`[${this.today()}] - Thẻ tín dụng số ${card.maskingPan ?? ''} ${done} ${THANKS}`);
+      });
     });
   }
 
@@ -334,22 +338,24 @@ export class CardManagementCubit extends BaseCubit<CardManagementState> {
     return this.onChangeLockCard(true, { lockReason: result });
   }
 
-  async onChangeLockCard(
+  onChangeLockCard(
     isLockCard: boolean,
     { lockReason }: { lockReason?: Extract<LockCardResult, { lockCard: true }> } = {},
   ): Promise<void> {
-    const reason =
-      lockReason === undefined ? undefined : { reason: lockReason.selectedReason, detail: lockReason.detailReason };
-    const request = lockCardRequest(this.routeCard, AppSingleton.getUser(), isLockCard, reason);
-    await this.safeDataCall(this.cardApi.actionLockCard(request), () => {
-      const what = isLockCard ? 'khoá' : 'mở';
-      const message = `[${this.today()}] - Yêu cầu ${what} thẻ số ${this.card.maskingPan ?? ''} của Quý khách được thực hiện thành công.`;
-      // The veil follows once the customer has read the message.
-      DialogUtils.showDialogMessage(message, {
-        action: () => {
-          const card = this.card.copyWith({ isBlock: isLockCard, isActive: !isLockCard });
-          this.emit(this.state.copyWith({ cardDetailModel: card }));
-        },
+    return this.commit('lockCard', async () => {
+      const reason =
+        lockReason === undefined ? undefined : { reason: lockReason.selectedReason, detail: lockReason.detailReason };
+      const request = lockCardRequest(this.routeCard, AppSingleton.getUser(), isLockCard, reason);
+      await this.safeDataCall(this.cardApi.actionLockCard(request), () => {
+        const what = isLockCard ? 'khoá' : 'mở';
+        const message = `[${this.today()}] - Yêu cầu ${what} thẻ số ${this.card.maskingPan ?? ''} của Quý khách được thực hiện thành công.`;
+        // The veil follows once the customer has read the message.
+        DialogUtils.showDialogMessage(message, {
+          action: () => {
+            const card = this.card.copyWith({ isBlock: isLockCard, isActive: !isLockCard });
+            this.emit(this.state.copyWith({ cardDetailModel: card }));
+          },
+        });
       });
     });
   }

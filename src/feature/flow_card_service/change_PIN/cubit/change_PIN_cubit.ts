@@ -59,27 +59,29 @@ export class ChangePINCubit extends BaseCubit<ChangePINState> {
   }
 
   /** The form's submit: the first failing check shows its message and nothing is sent. */
-  async encryptPin(): Promise<void> {
-    const user = AppSingleton.getUser();
-    const { identify, newCodePin, confirmCodePin } = this.state;
-    if (user?.identifyId === undefined || identify !== user.identifyId) {
-      return DialogUtils.showDialogMessage(INVALID_IDENTIFY);
-    }
-    if (newCodePin !== confirmCodePin) return DialogUtils.showDialogMessage(PIN_MISMATCH);
-    if (this.validateButtonChangePIN()) return DialogUtils.showDialogMessage(INVALID_PIN);
-    await this.safeDataCall(this.xSellService.actionSendOtpCard(userPhone84(), CardOtpPurpose.setPinCard), () => {
-      DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
-        action: () =>
-          void navigationServiceOf().push(
-            new EnterOtpPageRoute({
-              type: EnterOtpType.setNewPIN,
-              requestSetPin: {
-                pin: this.state.newCodePin,
-                cardDetailModel: this.cardDetailModel,
-                productCode: CardOtpPurpose.setPinCard,
-              },
-            }),
-          ),
+  encryptPin(): Promise<void> {
+    return this.commit('sendOtp', async () => {
+      const user = AppSingleton.getUser();
+      const { identify, newCodePin, confirmCodePin } = this.state;
+      if (user?.identifyId === undefined || identify !== user.identifyId) {
+        return DialogUtils.showDialogMessage(INVALID_IDENTIFY);
+      }
+      if (newCodePin !== confirmCodePin) return DialogUtils.showDialogMessage(PIN_MISMATCH);
+      if (this.validateButtonChangePIN()) return DialogUtils.showDialogMessage(INVALID_PIN);
+      await this.safeDataCall(this.xSellService.actionSendOtpCard(userPhone84(), CardOtpPurpose.setPinCard), () => {
+        DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
+          action: () =>
+            void navigationServiceOf().push(
+              new EnterOtpPageRoute({
+                type: EnterOtpType.setNewPIN,
+                requestSetPin: {
+                  pin: this.state.newCodePin,
+                  cardDetailModel: this.cardDetailModel,
+                  productCode: CardOtpPurpose.setPinCard,
+                },
+              }),
+            ),
+        });
       });
     });
   }

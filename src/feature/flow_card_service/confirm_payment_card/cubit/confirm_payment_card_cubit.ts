@@ -42,6 +42,7 @@ export class ConfirmPaymentCardCubit extends BaseCubit<ConfirmPaymentCardState> 
       loanApi: options.loanApi ?? new LoanApi(),
       paymentService: options.paymentService ?? new PaymentService(),
       safeDataCall: (call, onSuccess, callOptions) => this.safeDataCall(call, onSuccess, callOptions),
+      commit: (key, body, commitOptions) => this.commit(key, body, commitOptions),
       clock: options.clock,
       isAndroid: options.isAndroid,
     });

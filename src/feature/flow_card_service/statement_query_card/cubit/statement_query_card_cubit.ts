@@ -61,15 +61,17 @@ export class StatementQueryCardCubit extends BaseCubit<StatementQueryCardState> 
   }
 
   /** The statement OTP; once its notice is closed, the OTP screen with the PDF request of that moment. */
-  async sendOtpViewStatementPdf(): Promise<void> {
-    await this.safeDataCall(this.cardApi.actionSendOtpCard(userPhone84()), () => {
-      DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
-        action: () => {
-          const request = statementPdfRequest(this.state.cardDetailModel, AppSingleton.getUser(), this.state.period);
-          void navigationServiceOf().push(
-            new EnterOtpPageRoute({ type: EnterOtpType.viewStatementPdf, requestSetPin: { ...request } }),
-          );
-        },
+  sendOtpViewStatementPdf(): Promise<void> {
+    return this.commit('sendOtp', async () => {
+      await this.safeDataCall(this.cardApi.actionSendOtpCard(userPhone84()), () => {
+        DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
+          action: () => {
+            const request = statementPdfRequest(this.state.cardDetailModel, AppSingleton.getUser(), this.state.period);
+            void navigationServiceOf().push(
+              new EnterOtpPageRoute({ type: EnterOtpType.viewStatementPdf, requestSetPin: { ...request } }),
+            );
+          },
+        });
       });
     });
   }

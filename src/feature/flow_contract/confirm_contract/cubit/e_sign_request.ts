@@ -28,20 +28,22 @@ export function offerReloadWhenMissing(document: DocumentModel | undefined, relo
  * the signed-in user and the flow's document, kept in the flow before it is sent (the OTP resend sends it
  * again); the answered bill code is kept and the OTP screen opened.
  */
-export async function requestESignContract<S>(
+export function requestESignContract<S>(
   cubit: BaseCubit<S>,
   contractApi: Pick<ContractApi, 'actionESignConfirmContract'>,
 ): Promise<void> {
-  const flow = AppSingleton.dataFlowESign;
-  const user = AppSingleton.getUser();
-  const request = RequestESign.approve(
-    { customerCode: user?.customerCode, customerName: user?.name },
-    flow.contractModel?.contractNumber,
-    flow.documentModel?.transactionId,
-  );
-  flow.requestESign = request;
-  await cubit.safeDataCall(contractApi.actionESignConfirmContract(request), (billCode) => {
-    flow.billCode = typeof billCode === 'string' ? billCode : `${billCode as number}`;
-    void navigationServiceOf().push(new EnterOtpPageRoute({ type: EnterOtpType.eSign }));
+  return cubit.commit('eSignConfirm', async () => {
+    const flow = AppSingleton.dataFlowESign;
+    const user = AppSingleton.getUser();
+    const request = RequestESign.approve(
+      { customerCode: user?.customerCode, customerName: user?.name },
+      flow.contractModel?.contractNumber,
+      flow.documentModel?.transactionId,
+    );
+    flow.requestESign = request;
+    await cubit.safeDataCall(contractApi.actionESignConfirmContract(request), (billCode) => {
+      flow.billCode = typeof billCode === 'string' ? billCode : `${billCode as number}`;
+      void navigationServiceOf().push(new EnterOtpPageRoute({ type: EnterOtpType.eSign }));
+    });
   });
 }

@@ -86,22 +86,27 @@ export class ContractCubit extends BaseCubit<ContractState> {
   }
 
   /** Accepts ("APPROVE") or, with `isCancel`, refuses ("ABORT") a loan returned to the customer. */
-  async updateContract(contract: ContractModel, isCancel: boolean): Promise<void> {
-    const request = new UpdateContractRequest({
-      appUid: contract.appUid,
-      appCode: contract.appCode,
-      customerDecision: isCancel ? 'ABORT' : 'APPROVE',
-    });
-    await this.safeDataCall(this.contractApi.updateSignContract(request), () => {
-      DialogUtils.showDialogMessage(isCancel ? ABORT_LOAN_SUCCESS_MESSAGE : APPROVE_LOAN_SUCCESS_MESSAGE);
+  updateContract(contract: ContractModel, isCancel: boolean): Promise<void> {
+    // One list holds many contracts: each one's answer is a commit of its own.
+    return this.commit(`updateContract:${contract.appCode ?? ''}`, async () => {
+      const request = new UpdateContractRequest({
+        appUid: contract.appUid,
+        appCode: contract.appCode,
+        customerDecision: isCancel ? 'ABORT' : 'APPROVE',
+      });
+      await this.safeDataCall(this.contractApi.updateSignContract(request), () => {
+        DialogUtils.showDialogMessage(isCancel ? ABORT_LOAN_SUCCESS_MESSAGE : APPROVE_LOAN_SUCCESS_MESSAGE);
+      });
     });
   }
 
   /** Cancels a returned application; the message's button leaves for the first screen. */
-  async cancelContract(contract: ContractModel): Promise<void> {
-    const request = new CancelContractRequest({ appUid: contract.appUid, appCode: contract.appCode });
-    await this.safeDataCall(this.contractApi.cancelContract(request), () => {
-      DialogUtils.showDialogMessage(cancelContractMessage(), { action: () => navigationServiceOf().popToRoot() });
+  cancelContract(contract: ContractModel): Promise<void> {
+    return this.commit(`updateContract:${contract.appCode ?? ''}`, async () => {
+      const request = new CancelContractRequest({ appUid: contract.appUid, appCode: contract.appCode });
+      await this.safeDataCall(this.contractApi.cancelContract(request), () => {
+        DialogUtils.showDialogMessage(cancelContractMessage(), { action: () => navigationServiceOf().popToRoot() });
+      });
     });
   }
 

@@ -457,9 +457,11 @@ export class DetailContractCubit extends BaseCubit<DetailContractState> {
   }
 
   /** Deletes the case after the third failed check; only the main tabs stay. */
-  async cancelContract(): Promise<void> {
-    await this.safeDataCall(this.contractApi.actionDeleteCase(this.state.contract.appCode), () => {
-      void navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false);
+  cancelContract(): Promise<void> {
+    return this.commit('cancelContract', async () => {
+      await this.safeDataCall(this.contractApi.actionDeleteCase(this.state.contract.appCode), () => {
+        void navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false);
+      });
     });
   }
 

@@ -67,35 +67,39 @@ export class UpdateContractCubit extends BaseCubit<UpdateContractState> {
   }
 
   /** Sends the correction; on success the contract detail opens over this screen. */
-  async callApiActionUpdateContract(): Promise<void> {
-    const { contractModel, identityDate, identityPlace, sexType } = this.state;
-    const request = UpdateContractFieldRequest.of({
-      appCode: contractModel?.appCode,
-      appUid: contractModel?.appUid,
-      lastUpdatedBy: AppSingleton.getUser()?.name,
-      asked: { issueDate: this.isHasDate, issuePlace: this.isHasPlace, gender: this.isHasGender },
-      issueDate: identityDate,
-      issuePlace: identityPlace,
-      gender: sexType === SexType.female ? 'FEMALE' : 'MALE',
-      now: this.now(),
-    });
-    await this.safeDataCall(this.contractApi.actionUpdateContract(request), () => {
-      if (contractModel !== undefined) {
-        void navigationServiceOf().push(new DetailContractPageRoute({ contract: contractModel }));
-      }
+  callApiActionUpdateContract(): Promise<void> {
+    return this.commit('updateContract', async () => {
+      const { contractModel, identityDate, identityPlace, sexType } = this.state;
+      const request = UpdateContractFieldRequest.of({
+        appCode: contractModel?.appCode,
+        appUid: contractModel?.appUid,
+        lastUpdatedBy: AppSingleton.getUser()?.name,
+        asked: { issueDate: this.isHasDate, issuePlace: this.isHasPlace, gender: this.isHasGender },
+        issueDate: identityDate,
+        issuePlace: identityPlace,
+        gender: sexType === SexType.female ? 'FEMALE' : 'MALE',
+        now: this.now(),
+      });
+      await this.safeDataCall(this.contractApi.actionUpdateContract(request), () => {
+        if (contractModel !== undefined) {
+          void navigationServiceOf().push(new DetailContractPageRoute({ contract: contractModel }));
+        }
+      });
     });
   }
 
   /** Refuses the loan; the screen stays open. */
-  async updateContract(): Promise<void> {
-    const contract = this.state.contractModel;
-    const request = new UpdateContractRequest({
-      appUid: contract?.appUid,
-      appCode: contract?.appCode,
-      customerDecision: 'ABORT',
-    });
-    await this.safeDataCall(this.contractApi.updateSignContract(request), () => {
-      DialogUtils.showDialogMessage(ABORT_LOAN_SUCCESS_MESSAGE);
+  updateContract(): Promise<void> {
+    return this.commit('signContract', async () => {
+      const contract = this.state.contractModel;
+      const request = new UpdateContractRequest({
+        appUid: contract?.appUid,
+        appCode: contract?.appCode,
+        customerDecision: 'ABORT',
+      });
+      await this.safeDataCall(this.contractApi.updateSignContract(request), () => {
+        DialogUtils.showDialogMessage(ABORT_LOAN_SUCCESS_MESSAGE);
+      });
     });
   }
 

@@ -116,12 +116,14 @@ export class ConfirmInformationInsuranceCubit extends BaseCubit<ConfirmInformati
     );
   }
 
-  async payInsurance(): Promise<void> {
-    if (!this.canPay) return;
-    const soId = this.state.dataInputInsuranceModel.soId;
-    await this.safeDataCall(this.insuranceService.actionCreateLinkPaymentInsurance(soId), (answer) =>
-      this.openOutside(field(answer, 'resultlist')),
-    );
+  payInsurance(): Promise<void> {
+    return this.commit('payInsurance', async () => {
+      if (!this.canPay) return;
+      const soId = this.state.dataInputInsuranceModel.soId;
+      await this.safeDataCall(this.insuranceService.actionCreateLinkPaymentInsurance(soId), (answer) =>
+        this.openOutside(field(answer, 'resultlist')),
+      );
+    });
   }
 
   async callAPIActionPushNotifyFailPaymentInsurance(): Promise<void> {

@@ -265,26 +265,28 @@ export class CustomerInformationInsuranceCubit extends BaseCubit<CustomerInforma
     );
   }
 
-  async createInsurance(): Promise<void> {
-    await this.safeDataCall(this.insuranceService.actionCreateInsurance(this.buildRequest()), (answer) => {
-      if (!isJsonObject(answer)) return;
-      const s = this.state;
-      const dataInputInsuranceModel = new DataInputInsuranceModel({
-        ownerName: s.fullName,
-        fullName: s.fullName,
-        vehicleTypeName: s.vehicleType?.name,
-        years: yearsOf(s.selectedDuration),
-        licensePlates: s.licensePlates,
-        chassisNumber: s.chassisNumber,
-        engineNumber: s.engineNumber,
-        identityId: s.identityId,
-        address: s.address,
-        email: s.email,
-        feeText: this.totalFeeText(),
-        soId: answerText(answer, 'soId'),
-        soIdDT: answerText(answer, 'soIdDT'),
+  createInsurance(): Promise<void> {
+    return this.commit('createInsurance', async () => {
+      await this.safeDataCall(this.insuranceService.actionCreateInsurance(this.buildRequest()), (answer) => {
+        if (!isJsonObject(answer)) return;
+        const s = this.state;
+        const dataInputInsuranceModel = new DataInputInsuranceModel({
+          ownerName: s.fullName,
+          fullName: s.fullName,
+          vehicleTypeName: s.vehicleType?.name,
+          years: yearsOf(s.selectedDuration),
+          licensePlates: s.licensePlates,
+          chassisNumber: s.chassisNumber,
+          engineNumber: s.engineNumber,
+          identityId: s.identityId,
+          address: s.address,
+          email: s.email,
+          feeText: this.totalFeeText(),
+          soId: answerText(answer, 'soId'),
+          soIdDT: answerText(answer, 'soIdDT'),
+        });
+        void navigationServiceOf().push(new ConfirmInformationInsurancePageRoute({ dataInputInsuranceModel }));
       });
-      void navigationServiceOf().push(new ConfirmInformationInsurancePageRoute({ dataInputInsuranceModel }));
     });
   }
 }

@@ -1,6 +1,7 @@
 // The product page against the local command endpoint (a fresh cross-sell customer per test), and its
 // "Đăng ký ngay" routing against a fake service.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COMMIT_QUIET_MS } from '../../../../app/core/cubit/commit_guard';
 import { OTP_SENT_MESSAGE } from '../../../../app/constants/otp_texts';
 import { XSELL_INFO } from '../../../../../local_endpoint/fixtures/xsell.ts';
 import { type FreshCustomerOptions, seedFreshCustomer } from '../../../../../local_endpoint/test_control.ts';
@@ -146,7 +147,10 @@ describe('CashLoanProductsCubit: the cross-sell offer', () => {
     expect(session.dialogs.at(-1)?.message).toBe(OTP_SENT_MESSAGE);
 
     AppSingleton.loanRequest = new LoanRequest();
+    // A second tap after the second in which it would count as the same one.
+    const later = vi.spyOn(performance, 'now').mockReturnValue(performance.now() + COMMIT_QUIET_MS);
     await cubit.onApplyNow();
+    later.mockRestore();
     expect(session.dialogs.at(-1)?.message).toBe('Không tìm thấy số điện thoại của hồ sơ');
     expect(session.names().at(-1)).toBe('CashLoanProductsPageRoute');
   });

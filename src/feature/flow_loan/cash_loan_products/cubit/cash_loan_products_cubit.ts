@@ -97,23 +97,28 @@ export class CashLoanProductsCubit extends BaseCubit<CashLoanProductsState> {
   }
 
   /** "Đăng ký ngay": the quick loan, or the cross-sell offer's OTP step. */
-  async onApplyNow(): Promise<void> {
-    const navigation = navigationServiceOf();
-    if (!this.state.isXSell) {
-      void navigation.push(new QuickLoanPageRoute());
-      return;
-    }
-    const phone = AppSingleton.loanRequest.application?.mobilePhone ?? '';
-    await this.safeDataCall(this.xSellService.actionSendOtpXSell(phone), (answer) => {
-      if (answer.nextScreen === NEXT_SCREEN_PROVISIONAL) {
-        void navigation.push(new XSellProvisionalLoanPageRoute());
+  onApplyNow(): Promise<void> {
+    return this.commit('applyNow', async () => {
+      const navigation = navigationServiceOf();
+      if (!this.state.isXSell) {
+        void navigation.push(new QuickLoanPageRoute());
         return;
       }
-      DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
-        action: () =>
-          void navigation.push(
-            new EnterOtpPageRoute({ type: EnterOtpType.xsell, otpDataModel: new OTPDataModel({ phoneNumber: phone }) }),
-          ),
+      const phone = AppSingleton.loanRequest.application?.mobilePhone ?? '';
+      await this.safeDataCall(this.xSellService.actionSendOtpXSell(phone), (answer) => {
+        if (answer.nextScreen === NEXT_SCREEN_PROVISIONAL) {
+          void navigation.push(new XSellProvisionalLoanPageRoute());
+          return;
+        }
+        DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
+          action: () =>
+            void navigation.push(
+              new EnterOtpPageRoute({
+                type: EnterOtpType.xsell,
+                otpDataModel: new OTPDataModel({ phoneNumber: phone }),
+              }),
+            ),
+        });
       });
     });
   }

@@ -204,12 +204,14 @@ export class ConfirmInfoCubit extends BaseCubit<ConfirmInfoState> {
     );
   }
 
-  private async merge(appCode: string | undefined, ids: [string, string, string]): Promise<void> {
-    await this.safeDataCall(
-      this.loanApi.actionMergeIdentityCard(MergeIdentityRequest.of(appCode, ids)),
-      () => (this.isXSell ? this.copyIntoApplication() : navigationServiceOf().push(new LoanInfoPageRoute())),
-      { showError: false },
-    );
+  private merge(appCode: string | undefined, ids: [string, string, string]): Promise<void> {
+    return this.commit('merge', async () => {
+      await this.safeDataCall(
+        this.loanApi.actionMergeIdentityCard(MergeIdentityRequest.of(appCode, ids)),
+        () => (this.isXSell ? this.copyIntoApplication() : navigationServiceOf().push(new LoanInfoPageRoute())),
+        { showError: false },
+      );
+    });
   }
 
   /** The card's data become the cross-sell application's, and the confirmation screen shows them. */

@@ -52,33 +52,35 @@ export class EnterLoanPhoneNumberCubit extends BaseCubit<EnterLoanPhoneNumberSta
   }
 
   /** "complete". */
-  async callApiActionSendOtpLoan(): Promise<void> {
-    this.emit(this.state.copyWith({ cubitStatus: CubitStatus.success }));
-    const { phone, networkProvider } = this.state;
-    const userModel = new UserModel({ phoneNumber: phone, phoneType: networkProvider });
-    await getIt
-      .get(SharedPreferencesManager)
-      .putString(SharedPreferenceKey.keyUserModel, JSON.stringify(userModel.toJsonNotString()));
-    const international = changePrefixPhoneNumber(phone ?? '');
-    const typeNetWork = networkProvider?.code ?? '';
-    await this.safeDataCall(
-      this.loanApi.actionSendOtpLoan(OtpLoanRequest.quickLoan(international, typeNetWork)),
-      (answer) => {
-        if (answer.nextScreen === 'EKYC') {
-          void navigationServiceOf().push(new TakeSelfiesPageRoute({ isXSell: false }));
-        } else if (answer.nextScreen === 'OTP') {
-          DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
-            action: () =>
-              void navigationServiceOf().push(
-                new EnterOtpPageRoute({
-                  type: EnterOtpType.quickLoan,
-                  otpDataModel: new OTPDataModel({ phoneNumber: international, typeNetWork }),
-                }),
-              ),
-          });
-        }
-      },
-      { showError: false },
-    );
+  callApiActionSendOtpLoan(): Promise<void> {
+    return this.commit('sendOtp', async () => {
+      this.emit(this.state.copyWith({ cubitStatus: CubitStatus.success }));
+      const { phone, networkProvider } = this.state;
+      const userModel = new UserModel({ phoneNumber: phone, phoneType: networkProvider });
+      await getIt
+        .get(SharedPreferencesManager)
+        .putString(SharedPreferenceKey.keyUserModel, JSON.stringify(userModel.toJsonNotString()));
+      const international = changePrefixPhoneNumber(phone ?? '');
+      const typeNetWork = networkProvider?.code ?? '';
+      await this.safeDataCall(
+        this.loanApi.actionSendOtpLoan(OtpLoanRequest.quickLoan(international, typeNetWork)),
+        (answer) => {
+          if (answer.nextScreen === 'EKYC') {
+            void navigationServiceOf().push(new TakeSelfiesPageRoute({ isXSell: false }));
+          } else if (answer.nextScreen === 'OTP') {
+            DialogUtils.showDialogMessage(OTP_SENT_MESSAGE, {
+              action: () =>
+                void navigationServiceOf().push(
+                  new EnterOtpPageRoute({
+                    type: EnterOtpType.quickLoan,
+                    otpDataModel: new OTPDataModel({ phoneNumber: international, typeNetWork }),
+                  }),
+                ),
+            });
+          }
+        },
+        { showError: false },
+      );
+    });
   }
 }

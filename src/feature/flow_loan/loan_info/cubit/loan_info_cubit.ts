@@ -598,9 +598,11 @@ export class LoanInfoCubit extends BaseCubit<LoanInfoState> {
    * bank-account check where the money goes to an account, then the submission. Each stage runs only
    * after the one before it passed; after any stop the form keeps every value.
    */
-  async checkDupAppCode(): Promise<void> {
-    if (this.checkFlowXsellLoanProduct()) await this.callApiActionCheckDuplicateAppCodeXSell();
-    else await this.callApiActionCheckDuplicateAppCode();
+  checkDupAppCode(): Promise<void> {
+    return this.commit('submitLoan', async () => {
+      if (this.checkFlowXsellLoanProduct()) await this.callApiActionCheckDuplicateAppCodeXSell();
+      else await this.callApiActionCheckDuplicateAppCode();
+    });
   }
 
   async callApiActionCheckDuplicateAppCode(): Promise<void> {

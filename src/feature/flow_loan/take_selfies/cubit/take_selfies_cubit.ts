@@ -291,24 +291,26 @@ export class TakeSelfiesCubit extends BaseCubit<TakeSelfiesState> {
   }
 
   /** A forged card or disagreeing sides: the application is rejected and, in the cross-sell flow, ends. */
-  async reject(): Promise<void> {
-    const loanRequest = AppSingleton.loanRequest;
-    const application = loanRequest.application;
-    if (application !== undefined) {
-      application.rejectProcessReasonLbl = eKycRejection.rejectProcessReasonLbl;
-      application.systemProcess = eKycRejection.systemProcess;
-      application.systemDecision = eKycRejection.systemDecision;
-      application.rejectProcessReason = eKycRejection.rejectProcessReason;
-      application.rejectProcessComment = eKycRejection.rejectProcessComment;
-      application.sequenceNo = AppSingleton.xSellConfig.sequence_no;
-      application.isXSell = isCrossSellApplication(loanRequest);
-    }
-    await this.safeDataCall(this.loanApi.actionSubmitLoan(application?.toJson()), async () => {
-      const prefs = preferences();
-      await Promise.all(applicationKeys.map((key) => prefs.removeByKey(key)));
-      if (isCrossSellApplication(loanRequest)) {
-        await navigationServiceOf().pushAndRemoveUntil(new EsignFailPageRoute(), () => false);
+  reject(): Promise<void> {
+    return this.commit('submitLoan', async () => {
+      const loanRequest = AppSingleton.loanRequest;
+      const application = loanRequest.application;
+      if (application !== undefined) {
+        application.rejectProcessReasonLbl = eKycRejection.rejectProcessReasonLbl;
+        application.systemProcess = eKycRejection.systemProcess;
+        application.systemDecision = eKycRejection.systemDecision;
+        application.rejectProcessReason = eKycRejection.rejectProcessReason;
+        application.rejectProcessComment = eKycRejection.rejectProcessComment;
+        application.sequenceNo = AppSingleton.xSellConfig.sequence_no;
+        application.isXSell = isCrossSellApplication(loanRequest);
       }
+      await this.safeDataCall(this.loanApi.actionSubmitLoan(application?.toJson()), async () => {
+        const prefs = preferences();
+        await Promise.all(applicationKeys.map((key) => prefs.removeByKey(key)));
+        if (isCrossSellApplication(loanRequest)) {
+          await navigationServiceOf().pushAndRemoveUntil(new EsignFailPageRoute(), () => false);
+        }
+      });
     });
   }
 }

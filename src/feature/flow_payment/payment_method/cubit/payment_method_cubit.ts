@@ -41,6 +41,7 @@ export class PaymentMethodCubit extends BaseCubit<PaymentMethodState> {
       loanApi: this.loanApi,
       paymentService: this.paymentService,
       safeDataCall: (call, onSuccess, callOptions) => this.safeDataCall(call, onSuccess, callOptions),
+      commit: (key, body, commitOptions) => this.commit(key, body, commitOptions),
       clock: options.clock,
       isAndroid: options.isAndroid,
     };

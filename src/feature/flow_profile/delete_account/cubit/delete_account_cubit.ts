@@ -68,20 +68,22 @@ export class DeleteAccountCubit extends BaseCubit<DeleteAccountState> {
     });
   }
 
-  private async send(request: DeactivateAccountRequest): Promise<void> {
-    let ending: Promise<void> | undefined;
-    await this.safeDataCall(
-      this.profileService.actionDeactivateAccount(request),
-      () => {
-        // The token goes with the customer: a deleted account's session must not stay in use.
-        ending = endSession();
-      },
-      {
-        // The server's reason is not shown: one message for every refusal.
-        error: () => DialogUtils.showDialogMessage(DELETE_FAILED_MESSAGE),
-        showError: false,
-      },
-    );
-    await ending;
+  private send(request: DeactivateAccountRequest): Promise<void> {
+    return this.commit('deleteAccount', async () => {
+      let ending: Promise<void> | undefined;
+      await this.safeDataCall(
+        this.profileService.actionDeactivateAccount(request),
+        () => {
+          // The token goes with the customer: a deleted account's session must not stay in use.
+          ending = endSession();
+        },
+        {
+          // The server's reason is not shown: one message for every refusal.
+          error: () => DialogUtils.showDialogMessage(DELETE_FAILED_MESSAGE),
+          showError: false,
+        },
+      );
+      await ending;
+    });
   }
 }

@@ -79,20 +79,22 @@ export class PersonalInfoCubit extends BaseCubit<PersonalInfoState> {
 
   /** Sends the fields as they stand; the server checks them. */
   callAPIActionUpdateAccount(): Promise<void> {
-    const { province, district, ward, address, email } = this.state;
-    const request = UpdateInfoRequest.forUser(
-      AppSingleton.getUser(),
-      email,
-      new TemporaryAddress({ province, district, ward, address }),
-    );
-    return this.afterSuccess(this.profileService.actionUpdateAccount(request), async () => {
-      const user = this.state.user;
-      if (user !== undefined) {
-        // A customer who had no address kept gets one, or the saved address would be lost on the phone.
-        const temporaryAddress = new AddressResponse({ ...user.temporaryAddress, province, district, ward, address });
-        await this.keep(new UserResponse({ ...user, temporaryAddress }));
-      }
-      DialogUtils.showDialogMessage(UPDATE_SUCCESS_MESSAGE);
+    return this.commit('updateAccount', async () => {
+      const { province, district, ward, address, email } = this.state;
+      const request = UpdateInfoRequest.forUser(
+        AppSingleton.getUser(),
+        email,
+        new TemporaryAddress({ province, district, ward, address }),
+      );
+      return this.afterSuccess(this.profileService.actionUpdateAccount(request), async () => {
+        const user = this.state.user;
+        if (user !== undefined) {
+          // A customer who had no address kept gets one, or the saved address would be lost on the phone.
+          const temporaryAddress = new AddressResponse({ ...user.temporaryAddress, province, district, ward, address });
+          await this.keep(new UserResponse({ ...user, temporaryAddress }));
+        }
+        DialogUtils.showDialogMessage(UPDATE_SUCCESS_MESSAGE);
+      });
     });
   }
 
@@ -106,11 +108,15 @@ export class PersonalInfoCubit extends BaseCubit<PersonalInfoState> {
       return;
     }
     if (picked === undefined || this.isClosed) return;
-    await this.afterSuccess(this.profileService.uploadImage(picked.path, avatarUserName(kept)), async (message) => {
-      if (typeof message !== 'string' || message === '') return;
-      const user = this.state.user;
-      if (user !== undefined) await this.keep(new UserResponse({ ...user, avatar: message }));
-    });
+    const { path } = picked;
+    // The picking is the customer's own time; only the upload is the commit.
+    await this.commit('uploadAvatar', () =>
+      this.afterSuccess(this.profileService.uploadImage(path, avatarUserName(kept)), async (message) => {
+        if (typeof message !== 'string' || message === '') return;
+        const user = this.state.user;
+        if (user !== undefined) await this.keep(new UserResponse({ ...user, avatar: message }));
+      }),
+    );
   }
 
   // `safeDataCall` does not wait for its success callback: wait here, so a caller sees the record stored.

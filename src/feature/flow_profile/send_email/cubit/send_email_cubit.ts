@@ -25,12 +25,14 @@ export class SendEmailCubit extends BaseCubit<SendEmailState> {
   }
 
   /** From the first attempt on, an untouched field shows its error; only a valid address is sent. */
-  async callApiSendEmail(): Promise<void> {
-    this.emit(this.state.copyWith({ cubitStatus: CubitStatus.success }));
-    const email = this.state.email;
-    if (this.state.getStringErrorEmail() !== undefined || email === undefined || email === '') return;
-    await this.safeDataCall(this.homeApi.actionSendMail({ documentId: this.documentId, email }), () => {
-      DialogUtils.showDialogMessage(SEND_EMAIL_SUCCESS, { action: () => void navigationServiceOf().pop() });
+  callApiSendEmail(): Promise<void> {
+    return this.commit('sendEmail', async () => {
+      this.emit(this.state.copyWith({ cubitStatus: CubitStatus.success }));
+      const email = this.state.email;
+      if (this.state.getStringErrorEmail() !== undefined || email === undefined || email === '') return;
+      await this.safeDataCall(this.homeApi.actionSendMail({ documentId: this.documentId, email }), () => {
+        DialogUtils.showDialogMessage(SEND_EMAIL_SUCCESS, { action: () => void navigationServiceOf().pop() });
+      });
     });
   }
 }

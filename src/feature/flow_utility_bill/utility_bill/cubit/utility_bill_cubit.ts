@@ -138,12 +138,14 @@ export class UtilityBillCubit extends BaseCubit<UtilityBillState> {
   }
 
   /** The merchant data, then the kit; a failure here ends the flow without a word. */
-  async callApiActionGetInfoPaymentPayoo(channel: string, method: string, type: TypeUtility): Promise<void> {
-    await this.safeDataCall(
-      this.paymentService.actionGetInfoPaymentPayoo({ method: payooBillingMethod }),
-      (info) => this.startPay(info.shop_id ?? '', channel, method, info.merchant_share_key ?? '', type),
-      { showError: false },
-    );
+  callApiActionGetInfoPaymentPayoo(channel: string, method: string, type: TypeUtility): Promise<void> {
+    return this.commit('payment', async () => {
+      await this.safeDataCall(
+        this.paymentService.actionGetInfoPaymentPayoo({ method: payooBillingMethod }),
+        (info) => this.startPay(info.shop_id ?? '', channel, method, info.merchant_share_key ?? '', type),
+        { showError: false },
+      );
+    });
   }
 
   async startPay(
