@@ -1,5 +1,6 @@
 import * as Pages from './app_pages';
 import * as Routes from './app_routes';
+import { PreloadWhenIdle } from './lazy_page';
 import { buildPage, NavigationException, StackRouter, type PageFactory } from './stack_router';
 
 /** The registered route names, in the router's order. */
@@ -101,7 +102,14 @@ const pageMap = new Map<string, PageFactory>([
   [Routes.SplashPageRoute.routeName, (data) => buildPage(data, <Pages.SplashPage />)],
   [
     Routes.TabMainRoute.routeName,
-    (data) => buildPage(data, <Pages.TabMain homePage={Pages.HomePage} profilePage={Pages.ProfilePage} />),
+    (data) =>
+      buildPage(
+        data,
+        <>
+          <Pages.TabMain homePage={Pages.HomePage} profilePage={Pages.ProfilePage} />
+          <PreloadWhenIdle pages={Pages.homeNeighbourPages} />
+        </>,
+      ),
   ],
   [Routes.SearchBottomSheetPageRoute.routeName, (data) => buildPage(data, <Pages.SearchBottomSheetPage />)],
   [Routes.LoginPageRoute.routeName, (data) => buildPage(data, <Pages.LoginPage />)],

@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /** A page in a chunk of its own, shown at once when its chunk is already there. */
 export interface LazyPage<P extends object = object> extends FunctionComponent<P> {
@@ -42,4 +42,49 @@ export function lazyPage<P extends object = object>(load: () => Promise<{ defaul
     preload: { value: preload },
     isLoaded: { get: () => loaded !== undefined },
   }) as LazyPage<P>;
+}
+
+// An idle period this long means nothing else is waiting: the page in view has settled.
+const settledIdleMs = 30;
+
+/**
+ * Loads the chunks of `pages`, one per idle period of the browser, starting once a whole idle period shows
+ * that the page in view has settled; gives the cancel. Pages already loaded cost nothing.
+ */
+export function preloadWhenIdle(pages: readonly LazyPage[]): () => void {
+  const queue = pages.filter((page) => !page.isLoaded);
+  let cancelled = false;
+  let handle: number | undefined;
+  const idle = (run: (timeRemaining: number) => void) => {
+    handle =
+      typeof window.requestIdleCallback === 'function'
+        ? window.requestIdleCallback((deadline) => run(deadline.timeRemaining()))
+        : window.setTimeout(() => run(settledIdleMs), 200);
+  };
+  const step = (timeRemaining: number) => {
+    if (cancelled) return;
+    if (timeRemaining >= settledIdleMs) {
+      const next = queue.shift();
+      if (next === undefined) return;
+      // The next one waits for this chunk, so that two never arrive in the same frame.
+      void next.preload().then(() => {
+        if (!cancelled) idle(step);
+      });
+      return;
+    }
+    idle(step);
+  };
+  idle(step);
+  return () => {
+    cancelled = true;
+    if (handle === undefined) return;
+    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(handle);
+    else window.clearTimeout(handle);
+  };
+}
+
+/** Preloads `pages` once idle after it is shown (see `preloadWhenIdle`); renders nothing. */
+export function PreloadWhenIdle({ pages }: { pages: readonly LazyPage[] }) {
+  useEffect(() => preloadWhenIdle(pages), [pages]);
+  return null;
 }
