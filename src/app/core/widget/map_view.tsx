@@ -126,7 +126,8 @@ export function MapView({
           tileUrl: url,
           tileAttribution: attribution,
         } = firstProps.current;
-        made = L.map(element, { zoomSnap: 0, maxZoom: MAX_ZOOM, attributionControl: true });
+        // Tiles show as they arrive: the fade would run a script on every frame while they load.
+        made = L.map(element, { zoomSnap: 0, maxZoom: MAX_ZOOM, attributionControl: true, fadeAnimation: false });
         const target = validPosition(camera.target) ? camera.target : { latitude: 0, longitude: 0 };
         made.setView([target.latitude, target.longitude], clampZoom(camera.zoom));
         const settings = flavourWebSettings(flavorSettings.environment);
