@@ -330,11 +330,15 @@ const median = (values) => {
 };
 
 /** Measures every transition against the Dev build served at `url`; gives the medians by name. */
-export async function measureTransitions(browser, url, { only, log = () => {} } = {}) {
+export async function measureTransitions(
+  browser,
+  url,
+  { only, log = () => {}, warmRuns = WARM_RUNS, firstRuns = FIRST_RUNS } = {},
+) {
   const results = [];
   for (const transition of TRANSITIONS.filter((t) => only === undefined || only.includes(t.name))) {
     const first = [];
-    for (let i = 0; i < FIRST_RUNS; i += 1) {
+    for (let i = 0; i < firstRuns; i += 1) {
       const { context, page } = await signedIn(browser, url);
       try {
         await transition.from(page);
@@ -348,7 +352,7 @@ export async function measureTransitions(browser, url, { only, log = () => {} } 
     try {
       await transition.from(page);
       // Once unmeasured, so that the code is loaded and the caches warm.
-      for (let i = -1; i < WARM_RUNS; i += 1) {
+      for (let i = -1; i < warmRuns; i += 1) {
         const run = await measured(browser, page, transition);
         if (i >= 0) warm.push(run);
         await transition.back(page);

@@ -125,7 +125,7 @@ describe('preloadWhenIdle', () => {
   }
 
   const page = () => {
-    const load = vi.fn(() => Promise.resolve({ default: Counter }));
+    const load = vi.fn(() => Promise.resolve({ default: () => null }));
     return { load, page: lazyPage(load) };
   };
 
