@@ -31,7 +31,7 @@ import type {
   WebviewPageRouteParams,
   XsellDetailNotificationPageRouteParams,
 } from './app_routes';
-import { lazyPage, type LazyPage } from './lazy_page';
+import { lazyPage } from './lazy_page';
 
 export const SplashPage = lazyPage(() => import('../feature/splash/splash_page'));
 export const TabMain = lazyPage(() => import('../feature/tab_main/tab_main'));
@@ -253,21 +253,3 @@ export function preloadStartPages(): Promise<void> {
   void HomePage.preload();
   return splash;
 }
-
-/**
- * The pages one tap from the home (its menu, its bell, its strips and the account tab), loaded once the
- * home has settled, so that the first tap on any of them shows the page without waiting for its code.
- */
-export const homeNeighbourPages: readonly LazyPage[] = [
-  ProfilePage,
-  ContractPage,
-  ListCardPage,
-  NotificationPage,
-  TheLoansPage,
-  InsurancePage,
-  CashLoanPage,
-  ProvisionalLoanPage,
-  PaymentsPartnerPage,
-  UtilityBillPage,
-  ShoppingPage,
-];

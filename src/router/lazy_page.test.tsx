@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, preloadWhenIdle } from './lazy_page';
+import { lazyPage } from './lazy_page';
+import { preloadWhenIdle } from './preload_when_idle';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -143,6 +144,28 @@ describe('preloadWhenIdle', () => {
     expect([a.load, b.load, c.load].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
     await idle.run(45);
     expect(idle.pending).toBe(0);
+  });
+
+  it('reads the pictures a page names with its chunk, once each, and skips an address that is missing', async () => {
+    const idle = fakeIdle();
+    const decoded: string[] = [];
+    // jsdom has no decoder: one that fails for all but one picture stands in.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        decoded.push(this.src);
+        return this.src.includes('ic_next') ? Promise.resolve() : Promise.reject(new Error('not an image'));
+      },
+    });
+    const named = (pictures: (string | undefined)[]) =>
+      lazyPage(() => Promise.resolve({ default: () => null, pictures }));
+    preloadWhenIdle([named(['/p/ic_next.svg', '/p/ic_edit.svg', undefined]), named(['/p/ic_next.svg'])]);
+    await idle.run(45);
+    await idle.run(45);
+    expect(decoded).toHaveLength(2);
+    expect(decoded[0]).toMatch(/ic_next\.svg/);
+    expect(decoded[1]).toMatch(/ic_edit\.svg/);
+    delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
   });
 
   it('loads nothing once cancelled', async () => {
