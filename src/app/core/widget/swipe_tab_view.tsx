@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode, type TouchEvent } from 'react';
+import styles from './swipe_tab_view.module.css';
 
 // How far a finger must travel sideways, and more sideways than down, for a swipe to change the tab.
 const swipeDistance = 60;
@@ -76,7 +77,7 @@ export function SwipeTabView({ labels, children, classes = {} }: SwipeTabViewPro
         id={`${id}-panel`}
         role="tabpanel"
         aria-labelledby={`${id}-tab-${index}`}
-        className={classes.panel}
+        className={classes.panel === undefined ? styles.panel : `${styles.panel} ${classes.panel}`}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
