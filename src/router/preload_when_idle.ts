@@ -84,7 +84,7 @@ export const neighbourPages: Readonly<Record<string, readonly PreloadablePage[]>
     Pages.PersonalInfoPage,
     Pages.SupportPage,
   ],
-  ContractPageRoute: [Pages.ViewContractDetailPage, Pages.DetailContractPage],
+  ContractPageRoute: [Pages.ViewContractDetailPage],
   ListCardPageRoute: [Pages.CardManagementPage],
   InsurancePageRoute: [Pages.DetailInsurancePage],
   DetailInsurancePageRoute: [Pages.CustomerInformationInsurancePage],
