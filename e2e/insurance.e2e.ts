@@ -28,6 +28,8 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: end, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  // Two frames, so that the page has handled the swipe's end before the journey's next tap.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 async function openInsurance(page: Page): Promise<Locator> {
@@ -191,6 +193,7 @@ test('a customer buys motorcycle insurance, fails to pay, pays it from the profi
   await expect(cards).toHaveCount(0);
   await swipe(page, profiles.getByRole('tabpanel'), 'right');
   await expect(profiles.getByRole('tab', { name: 'Đã thanh toán' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards).toHaveCount(2);
   await cards.first().getByRole('button', { name: 'Chi tiết hồ sơ' }).tap();
   const detail = page.locator('[data-route="InsuranceProfileDetailPageRoute"]');
   await expect(detail.getByText('Thông tin hợp đồng')).toBeVisible();
