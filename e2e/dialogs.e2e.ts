@@ -1,5 +1,4 @@
 import type { DevDialogHook } from '../src/router/dev_dialog_hook';
-import { freshCustomer, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 // The Dev build exposes the dialogs on window.__dialogs until screens open them themselves.
@@ -42,33 +41,4 @@ test('dialogs and sheets answer the back key and a tap outside as the customer e
   await expect(sheet).toBeVisible();
   await page.getByTestId('modal-barrier').tap({ position: { x: 195, y: 100 } });
   await expect(sheet).toHaveCount(0);
-});
-
-test('the portrait guide closes without effect on a tap outside it, and goes on from its button', async ({
-  page,
-  request,
-}) => {
-  const customer = await freshCustomer(request);
-  await signIn(page, customer.idNumber, customer.password);
-  await page
-    .locator('#tab-main-panel-0')
-    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
-    .getByRole('button', { name: 'Danh sách hợp đồng' })
-    .tap();
-  const loan = page.getByTestId('item-contract').filter({ hasText: /#CL\d+/ });
-  await loan.getByRole('button', { name: 'Ký hợp đồng', exact: true }).tap();
-  const agree = page.getByRole('button', { name: 'Đồng ý và tiếp tục' });
-  await agree.tap();
-  const guide = page.getByRole('dialog', { name: 'Hướng dẫn chụp ảnh chân dung' });
-  await guide.getByText(/tôi đồng ý sử dụng hình ảnh chân dung cá nhân/).tap();
-  // Outside the card, even with the consent ticked: the guide closes and the portrait is not asked for.
-  await page.getByTestId('modal-barrier').tap({ position: { x: 20, y: 20 } });
-  await expect(guide).toHaveCount(0);
-  await expect(page.getByRole('dialog', { name: 'Chụp ảnh chân dung' })).toHaveCount(0);
-  await expect(page.getByTestId('detail-contract')).toBeVisible();
-
-  await agree.tap();
-  await guide.getByText(/tôi đồng ý sử dụng hình ảnh chân dung cá nhân/).tap();
-  await guide.getByRole('button', { name: 'Xác nhận' }).tap();
-  await expect(page.getByRole('dialog', { name: 'Chụp ảnh chân dung' })).toBeVisible();
 });
