@@ -29,7 +29,8 @@ const settledIdleMs = 30;
  * already loaded cost nothing.
  */
 export function preloadWhenIdle(pages: readonly PreloadablePage[]): () => void {
-  const queue = pages.filter((page) => !page.isLoaded);
+  // A page of the table that is no lazy page (a stand-in) has nothing to load.
+  const queue = pages.filter((page) => typeof page.preload === 'function' && !page.isLoaded);
   let cancelled = false;
   let handle: number | undefined;
   const idle = (run: (timeRemaining: number) => void) => {
