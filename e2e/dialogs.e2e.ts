@@ -12,8 +12,10 @@ test('dialogs and sheets answer the back key and a tap outside as the customer e
   const dialog = page.getByRole('dialog');
   const ran = () => page.evaluate(() => [...(window as HookWindow).__dialogs!.ran]);
 
-  // A message dialog stays through the back key and closes only by its button.
+  // A message dialog stays through the back key and a tap outside, and closes only by its button.
   await page.evaluate(() => (window as HookWindow).__dialogs!.showMessage('Phiên đăng nhập đã hết hạn'));
+  await page.getByTestId('modal-barrier').tap({ position: { x: 20, y: 20 } });
+  await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Thông báo');
   await expect(dialog).toContainText('Phiên đăng nhập đã hết hạn');
   await page.goBack();

@@ -1,6 +1,7 @@
 // A customer signs a cash-loan contract electronically: the contract detail, the face check with a portrait
 // from a file, the contract read as a PDF, the declaration, the code sent for the signature and the success
-// screen; a customer whose face does not match three times loses the case and is back on the main tabs.
+// screen; a customer whose face does not match three times loses the case and is back on the main tabs; the
+// portrait guide closes without effect on a tap outside it.
 import type { Page } from '@playwright/test';
 import { type EkycPhotoMarks, ekycTestPhoto } from '../local_endpoint/fixtures/ekyc_photos.ts';
 import { freshCustomer, signIn } from './support/customers';
@@ -95,4 +96,27 @@ test('three failed face checks delete the case and leave the main tabs', async (
       .filter({ hasText: /#CL\d+/ })
       .getByRole('button', { name: 'Ký hợp đồng', exact: true }),
   ).toHaveCount(0);
+});
+
+test('the portrait guide closes without effect on a tap outside it, and goes on from its button', async ({
+  page,
+  request,
+}) => {
+  const customer = await freshCustomer(request);
+  await signIn(page, customer.idNumber, customer.password);
+  const detail = await openLoanToSign(page);
+  const agree = page.getByRole('button', { name: 'Đồng ý và tiếp tục' });
+  await agree.tap();
+  const guide = page.getByRole('dialog', { name: 'Hướng dẫn chụp ảnh chân dung' });
+  await guide.getByText(/tôi đồng ý sử dụng hình ảnh chân dung cá nhân/).tap();
+  // Outside the card, even with the consent ticked: the guide closes and the portrait is not asked for.
+  await page.getByTestId('modal-barrier').tap({ position: { x: 20, y: 20 } });
+  await expect(guide).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Chụp ảnh chân dung' })).toHaveCount(0);
+  await expect(detail).toBeVisible();
+
+  await agree.tap();
+  await guide.getByText(/tôi đồng ý sử dụng hình ảnh chân dung cá nhân/).tap();
+  await guide.getByRole('button', { name: 'Xác nhận' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Chụp ảnh chân dung' })).toBeVisible();
 });

@@ -66,3 +66,47 @@ test('a signed-in customer sees the name, the contracts to sign and the cash loa
   await expect(page.locator('[data-route="DetailContractPageRoute"]')).toBeVisible();
   await expect(page.getByTestId('tab-main')).toBeHidden();
 });
+
+test('a customer taps "Xem thêm" of the card contracts at its centre and gets the contract list, not the FAQ', async ({
+  page,
+}) => {
+  await signIn(page, BORROWER.idCardNumber, DEV_PASSWORD);
+  const strip = page.locator('#tab-main-panel-0').getByTestId('card-contract-wait-sign');
+  const more = strip.getByRole('button', { name: 'Xem thêm' });
+  await expect(more).toBeVisible();
+  // At the first view, as the customer sees it; a tap where the floating buttons lay over it would open them.
+  const box = await more.boundingBox();
+  expect(box).not.toBeNull();
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(page.getByTestId('contract-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Những câu hỏi thường gặp' })).toHaveCount(0);
+});
+
+test('the floating buttons cover nothing of the home at the end of its scroll', async ({ page }) => {
+  await signIn(page, BORROWER.idCardNumber, DEV_PASSWORD);
+  const home = page.locator('#tab-main-panel-0');
+  await expect(home.getByTestId('list-contract-home')).toBeVisible();
+  const floating = [
+    home.getByRole('button', { name: 'Câu hỏi thường gặp' }),
+    home.getByRole('button', { name: 'Trò chuyện với tư vấn viên' }),
+  ];
+  await home.getByTestId('home-screen').evaluate((content) => {
+    let scroller: Element | null = content;
+    while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    scroller?.scrollTo(0, scroller.scrollHeight);
+  });
+  // Under each floating button, nothing of the home that takes a tap.
+  for (const button of floating) {
+    const box = (await button.boundingBox())!;
+    const under = await button.evaluate(
+      (self, [x, y]) =>
+        document
+          .elementsFromPoint(x, y)
+          .filter((e) => !self.contains(e) && !e.contains(self))
+          .filter((e) => e.closest('button, a, input, [role="button"], [role="link"]') !== null)
+          .map((e) => e.outerHTML.slice(0, 80)),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(under).toEqual([]);
+  }
+});

@@ -16,6 +16,22 @@ async function closeNotice(page: Page, text: string) {
   await expect(dialog).toHaveCount(0);
 }
 
+/** A finger drawn sideways across the middle of `target`, from one side towards the other. */
+async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = [box.x + box.width * 0.8, box.x + box.width * 0.2];
+  const [start, end] = direction === 'left' ? [from, to] : [to, from];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (start + end) / 2, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: end, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // Two frames, so that the page has handled the swipe's end before the journey's next tap.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 async function openInsurance(page: Page): Promise<Locator> {
   const menu = page.locator('#tab-main-panel-0').getByRole('navigation', { name: 'Danh mục dịch vụ' });
   await menu.getByRole('button', { name: 'Bảo hiểm' }).tap();
@@ -171,9 +187,13 @@ test('a customer buys motorcycle insurance, fails to pay, pays it from the profi
   await expect(cards).toHaveCount(2);
   // The newest order comes first.
   await expect(cards.first()).toHaveAccessibleName(`#VBI${soId}`);
-  await profiles.getByRole('tab', { name: 'Chưa thanh toán' }).tap();
+  // A sideways swipe over the list changes the tab, as a tap on it does.
+  await swipe(page, profiles.getByRole('tabpanel'), 'left');
+  await expect(profiles.getByRole('tab', { name: 'Chưa thanh toán' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards).toHaveCount(0);
-  await profiles.getByRole('tab', { name: 'Đã thanh toán' }).tap();
+  await swipe(page, profiles.getByRole('tabpanel'), 'right');
+  await expect(profiles.getByRole('tab', { name: 'Đã thanh toán' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards).toHaveCount(2);
   await cards.first().getByRole('button', { name: 'Chi tiết hồ sơ' }).tap();
   const detail = page.locator('[data-route="InsuranceProfileDetailPageRoute"]');
   await expect(detail.getByText('Thông tin hợp đồng')).toBeVisible();

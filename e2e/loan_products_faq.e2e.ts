@@ -49,6 +49,39 @@ test('a guest opens the FAQ from the home, and a script in it cannot read the ap
   await expect(faq.locator('#probe')).toHaveText('Không đọc được bộ nhớ');
 });
 
+// WCAG's relative luminance of a CSS rgb() or rgba() colour.
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const c = Number(part) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+test('the FAQ reads dark on white, its page painting no background of its own', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-main')).toBeVisible();
+  await page.getByRole('button', { name: 'Câu hỏi thường gặp' }).tap();
+  const frame = page.getByTestId('web-frame');
+  const faq = page.frameLocator('[data-testid="web-frame"]');
+  const question = faq.getByText('Điều kiện để vay tiền mặt tại Virelan là gì?', { exact: false });
+  await expect(question).toBeVisible();
+
+  // The page itself is transparent: what shows through it is the frame's own background, white.
+  const pageBackgrounds = await faq
+    .locator('body')
+    .evaluate((body) => [
+      getComputedStyle(body).backgroundColor,
+      getComputedStyle(body.parentElement!).backgroundColor,
+    ]);
+  expect(pageBackgrounds).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
+  const under = await frame.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(under).toBe('rgb(255, 255, 255)');
+  const text = await question.evaluate((element) => getComputedStyle(element).color);
+  const contrast = (luminance(under) + 0.05) / (luminance(text) + 0.05);
+  expect(contrast, `${text} on ${under}`).toBeGreaterThanOrEqual(7);
+});
+
 test('the centre button shows a guest the products, and the cash loan opens the quick loan', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-main')).toBeVisible();

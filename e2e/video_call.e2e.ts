@@ -64,10 +64,18 @@ test('served over plain http from a network address, even its own call page is r
   // The app as a phone on the same network reaches a developer's machine: by a name that is not loopback.
   const local = new URL(testInfo.project.use.baseURL!);
   const lan = `http://virelan-dev.lan:${local.port}`;
+  // The pages the app loads ahead while idle may still be passing the proxy as the journey's page closes.
+  let ended = false;
   await page.route(`${lan}/**`, async (route) => {
     const request = route.request();
     const url = request.url().replace(lan, local.origin);
-    await route.fulfill({ response: await route.fetch({ url, headers: { ...request.headers(), host: local.host } }) });
+    try {
+      await route.fulfill({
+        response: await route.fetch({ url, headers: { ...request.headers(), host: local.host } }),
+      });
+    } catch (error) {
+      if (!ended) throw error;
+    }
   });
   const origin = await openApp(page, `${lan}/`);
   expect(origin).toBe(lan);
@@ -78,4 +86,5 @@ test('served over plain http from a network address, even its own call page is r
 
   await expect(page.getByRole('dialog')).toContainText(WRONG_CALL_LINK);
   expect(opened).toEqual([]);
+  ended = true;
 });

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './free_port.mjs';
+import { benchTransitions } from './bench_transitions.mjs';
 
 const unmet = [];
 
@@ -333,6 +334,13 @@ try {
   });
   figure('leak_listeners_left', leaks.listeners, 'count', { note: 'event-bus subscriptions', max: 0 });
   figure('leak_heap_growth', leaks.heapMb, 'MB', { note: 'after a forced collection', max: 2 });
+
+  const transitions = await startPreview(devDist, 0);
+  try {
+    await benchTransitions({ browser, url: transitions.url, figure });
+  } finally {
+    await transitions.stop();
+  }
 } finally {
   await browser.close();
 }

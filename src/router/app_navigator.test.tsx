@@ -189,6 +189,39 @@ describe('sheets', () => {
   });
 });
 
+describe('dialogs', () => {
+  it.each([
+    ['the message dialog', () => DialogUtils.showDialogMessage('Lỗi kết nối')],
+    [
+      'the confirmation',
+      () => DialogUtils.showDialogConfirm('Đăng xuất', 'Chắc chưa?', 'Có', 'Không', vi.fn(), vi.fn()),
+    ],
+    ['the payment result', () => DialogUtils.showDialogStatusPaymentPayooMessage(vi.fn(), <p>Xong</p>)],
+    ['the payment confirmation', () => DialogUtils.showDialogConfirmPayooMessage(vi.fn(), <p>Trả?</p>)],
+  ])('%s stays through a tap on its barrier', async (_case, show) => {
+    const nav = setUpNavigation({ initial: [new Routes.TabMainRoute()] });
+    renderNavigator(nav.router);
+    act(show);
+    await userEvent.click(screen.getByTestId('modal-barrier'));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(nav.router.topModal).toBeDefined();
+  });
+
+  it('one that allows it is closed by a tap on its barrier with no result, and not by a tap on it', async () => {
+    const nav = setUpNavigation({ initial: [new Routes.TabMainRoute()] });
+    renderNavigator(nav.router);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.router.showModal(<p>Hướng dẫn</p>, { kind: 'dialog', closeOnBack: true, closeOnTapOutside: true });
+    });
+    await userEvent.click(screen.getByText('Hướng dẫn'));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    await userEvent.click(screen.getByTestId('modal-barrier'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
 describe('the phone back key', () => {
   it('pops, keeps a blocking dialog, and leaves the app on the first page', () => {
     const nav = setUpNavigation({ initial: [new Routes.TabMainRoute(), new Routes.ListCardPageRoute()] });
@@ -196,7 +229,7 @@ describe('the phone back key', () => {
     const overlay = new LoadingOverlay();
     const uninstall = installSystemBack(nav.router, overlay, key);
 
-    void nav.router.showModal(<p>Lỗi</p>, { kind: 'dialog', closeOnBack: false });
+    void nav.router.showModal(<p>Lỗi</p>, { kind: 'dialog', closeOnBack: false, closeOnTapOutside: false });
     key.press();
     expect(nav.router.topModal).toBeDefined();
     nav.router.closeModal(nav.router.topModal!.key);

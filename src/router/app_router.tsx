@@ -1,5 +1,6 @@
 import * as Pages from './app_pages';
 import * as Routes from './app_routes';
+import { useEffect } from 'react';
 import { buildPage, NavigationException, StackRouter, type PageFactory } from './stack_router';
 
 /** The registered route names, in the router's order. */
@@ -94,6 +95,15 @@ const registrations: readonly string[] = [
   Routes.ConfirmPaymentCardPageRoute.routeName,
   Routes.EnterPINCardServicePageRoute.routeName,
   Routes.ViewStatementPdfPageRoute.routeName,
+];
+
+// The pages that have pages one tap from them (`neighbourPages`).
+const neighbourRoutes: readonly string[] = [
+  Routes.TabMainRoute.routeName,
+  Routes.ContractPageRoute.routeName,
+  Routes.ListCardPageRoute.routeName,
+  Routes.InsurancePageRoute.routeName,
+  Routes.DetailInsurancePageRoute.routeName,
 ];
 
 /** Route name to page factory; three names are here but not registered. */
@@ -467,6 +477,40 @@ const pageMap = new Map<string, PageFactory>([
     },
   ],
 ]);
+
+// Every page, once shown, loads the pages one tap from it when the browser is idle (a chunk of its own
+// knows which those are).
+function PreloadNeighbours({ routeName }: { routeName: string }) {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let gone = false;
+    void import('./preload_when_idle').then(({ preloadNeighboursWhenIdle }) => {
+      if (!gone) cancel = preloadNeighboursWhenIdle(routeName);
+    });
+    return () => {
+      gone = true;
+      cancel?.();
+    };
+  }, [routeName]);
+  return null;
+}
+
+for (const name of neighbourRoutes) {
+  const factory = pageMap.get(name);
+  if (factory === undefined) continue;
+  pageMap.set(name, (data) => {
+    const page = factory(data);
+    return {
+      ...page,
+      child: (
+        <>
+          {page.child}
+          <PreloadNeighbours routeName={name} />
+        </>
+      ),
+    };
+  });
+}
 
 /** A registration: the route's name with the router's default options. */
 export interface RouteRegistration {

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
+import { preloadWhenIdle } from './preload_when_idle';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -98,5 +99,81 @@ describe('lazyPage', () => {
     await act(async () => settle().resolve(Counter));
     expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
     expect(Page.isLoaded).toBe(true);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // The browser's idle callbacks, run by the test with the idle time it chooses.
+  function fakeIdle() {
+    const waiting: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => waiting.push(callback));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      waiting[handle - 1] = () => undefined;
+    });
+    return {
+      get pending() {
+        return waiting.length;
+      },
+      async run(timeRemaining: number) {
+        const callback = waiting.shift();
+        callback?.({ didTimeout: false, timeRemaining: () => timeRemaining });
+        // The preload's chunk arrives and the next idle period is asked for.
+        await act(() => Promise.resolve());
+      },
+    };
+  }
+
+  const page = () => {
+    const load = vi.fn(() => Promise.resolve({ default: () => null }));
+    return { load, page: lazyPage(load) };
+  };
+
+  it('waits for a whole idle period, then loads one page per idle period and skips the loaded ones', async () => {
+    const idle = fakeIdle();
+    const [a, b, c] = [page(), page(), page()];
+    await b.page.preload();
+    preloadWhenIdle([a.page, b.page, c.page]);
+    await idle.run(5);
+    expect(a.load).not.toHaveBeenCalled();
+    await idle.run(45);
+    expect(a.load).toHaveBeenCalledTimes(1);
+    expect(c.load).not.toHaveBeenCalled();
+    await idle.run(45);
+    expect([a.load, b.load, c.load].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    await idle.run(45);
+    expect(idle.pending).toBe(0);
+  });
+
+  it('reads the pictures a page names with its chunk, once each, and skips an address that is missing', async () => {
+    const idle = fakeIdle();
+    const decoded: string[] = [];
+    // jsdom has no decoder: one that fails for all but one picture stands in.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        decoded.push(this.src);
+        return this.src.includes('ic_next') ? Promise.resolve() : Promise.reject(new Error('not an image'));
+      },
+    });
+    const named = (pictures: (string | undefined)[]) =>
+      lazyPage(() => Promise.resolve({ default: () => null, pictures }));
+    preloadWhenIdle([named(['/p/ic_next.svg', '/p/ic_edit.svg', undefined]), named(['/p/ic_next.svg'])]);
+    await idle.run(45);
+    await idle.run(45);
+    expect(decoded).toHaveLength(2);
+    expect(decoded[0]).toMatch(/ic_next\.svg/);
+    expect(decoded[1]).toMatch(/ic_edit\.svg/);
+    delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+  });
+
+  it('loads nothing once cancelled', async () => {
+    const idle = fakeIdle();
+    const a = page();
+    const cancel = preloadWhenIdle([a.page]);
+    cancel();
+    await idle.run(45);
+    expect(a.load).not.toHaveBeenCalled();
   });
 });

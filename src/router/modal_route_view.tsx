@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useId, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { ModalRouteScope, type ModalRouteHandle } from './modal_route_scope';
 import type { ModalEntry, StackRouter } from './stack_router';
 import styles from './app_navigator.module.css';
@@ -73,18 +73,39 @@ function nameOf(modal: ModalEntry, handle: ModalRouteHandle) {
   return label !== undefined ? { 'aria-label': label } : { 'aria-labelledby': handle.titleId };
 }
 
+/**
+ * The dimmed layer under a dialog or sheet. A tap on the layer itself (outside the dialog or sheet) closes
+ * it with no result when `dismissible`, and is taken and dropped otherwise, so it never reaches the page.
+ */
+function Barrier({
+  dismissible,
+  handle,
+  className,
+  children,
+}: {
+  dismissible: boolean;
+  handle: ModalRouteHandle;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={className}
+      data-testid="modal-barrier"
+      onClick={(event) => {
+        if (dismissible && event.target === event.currentTarget) handle.close();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 function SheetFrame({ modal, handle }: { modal: ModalEntry; handle: ModalRouteHandle }) {
   const { offset, handlers } = useSheetDrag(() => handle.close());
   const corners = modal.presentation.kind === 'sheet' ? modal.presentation.corners : 'top';
   return (
-    <div
-      className={styles.barrier}
-      data-testid="modal-barrier"
-      onClick={(event) => {
-        // A tap outside the sheet dismisses it.
-        if (event.target === event.currentTarget) handle.close();
-      }}
-    >
+    <Barrier dismissible handle={handle} className={styles.barrier}>
       <div
         role="dialog"
         aria-modal="true"
@@ -95,18 +116,18 @@ function SheetFrame({ modal, handle }: { modal: ModalEntry; handle: ModalRouteHa
       >
         {modal.view}
       </div>
-    </div>
+    </Barrier>
   );
 }
 
 function DialogFrame({ modal, handle }: { modal: ModalEntry; handle: ModalRouteHandle }) {
-  // The app's dialogs are never dismissed by a tap on the barrier.
+  const dismissible = modal.presentation.kind === 'dialog' && modal.presentation.closeOnTapOutside;
   return (
-    <div className={`${styles.barrier} ${styles.dialogBarrier}`} data-testid="modal-barrier">
+    <Barrier dismissible={dismissible} handle={handle} className={`${styles.barrier} ${styles.dialogBarrier}`}>
       <div role="dialog" aria-modal="true" {...nameOf(modal, handle)} className={styles.dialog}>
         {modal.view}
       </div>
-    </div>
+    </Barrier>
   );
 }
 

@@ -97,10 +97,12 @@ export function buildPage(data: RouteData, child: ReactElement): AutoRoutePage {
 
 /**
  * How a modal route is shown: a centred dialog, or a sheet from the bottom edge. It is named by the view's
- * title (the element with the id `useModalRoute().titleId`), or by `label` when the view shows none.
+ * title (the element with the id `useModalRoute().titleId`), or by `label` when the view shows none. A
+ * dialog says whether the back action and a tap on its barrier close it (with no result); a sheet is always
+ * closed by a tap outside it or a drag down.
  */
 export type ModalPresentation = (
-  | { readonly kind: 'dialog'; readonly closeOnBack: boolean }
+  | { readonly kind: 'dialog'; readonly closeOnBack: boolean; readonly closeOnTapOutside: boolean }
   | { readonly kind: 'sheet'; readonly corners: 'top' | 'all' }
 ) & { readonly label?: string };
 

@@ -1,10 +1,11 @@
+import { AppColors } from '../core/widget/app_colors';
 import { format as formatWithLocale } from 'date-fns';
 import { vi } from 'date-fns/locale/vi';
 import { formatDatePattern, parseDatePattern } from './date_pattern';
 
 /** The one look of every date picker: orange with white on it, black texts, a white dialog. */
 export const datePickerThemeBuilder = Object.freeze({
-  primary: '#F57C00',
+  primary: AppColors.primary,
   onPrimary: '#FFFFFF',
   text: '#000000',
   background: '#FFFFFF',

@@ -1,3 +1,4 @@
+import { AppColors } from '../core/widget/app_colors';
 // The shared actions of the contract, card and insurance screens.
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../di/injection';
@@ -21,7 +22,7 @@ describe('flow helpers', () => {
   });
 
   it('fills a selected radio orange and any other black; the back block always refuses', () => {
-    expect([radioFillColor(true), radioFillColor(false)]).toEqual(['#F57C00', '#000000']);
+    expect([radioFillColor(true), radioFillColor(false)]).toEqual([AppColors.primary, '#000000']);
     expect(blockSystemBack()).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { AppColors } from '../core/widget/app_colors';
 // Small actions shared by the contract, card and insurance screens. They live in the app layer because the
 // payment-return handling uses `popUntilTabMain` too.
 import { TabMainRoute } from '../../router/app_routes';
@@ -9,7 +10,7 @@ export { useBlockSystemBack } from '../../router/system_back';
 
 /** Orange when selected, black otherwise: the fill of every radio button of these screens. */
 export function radioFillColor(selected: boolean): string {
-  return selected ? '#F57C00' : '#000000';
+  return selected ? AppColors.primary : '#000000';
 }
 
 /** Closes the screen or sheet on top (the back and close icons). */

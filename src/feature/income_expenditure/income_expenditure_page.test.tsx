@@ -12,6 +12,8 @@ describe('IncomeExpenditurePage', () => {
     render(<IncomeExpenditurePage />);
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(3);
+    // An empty row is still named, for what it opens.
+    expect(screen.getAllByRole('button', { name: 'Điểm thu chi hộ' })).toEqual(rows);
     await userEvent.click(rows[1]);
     await vi.waitFor(() => expect(session.names()).toEqual(['TabMainRoute', 'SearchExpenseLocationPageRoute']));
     expect(session.router.stack.at(-1)?.route.args).toMatchObject({ partnerCode: '' });

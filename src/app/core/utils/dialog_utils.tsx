@@ -18,9 +18,9 @@ import { DialogPopUpKangaroo } from './dialogs/dialog_pop_up_kangaroo';
 import { DialogStatucPaymentPayoo } from './dialogs/dialog_statuc_payment_payoo';
 import { loadingOverlay } from './dialogs/loading_overlay';
 
-const blockingDialog: ModalPresentation = { kind: 'dialog', closeOnBack: false };
-// The payment dialogs give way to the back key, without running their actions.
-const backClosableDialog: ModalPresentation = { kind: 'dialog', closeOnBack: true };
+const blockingDialog: ModalPresentation = { kind: 'dialog', closeOnBack: false, closeOnTapOutside: false };
+// The payment dialogs give way to the back key, without running their actions; a tap outside them does nothing.
+const backClosableDialog: ModalPresentation = { kind: 'dialog', closeOnBack: true, closeOnTapOutside: false };
 const topRoundedSheet: ModalPresentation = { kind: 'sheet', corners: 'top' };
 const roundedSheet: ModalPresentation = { kind: 'sheet', corners: 'all' };
 

@@ -1,3 +1,4 @@
+import { AppColors } from './app_colors';
 import { useRef, type ReactNode } from 'react';
 import { dartEnum, type EnumMember } from '../utils/dart_enum';
 import { AppEdge } from './app_edge';
@@ -81,7 +82,7 @@ export function DottedBorder({ child, radius, padding = defaultPadding }: Dotted
           <path
             d={outlinePath(outlineShape(BorderType.RRect, width, height, radius))}
             fill="none"
-            stroke="#f57c00"
+            style={{ stroke: AppColors.primary }}
             strokeWidth={1}
             strokeDasharray="6 5"
             strokeDashoffset={0}

@@ -59,6 +59,31 @@ describe('MapView', () => {
     expect(screen.getByRole('button', { name: 'Viettel Post Hoàn Kiếm' })).toBeInTheDocument();
   });
 
+  it("a later view of the same tiles takes over the last one's map, without its markers, at its own camera", async () => {
+    const L = await loadLeaflet();
+    const made = vi.spyOn(L, 'map');
+    const first = await showMap({ markers: [{ id: 'a', position: hanoi, title: 'Bưu điện Hà Nội' }] });
+    await screen.findByRole('button', { name: 'Bưu điện Hà Nội' });
+    const leaflet = screen.getByTestId('map-view').querySelector('.leaflet-container');
+    const madeBefore = made.mock.calls.length;
+    first.view.unmount();
+
+    const saigon = { latitude: 10.7769, longitude: 106.7032 };
+    const second = await showMap({ initialCamera: { target: saigon, zoom: 12 } });
+    expect(screen.getByTestId('map-view').querySelector('.leaflet-container')).toBe(leaflet);
+    expect(screen.queryByRole('button', { name: 'Bưu điện Hà Nội' })).toBeNull();
+    expect(made.mock.calls.length).toBe(madeBefore);
+    const setView = vi.spyOn(L.Map.prototype, 'setView');
+    second.view.unmount();
+    // Another tile address gets a map of its own.
+    await showMap({ tileUrl: '/other-tiles/{z}/{x}/{y}.svg', initialCamera: { target: saigon, zoom: 12 } });
+    expect(screen.getByTestId('map-view').querySelector('.leaflet-container')).not.toBe(leaflet);
+    expect(made.mock.calls.length).toBe(madeBefore + 1);
+    expect(setView.mock.calls.at(-1)?.slice(0, 2)).toEqual([[saigon.latitude, saigon.longitude], 12]);
+    made.mockRestore();
+    setView.mockRestore();
+  });
+
   it('moves the camera to a position, ignores bearing and tilt, and stops at the deepest zoom', async () => {
     const L = await loadLeaflet();
     const flyTo = vi.spyOn(L.Map.prototype, 'flyTo');

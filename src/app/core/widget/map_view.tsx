@@ -88,6 +88,43 @@ function markerIcon(L: LeafletModule, path: string, size: number): Leaflet.DivIc
   });
 }
 
+interface PreparedMap {
+  element: HTMLDivElement;
+  map: Leaflet.Map;
+}
+
+// The last map a view gave up, by tile address, with its loaded tiles: the next view of the same tiles
+// takes it over instead of making Leaflet's map, its panes and its tiles again.
+const spareMaps = new Map<string, PreparedMap>();
+
+function takeMap(L: LeafletModule, address: string, attribution: string | undefined): PreparedMap {
+  const spare = spareMaps.get(address);
+  if (spare !== undefined) {
+    spareMaps.delete(address);
+    return spare;
+  }
+  const element = document.createElement('div');
+  element.className = styles.leaflet;
+  const map = L.map(element, {
+    zoomSnap: 0,
+    maxZoom: MAX_ZOOM,
+    attributionControl: true,
+    // Tiles show as they arrive: the fade would run a script on every frame while they load.
+    fadeAnimation: false,
+  });
+  if (address !== '') L.tileLayer(address, { maxZoom: MAX_ZOOM, attribution }).addTo(map);
+  return { element, map };
+}
+
+// Keeps one map per tile address for the next view; any other is freed.
+function giveBack(address: string, prepared: PreparedMap): void {
+  prepared.map.stop();
+  prepared.map.off();
+  prepared.element.remove();
+  if (spareMaps.has(address)) prepared.map.remove();
+  else spareMaps.set(address, prepared);
+}
+
 /**
  * The app's map over Leaflet: markers drawn with the app's own icons, the device's position with its
  * button, and a camera that moves to a position. Leaflet has no rotation or tilt, and no compass or map
@@ -114,7 +151,7 @@ export function MapView({
 
   useEffect(() => {
     let cancelled = false;
-    let made: Leaflet.Map | undefined;
+    let made: { address: string; prepared: PreparedMap } | undefined;
     const markersDrawn = drawn.current;
     loadLeaflet().then(
       (L) => {
@@ -126,17 +163,16 @@ export function MapView({
           tileUrl: url,
           tileAttribution: attribution,
         } = firstProps.current;
-        made = L.map(element, { zoomSnap: 0, maxZoom: MAX_ZOOM, attributionControl: true });
-        const target = validPosition(camera.target) ? camera.target : { latitude: 0, longitude: 0 };
-        made.setView([target.latitude, target.longitude], clampZoom(camera.zoom));
         const settings = flavourWebSettings(flavorSettings.environment);
         const address = url ?? settings?.mapTileUrl ?? '';
-        if (address !== '') {
-          L.tileLayer(address, { maxZoom: MAX_ZOOM, attribution: attribution ?? settings?.mapTileAttribution }).addTo(
-            made,
-          );
-        }
-        const controlled = made;
+        const prepared = takeMap(L, address, attribution ?? settings?.mapTileAttribution);
+        made = { address, prepared };
+        element.append(prepared.element);
+        const controlled = prepared.map;
+        // A map taken over was sized for another view.
+        controlled.invalidateSize({ pan: false });
+        const target = validPosition(camera.target) ? camera.target : { latitude: 0, longitude: 0 };
+        controlled.setView([target.latitude, target.longitude], clampZoom(camera.zoom), { animate: false });
         setMap({ L, map: controlled });
         created?.({
           animateCamera: (next) => {
@@ -152,9 +188,11 @@ export function MapView({
     );
     return () => {
       cancelled = true;
-      made?.remove();
+      for (const marker of markersDrawn.values()) marker.remove();
       markersDrawn.clear();
+      ownMarker.current?.remove();
       ownMarker.current = undefined;
+      if (made !== undefined) giveBack(made.address, made.prepared);
     };
   }, []);
 

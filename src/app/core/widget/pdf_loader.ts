@@ -62,10 +62,14 @@ export function loadPdfEngine(): Promise<PdfEngine> {
   loading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
     ([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      // One worker, started with the engine and kept for every document, rather than one started (and its
+      // large script parsed) for each document as it is asked for.
+      const shared = new pdfjs.PDFWorker();
       return {
         open(source) {
           return taskOf(
             pdfjs.getDocument({
+              worker: shared,
               // The worker takes the bytes over: it gets a copy, so the caller's stay intact.
               ...('url' in source ? { url: source.url } : { data: source.data.slice() }),
               // No script from a document is ever evaluated, whatever it holds.

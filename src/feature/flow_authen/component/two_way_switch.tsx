@@ -1,8 +1,8 @@
-import { argbColor } from '../../../app/core/widget/app_colors';
+import { AppColors, argbColor } from '../../../app/core/widget/app_colors';
 import { GText } from '../../../app/core/widget/g_text';
 import styles from './two_way_switch.module.css';
 
-const selectedFill = argbColor(0xfff57c00);
+const selectedFill = AppColors.primary;
 const selectedText = argbColor(0xffffffff);
 const otherFill = argbColor(0xffffffff);
 const otherText = argbColor(0xff151a26);

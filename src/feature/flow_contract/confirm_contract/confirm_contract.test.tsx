@@ -95,6 +95,20 @@ describe('DialogGuideSelfie', () => {
     expect(dialog).not.toBeInTheDocument();
     expect(onConfirm).toHaveBeenCalledTimes(calls);
   });
+
+  it('a tap outside closes it without effect, even with the consent ticked; a tap on it does not', async () => {
+    const { router } = setUpNavigation({ initial: [new TabMainRoute()] });
+    renderNavigator(router);
+    const onConfirm = vi.fn();
+    act(() => showDialogGuideSelfie(onConfirm));
+    const dialog = await screen.findByRole('dialog', { name: 'Hướng dẫn chụp ảnh chân dung' });
+    await act(async () => fireEvent.click(screen.getByText(/tôi đồng ý sử dụng hình ảnh chân dung/)));
+    await act(async () => fireEvent.click(screen.getByText('Chọn nơi có ánh sáng phù hợp')));
+    expect(dialog).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId('modal-barrier')));
+    expect(dialog).not.toBeInTheDocument();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
 });
 
 describe('FileProcess.convertBase64ToFile in a browser', () => {

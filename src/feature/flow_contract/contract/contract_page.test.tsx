@@ -139,6 +139,10 @@ describe('ContractPage', () => {
     const top = session.router.stack.at(-1)?.route;
     expect(top?.routeName).toBe('ViewContractDetailPageRoute');
     expect((top?.args as ViewContractDetailPageRouteArgs).documentId).toMatch(/^DOC-CL/);
+    // The document screen may show at once (its code loaded ahead): its request ends within this test.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Tải hợp đồng về máy' })).not.toHaveAttribute('aria-disabled'),
+    );
   });
 
   it('"Tải về" fetches the document and saves it under its base name', async () => {

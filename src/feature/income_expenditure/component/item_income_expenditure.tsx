@@ -1,3 +1,4 @@
+import { tr } from '../../../app/core/utils/app_translation';
 import { ContextExtension } from '../../../app/extensions/context_extension';
 import { replaceUrl } from '../../../app/extensions/string_ext';
 import { CustomDivider } from '../../../app/core/widget/custom_divider';
@@ -12,12 +13,20 @@ export interface ItemIncomeExpenditureProps {
   onTap: () => void;
 }
 
-/** One payment partner: its logo and its name, with a divider under them. */
+/**
+ * One payment partner: its logo and its name, with a divider under them. A row without a name is named
+ * for what it opens, the collection and payment points.
+ */
 export function ItemIncomeExpenditure({ partner, onTap }: ItemIncomeExpenditureProps) {
   const logoSize = ContextExtension.screenWidth() * 0.12;
   return (
     <div className={styles.item}>
-      <button type="button" className={styles.row} onClick={onTap}>
+      <button
+        type="button"
+        className={styles.row}
+        aria-label={partner?.name ? undefined : tr('point_of_collection_and_payment')}
+        onClick={onTap}
+      >
         <span className={styles.logo}>
           <GInternetImage
             url={replaceUrl(partner?.logo ?? '')}

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../app/core/widget/app_colors';
 import type { CSSProperties } from 'react';
 import { AppAssets } from '../../../app/core/widget/app_assets';
 import { GText } from '../../../app/core/widget/g_text';
@@ -14,7 +15,7 @@ export interface ItemTabHomeProps {
   controls: string;
 }
 
-const SELECTED = '#f57c00';
+const SELECTED = AppColors.primary;
 const UNSELECTED = '#9e9e9e';
 
 /** One item of the bottom bar: icon and label, orange when selected, grey otherwise. */

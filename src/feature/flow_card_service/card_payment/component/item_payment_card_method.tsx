@@ -1,3 +1,4 @@
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { PaymentMethod } from '../../../../app/constants/enums';
 import { GBoxBorder } from '../../../../app/core/widget/g_box_border';
 import type { PaymentMethodModel } from '../../../../app/network/model/payment_method_model';
@@ -19,7 +20,7 @@ export function ItemPaymentCardMethod({
   const method = row.paymentMethod ?? PaymentMethod.defaultValue;
   const selected = method === chosen;
   return (
-    <GBoxBorder borderColor={selected ? '#F57C00' : '#F5F5F5'}>
+    <GBoxBorder borderColor={selected ? AppColors.primary : '#F5F5F5'}>
       <label className={styles.item}>
         <img className={styles.icon} src={paymentIconUrl(row.icon)} alt="" />
         <span className={styles.name}>{row.name ?? ''}</span>

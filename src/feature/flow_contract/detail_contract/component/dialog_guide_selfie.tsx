@@ -52,10 +52,11 @@ export function DialogGuideSelfie({ onConfirm }: DialogGuideSelfieProps) {
   );
 }
 
-/** Shows the guide over the current screen. */
+/** Shows the guide over the current screen; the back action or a tap outside it closes it without effect. */
 export function showDialogGuideSelfie(onConfirm: () => void): void {
   void navigationServiceOf().context.router.showModal(<DialogGuideSelfie onConfirm={onConfirm} />, {
     kind: 'dialog',
     closeOnBack: true,
+    closeOnTapOutside: true,
   });
 }

@@ -1,8 +1,9 @@
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { GText } from '../../../../app/core/widget/g_text';
 import styles from './item_data_contract.module.css';
 
 const ORANGE_TITLES: readonly string[] = ['Số tiền thanh toán hằng tháng', 'Số tiền thanh toán/ tháng (dự kiến)'];
-export const VALUE_ORANGE = '#F57C00';
+export const VALUE_ORANGE = AppColors.primary;
 export const VALUE_BLACK = '#000000';
 
 /** The colour of a row's value: orange for the monthly payment rows (titled exactly so), black otherwise. */

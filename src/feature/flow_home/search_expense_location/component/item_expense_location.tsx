@@ -1,11 +1,11 @@
-import { argbColor } from '../../../../app/core/widget/app_colors';
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { GImage } from '../../../../app/core/widget/g_image';
 import { GText } from '../../../../app/core/widget/g_text';
 import type { TransactionPoint } from '../../../../app/network/model/model_response/transaction_point';
 import { distanceText } from '../../home/component/item_transaction_point';
 import styles from './item_expense_location.module.css';
 
-const orange = argbColor(0xfff57c00);
+const orange = AppColors.primary;
 
 /** One point: name with the direction arrow, address and distance; a tap shows it on the map. */
 export function ItemExpenseLocation({ point, onTap }: { point: TransactionPoint; onTap: () => void }) {

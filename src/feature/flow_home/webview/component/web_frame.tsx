@@ -20,8 +20,9 @@ export interface WebFrameProps {
 }
 
 /**
- * The app's embedded web view: a sandboxed frame on a half-transparent black background. What the
- * browser lets the app see of the frame's loading goes to the developer log.
+ * The app's embedded web view: a sandboxed frame on a half-transparent black background. The frame itself
+ * is opaque white under its page, as a phone's web view is, so a page that paints no background of its own
+ * reads dark on white. What the browser lets the app see of the frame's loading goes to the developer log.
  */
 export function WebFrame({ source, title, sandbox, allow, allowFullScreen = false }: WebFrameProps) {
   const address = source.kind === 'url' ? source.value : 'about:srcdoc';
@@ -30,16 +31,18 @@ export function WebFrame({ source, title, sandbox, allow, allowFullScreen = fals
   }, [address]);
 
   return (
-    <iframe
-      className={styles.frame}
-      title={title}
-      sandbox={sandbox}
-      allow={allow}
-      allowFullScreen={allowFullScreen}
-      referrerPolicy="no-referrer"
-      {...(source.kind === 'url' ? { src: source.value } : { srcDoc: source.value })}
-      onLoad={() => debugLog(`Page finished loading: ${address}`)}
-      data-testid="web-frame"
-    />
+    <div className={styles.backdrop}>
+      <iframe
+        className={styles.frame}
+        title={title}
+        sandbox={sandbox}
+        allow={allow}
+        allowFullScreen={allowFullScreen}
+        referrerPolicy="no-referrer"
+        {...(source.kind === 'url' ? { src: source.value } : { srcDoc: source.value })}
+        onLoad={() => debugLog(`Page finished loading: ${address}`)}
+        data-testid="web-frame"
+      />
+    </div>
   );
 }

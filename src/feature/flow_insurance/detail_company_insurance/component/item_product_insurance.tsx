@@ -1,3 +1,4 @@
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { GButtonBorder } from '../../../../app/core/widget/g_button_border';
 import { GImage } from '../../../../app/core/widget/g_image';
 import { GText } from '../../../../app/core/widget/g_text';
@@ -21,7 +22,7 @@ export function ItemProductInsurance() {
           <GText.regular text="Bảo hiểm xe máy" />
         </div>
         <div style={{ flex: 3 }}>
-          <GButtonBorder text="Chọn gói" textColor="#F57C00" />
+          <GButtonBorder text="Chọn gói" textColor={AppColors.primary} />
         </div>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { useCubit } from '../../../../app/core/cubit/cubit_provider';
 import { AppEdge } from '../../../../app/core/widget/app_edge';
 import { CardCustomShadow } from '../../../../app/core/widget/card_custom_shadow';
@@ -20,7 +21,7 @@ export function ItemInsuranceProfile({ profile }: { profile: InsuranceProfileMod
   const detail = (
     <GButtonBorder
       text="Chi tiết hồ sơ"
-      textColor="#F57C00"
+      textColor={AppColors.primary}
       onTap={() => void navigationServiceOf().push(new InsuranceProfileDetailPageRoute({ billId }))}
     />
   );

@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { SwipeTabView } from '../../../../app/core/widget/swipe_tab_view';
 import type { InsuranceProfileModel } from '../../../../app/network/model/model_response/insurance_profile_model';
 import { InsuranceProfileCubit } from '../cubit/insurance_profile_cubit';
 import { ItemInsuranceProfile } from './item_insurance_profile';
@@ -17,33 +17,13 @@ function ListInsuranceProfile({ list }: { list: readonly InsuranceProfileModel[]
   );
 }
 
-/** Two tabs: the paid orders and the unpaid ones. */
+/** Two tabs: the paid orders and the unpaid ones; a tap on a tab or a sideways swipe over the list changes it. */
 export function ProfilesInsurance() {
   const cubit = useCubit(InsuranceProfileCubit);
   const state = useCubitState(cubit);
-  const [selected, setSelected] = useState(0);
-  const id = useId();
   return (
-    <div>
-      <div className={styles.tabs} role="tablist">
-        {TABS.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-selected={selected === index}
-            aria-controls={`${id}-panel`}
-            className={styles.tab}
-            onClick={() => setSelected(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div className={styles.panel} role="tabpanel" id={`${id}-panel`} aria-labelledby={`${id}-tab-${selected}`}>
-        <ListInsuranceProfile list={selected === 0 ? state.listDone : state.listInit} />
-      </div>
-    </div>
+    <SwipeTabView labels={TABS} classes={{ tabBar: styles.tabs, tab: styles.tab, panel: styles.panel }}>
+      {(selected) => <ListInsuranceProfile list={selected === 0 ? state.listDone : state.listInit} />}
+    </SwipeTabView>
   );
 }

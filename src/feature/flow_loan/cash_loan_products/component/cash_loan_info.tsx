@@ -1,4 +1,4 @@
-import { argbColor } from '../../../../app/core/widget/app_colors';
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { DottedBorder } from '../../../../app/core/widget/dash_border';
 import { GText } from '../../../../app/core/widget/g_text';
 import { ContextExtension } from '../../../../app/extensions/context_extension';
@@ -11,7 +11,7 @@ export interface CashLoanInfoProps {
   details: readonly string[];
 }
 
-const orange = argbColor(0xfff57c00);
+const orange = AppColors.primary;
 
 /** The white card over the picture: the headline amount, the product's line and its selling points. */
 export function CashLoanInfo({ moneyString, contentProduct, details }: CashLoanInfoProps) {

@@ -1,9 +1,9 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
-import { argbColor } from '../../../../app/core/widget/app_colors';
+import { AppColors, argbColor } from '../../../../app/core/widget/app_colors';
 import { LoanInfoCubit } from '../cubit/loan_info_cubit';
 import styles from './loan_info.module.css';
 
-const orange = argbColor(0xfff57c00);
+const orange = AppColors.primary;
 const white = argbColor(0xffffffff);
 const grey = argbColor(0x1f000000);
 

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { PaymentMethod } from '../../../../app/constants/enums';
 import { AppAssets } from '../../../../app/core/widget/app_assets';
 import { GBoxBorder } from '../../../../app/core/widget/g_box_border';
@@ -20,7 +21,7 @@ export function ItemPaymentMethod({
   const selected = method === chosen;
   const hot = AppAssets.url(AppAssets.iconSvg('ic_hot_payment'));
   return (
-    <GBoxBorder borderColor={selected ? '#F57C00' : '#F5F5F5'}>
+    <GBoxBorder borderColor={selected ? AppColors.primary : '#F5F5F5'}>
       <label className={styles.item}>
         <span className={styles.iconBox}>
           <img className={styles.icon} src={paymentIconUrl(row.icon)} alt="" />

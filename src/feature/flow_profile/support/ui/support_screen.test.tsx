@@ -1,6 +1,6 @@
 // The support screen: the head office on the map with its directions, the hotline dialled without the blanks
 // it is shown with, the customer-care e-mail, and no server request on opening.
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { customerCareSettings } from '../../../../app/helper/customer_care_settings';
@@ -74,7 +74,10 @@ describe('SupportScreen', () => {
     const support = await openSupport();
     await userEvent.click(support.getByRole('heading', { name: 'Trụ sở chính' }));
     expect(launched).toEqual([DIRECTIONS]);
-    await userEvent.click(support.getByRole('region', { name: 'Trụ sở Công ty Virelan' }));
+    // The map's drawn surface, once Leaflet has made it, is what a finger on the map touches.
+    const region = support.getByRole('region', { name: 'Trụ sở Công ty Virelan' });
+    await waitFor(() => expect(region.querySelector('.leaflet-container')).not.toBeNull());
+    await userEvent.click(region.querySelector('.leaflet-container')!);
     expect(launched).toEqual([DIRECTIONS]);
   });
 

@@ -1,0 +1,98 @@
+// Loads ahead, once the page in view has settled, the pages one tap from it: a chunk of its own, fetched
+// after the start.
+import * as Pages from './app_pages';
+import type { PreloadablePage } from './lazy_page';
+
+// Kept for as long as the app runs, so that the browser keeps each picture read (an SVG drawing is a
+// document of its own, parsed once) for the page that shows it later.
+const warmPictures = new Map<string, HTMLImageElement>();
+
+/** Fetches and decodes the pictures at these addresses, once each; never fails. */
+function preloadPictures(urls: readonly (string | undefined)[]): Promise<void> {
+  const waits = urls.map((url) => {
+    if (url === undefined || warmPictures.has(url)) return undefined;
+    const image = new Image();
+    image.src = url;
+    warmPictures.set(url, image);
+    // A test environment may have no decoder: the fetch alone is the warm-up there.
+    return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined;
+  });
+  return Promise.all(waits).then(() => undefined);
+}
+
+// An idle period this long means nothing else is waiting: the page in view has settled.
+const settledIdleMs = 30;
+
+/**
+ * Loads the chunks of `pages` and the pictures each names, one page per idle period of the browser,
+ * starting once a whole idle period shows that the page in view has settled; gives the cancel. Pages
+ * already loaded cost nothing.
+ */
+export function preloadWhenIdle(pages: readonly PreloadablePage[]): () => void {
+  // A page of the table that is no lazy page (a stand-in) has nothing to load.
+  const queue = pages.filter((page) => typeof page.preload === 'function' && !page.isLoaded);
+  let cancelled = false;
+  let handle: number | undefined;
+  const idle = (run: (timeRemaining: number) => void) => {
+    handle =
+      typeof window.requestIdleCallback === 'function'
+        ? window.requestIdleCallback((deadline) => run(deadline.timeRemaining()))
+        : window.setTimeout(() => run(settledIdleMs), 200);
+  };
+  const step = (timeRemaining: number) => {
+    if (cancelled) return;
+    if (timeRemaining >= settledIdleMs) {
+      const next = queue.shift();
+      if (next === undefined) return;
+      // The next one waits for this one's chunk and pictures, so that two never arrive in the same frame.
+      void next
+        .preload()
+        .then(() => preloadPictures(next.pictures))
+        .then(() => {
+          if (!cancelled) idle(step);
+        });
+      return;
+    }
+    idle(step);
+  };
+  idle(step);
+  return () => {
+    cancelled = true;
+    if (handle === undefined) return;
+    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(handle);
+    else window.clearTimeout(handle);
+  };
+}
+
+/**
+ * By route name, the pages one tap from that route's page (for the tab shell: the home's menu, bell and
+ * strips, the account tab and its rows), loaded once the page has settled, so that the first tap on any
+ * of them shows the page without waiting for its code.
+ */
+export const neighbourPages: Readonly<Record<string, readonly PreloadablePage[]>> = {
+  TabMainRoute: [
+    Pages.ProfilePage,
+    Pages.ContractPage,
+    Pages.ListCardPage,
+    Pages.NotificationPage,
+    Pages.TheLoansPage,
+    Pages.InsurancePage,
+    Pages.CashLoanPage,
+    Pages.ProvisionalLoanPage,
+    Pages.PaymentsPartnerPage,
+    Pages.UtilityBillPage,
+    Pages.ShoppingPage,
+    Pages.PersonalInfoPage,
+    Pages.SupportPage,
+  ],
+  ContractPageRoute: [Pages.ViewContractDetailPage],
+  ListCardPageRoute: [Pages.CardManagementPage],
+  InsurancePageRoute: [Pages.DetailInsurancePage],
+  DetailInsurancePageRoute: [Pages.CustomerInformationInsurancePage],
+};
+
+/** `preloadWhenIdle` over the pages one tap from this route's page, if it has any; gives the cancel. */
+export function preloadNeighboursWhenIdle(routeName: string): () => void {
+  const pages = neighbourPages[routeName];
+  return pages === undefined ? () => undefined : preloadWhenIdle(pages);
+}
