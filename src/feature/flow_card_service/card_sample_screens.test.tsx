@@ -30,12 +30,6 @@ import { type NavigationFixture, setUpNavigation } from '../../router/testing/na
 import { renderNavigator } from '../../router/testing/render_navigator';
 
 // The tabs under these screens stand still: the real home would load and need services these tests leave out.
-vi.mock('../../router/app_pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../router/app_pages')>()),
-  HomePage: () => null,
-  ProfilePage: () => null,
-}));
-
 const USER = {
   name: 'Võ Thị Hạnh',
   identifyId: '048199000011',

@@ -9,7 +9,6 @@ import { AppSingleton } from '../../../app/constants/app_singleton';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
 import { openWebView } from '../../../app/core/utils/url_utils';
 import { HandlerDeepLink } from '../../../app/deep_link/handler_deep_link';
-import { getIt } from '../../../app/di/injection';
 import { HomeApi } from '../../../app/network/api/home_api';
 import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
 import { ErrorType } from '../../../app/network/error_type';
@@ -27,9 +26,9 @@ import {
 import { buildSettings } from '../../../app/setting/build_settings';
 import { AppRouter } from '../../../router/app_router';
 import { SplashPageRoute } from '../../../router/app_routes';
-import { NavigationService } from '../../../router/navigation_service';
 import { storeDownloadPage } from '../store_download_page';
 import { DOWNLOAD_BUTTON_TEXT, RETRY_BUTTON_TEXT, SplashCubit } from './splash_cubit';
+import { registerNavigation } from '../../../router/testing/navigation_fixture';
 
 vi.mock('../../../app/core/utils/url_utils', () => ({ openWebView: vi.fn(async () => undefined) }));
 
@@ -61,11 +60,7 @@ function resetSingleton(): void {
 
 async function setUp(baseUrl: string): Promise<void> {
   net = await setUpNetwork(baseUrl);
-  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-  router = getIt.get(AppRouter);
-  router.setInitialRoutes([new SplashPageRoute()]);
-  router.attachNavigator();
+  router = registerNavigation({ initial: [new SplashPageRoute()] }).router;
   // A signed-in customer of the last run, and flags that run stored.
   await net.prefs.putString(SharedPreferenceKey.keyCurrentUser, '{"name":"Nguyễn Văn An"}');
   await net.prefs.putString(SharedPreferenceKey.keyAccessToken, 'cus.previous-run');

@@ -33,11 +33,10 @@ import {
   tearDownNetwork,
 } from '../../../../app/network/testing/network_fixture';
 import { VideoCall } from '../../../../app/video_call/video_call';
-import { AppRouter } from '../../../../router/app_router';
 import { TabMainRoute } from '../../../../router/app_routes';
-import { NavigationService } from '../../../../router/navigation_service';
 import { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
 import { HomeCubit, nearestTransactionPoints } from './home_cubit';
+import { registerNavigation } from '../../../../router/testing/navigation_fixture';
 
 // The video-call client loads on first use; a test can make its code unavailable, as offline.
 const callClient = vi.hoisted(() => ({ unavailable: false }));
@@ -110,11 +109,7 @@ beforeEach(async () => {
       return Promise.reject(error);
     },
   );
-  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-  const router = getIt.get(AppRouter);
-  router.setInitialRoutes([new TabMainRoute()]);
-  router.attachNavigator();
+  registerNavigation({ initial: [new TabMainRoute()] });
 
   push = new OneSignalPushWeb();
   oneSignalPush.set(push);
