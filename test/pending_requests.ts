@@ -45,9 +45,10 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Waits until no request is on its way and two further tasks started none (a reply's handler may send the
- * next one); fails naming the requests still open after `limitMs`.
+ * next one); fails naming the requests still open after `limitMs`. Every case ends with it; a case that
+ * shows that something was not sent waits for it too, instead of a pause.
  */
-export async function settleRequests(limitMs: number): Promise<void> {
+export async function requestsSettled(limitMs = 8_000): Promise<void> {
   const deadline = Date.now() + limitMs;
   for (let quiet = 0; quiet < 2;) {
     if (pending.size === 0) {

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { forgetEndpointStates } from '../local_endpoint/state.ts';
-import { settleRequests, trackRequests } from './pending_requests.ts';
+import { requestsSettled, trackRequests } from './pending_requests.ts';
 
 // A screen opened through the route table loads its page's chunk first; on a busy machine that alone
 // can take longer than the default second of the find queries.
@@ -28,7 +28,7 @@ afterEach(() => {
 beforeEach(({ onTestFinished }) => {
   const start = app?.openAtStart();
   onTestFinished(async () => {
-    await settleRequests(8_000);
+    await requestsSettled();
     const left = start === undefined ? [] : (app?.appLeftovers(start) ?? []);
     forgetEndpointStates();
     app?.resetAppState();

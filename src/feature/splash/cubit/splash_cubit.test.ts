@@ -29,6 +29,7 @@ import { SplashPageRoute } from '../../../router/app_routes';
 import { storeDownloadPage } from '../store_download_page';
 import { DOWNLOAD_BUTTON_TEXT, RETRY_BUTTON_TEXT, SplashCubit } from './splash_cubit';
 import { registerNavigation } from '../../../router/testing/navigation_fixture';
+import { requestsSettled } from '../../../../test/pending_requests.ts';
 
 vi.mock('../../../app/core/utils/url_utils', () => ({ openWebView: vi.fn(async () => undefined) }));
 
@@ -152,7 +153,7 @@ describe('SplashCubit against the local endpoint', () => {
     expect(dialogs[0]).toMatchObject({ message: OLD_VERSION_MESSAGE, nameAction: DOWNLOAD_BUTTON_TEXT });
     dialogs[0].action?.();
     expect(openWebView).toHaveBeenCalledWith(storeDownloadPage.url);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(sent.map((s) => s.code)).not.toContain('OpenHome');
     expect(stackNames()).toEqual(['SplashPageRoute']);
   });
