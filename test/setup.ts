@@ -6,7 +6,14 @@ import { requestsSettled, trackRequests } from './pending_requests.ts';
 
 // A screen opened through the route table loads its page's chunk first; on a busy machine that alone
 // can take longer than the default second of the find queries.
-configure({ asyncUtilTimeout: 10_000 });
+const FIND_TIMEOUT_MS = 10_000;
+configure({ asyncUtilTimeout: FIND_TIMEOUT_MS });
+
+// The same wait for `vi.waitFor`, whose own default of one second a reply or a page's chunk can outlast on a
+// busy machine. A case that names its own timeout keeps it.
+const waitFor = vi.waitFor;
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: FIND_TIMEOUT_MS, ...options });
 
 trackRequests();
 

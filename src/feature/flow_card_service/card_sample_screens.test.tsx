@@ -60,14 +60,11 @@ async function open(route: PageRouteInfo, user: object | null = USER) {
 
 /** The page of the route once its lazy screen has come. */
 async function onTop(name: string) {
-  const page = await vi.waitFor(
-    () => {
-      const element = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
-      if (element === null || element.querySelector('button') === null) throw new Error(`${name} not shown`);
-      return element;
-    },
-    { timeout: 3000 },
-  );
+  const page = await vi.waitFor(() => {
+    const element = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+    if (element === null || element.querySelector('button') === null) throw new Error(`${name} not shown`);
+    return element;
+  });
   return within(page);
 }
 
@@ -109,7 +106,7 @@ describe('the PIN entry', () => {
     await user.type(field, '9');
     expect(confirm).not.toHaveAttribute('aria-disabled');
     await user.click(confirm);
-    await vi.waitFor(() => expect(nav.names()).toEqual(['TabMainRoute', 'FaqPageRoute']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(nav.names()).toEqual(['TabMainRoute', 'FaqPageRoute']));
   });
 });
 
