@@ -5,8 +5,9 @@ import { forgetEndpointStates } from '../local_endpoint/state.ts';
 import { requestsSettled, trackRequests } from './pending_requests.ts';
 
 // A screen opened through the route table loads its page's chunk first; on a busy machine that alone
-// can take longer than the default second of the find queries.
-const FIND_TIMEOUT_MS = 10_000;
+// can take longer than the default second of the find queries (a first load was seen to take over ten
+// seconds with the machine's cores six times over-booked).
+const FIND_TIMEOUT_MS = 20_000;
 configure({ asyncUtilTimeout: FIND_TIMEOUT_MS });
 
 // The same wait for `vi.waitFor`, whose own default of one second a reply or a page's chunk can outlast on a
