@@ -101,7 +101,11 @@ export default defineConfig(({ mode }) => ({
     globals: false,
     include: ['src/**/*.test.{ts,tsx}', 'local_endpoint/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
-    testTimeout: 20_000,
+    // The longest cases take about three seconds on a quiet machine; with the machine's cores six times
+    // over-booked one took more than twenty. A hook that loads a screen's code ahead of the cases waits
+    // for the module transform, which slows down alike.
+    testTimeout: 40_000,
+    hookTimeout: 40_000,
     reporters: ['default', './test/summary_reporter.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },

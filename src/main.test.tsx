@@ -94,7 +94,7 @@ describe('main', { timeout: 30_000 }, () => {
     const appRoot = await startUp;
     expect(await screen.findByTestId('app-root')).toBeInTheDocument();
     // A browser tab first offers the return to the tab that opened the provider's page, for a moment.
-    await vi.waitFor(() => expect(handled).toHaveLength(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(handled).toHaveLength(1));
 
     expect(viewShownAtInstall).toEqual([false]);
     expect(handled).toEqual([['call_back_link', 'korvixloanapp://loanPayResult/?orderId=MOMO1&resultCode=0']]);

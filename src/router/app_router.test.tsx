@@ -4,9 +4,12 @@ import { ContractModel } from '../app/network/model/model_response/contract_mode
 import { OTPDataModel } from '../app/network/model/model_response/otp_data_model';
 import { SearchModel } from '../app/network/model/search_model';
 import { AppRouter } from './app_router';
+import * as Pages from './app_pages';
 import * as Routes from './app_routes';
 import { PageRouteInfo } from './page_route_info';
 import { MissingRouteArgumentsException, NavigationException, RouteNotFoundException } from './stack_router';
+import { testRouter } from './testing/navigation_fixture';
+import { stillTabs } from './testing/still_tabs';
 
 const router = () => new AppRouter();
 
@@ -99,6 +102,21 @@ describe('arguments text form', () => {
 });
 
 describe('page factories', () => {
+  // Tests of screens over the shell get still tabs; only the home and shell tests ask for the real ones.
+  const appTabs = { homePage: Pages.HomePage, profilePage: Pages.ProfilePage };
+  it.each([
+    ['the app', new AppRouter(), appTabs],
+    ['a test by default', testRouter(), stillTabs],
+    ['a test asking for the real tabs', testRouter({ realTabs: true }), appTabs],
+  ])("the tab shell of %s holds its tabs' pages, the rest of the table unchanged", (_, r, tabs) => {
+    void r.push(new Routes.TabMainRoute());
+    const props = r.stack.at(-1)!.page.child.props as Record<string, unknown>;
+    expect(props).toEqual({ homePage: tabs.homePage, profilePage: tabs.profilePage });
+    expect(r.routes).toEqual(router().routes);
+    void r.push(new Routes.ProfilePageRoute());
+    expect(r.stack.at(-1)!.page.child.type).toBe(Pages.ProfilePage);
+  });
+
   it.each([
     ['CardManagementPageRoute', 'CardManagementPageRouteArgs'],
     ['EnterOtpPageRoute', 'EnterOtpPageRouteArgs'],

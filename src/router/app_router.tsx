@@ -1,6 +1,6 @@
+import { useEffect, type ComponentType } from 'react';
 import * as Pages from './app_pages';
 import * as Routes from './app_routes';
-import { useEffect } from 'react';
 import { buildPage, NavigationException, StackRouter, type PageFactory } from './stack_router';
 
 /** The registered route names, in the router's order. */
@@ -106,13 +106,20 @@ const neighbourRoutes: readonly string[] = [
   Routes.DetailInsurancePageRoute.routeName,
 ];
 
+/** The pages of the tab shell's two tabs. */
+export interface TabPages {
+  homePage: ComponentType;
+  profilePage: ComponentType;
+}
+
+function tabShell(tabs: TabPages): PageFactory {
+  return (data) => buildPage(data, <Pages.TabMain homePage={tabs.homePage} profilePage={tabs.profilePage} />);
+}
+
 /** Route name to page factory; three names are here but not registered. */
 const pageMap = new Map<string, PageFactory>([
   [Routes.SplashPageRoute.routeName, (data) => buildPage(data, <Pages.SplashPage />)],
-  [
-    Routes.TabMainRoute.routeName,
-    (data) => buildPage(data, <Pages.TabMain homePage={Pages.HomePage} profilePage={Pages.ProfilePage} />),
-  ],
+  [Routes.TabMainRoute.routeName, tabShell({ homePage: Pages.HomePage, profilePage: Pages.ProfilePage })],
   [Routes.SearchBottomSheetPageRoute.routeName, (data) => buildPage(data, <Pages.SearchBottomSheetPage />)],
   [Routes.LoginPageRoute.routeName, (data) => buildPage(data, <Pages.LoginPage />)],
   [Routes.ForgotPasswordPageRoute.routeName, (data) => buildPage(data, <Pages.ForgotPasswordPage />)],
@@ -519,8 +526,12 @@ export interface RouteRegistration {
 
 /** The app's root stack router over the route table. */
 export class AppRouter extends StackRouter {
-  constructor() {
-    super(pageMap, registrations);
+  /** `tabs` puts other pages in the tab shell (tests give still ones); the app's own by default. */
+  constructor(tabs?: TabPages) {
+    super(
+      tabs === undefined ? pageMap : new Map([...pageMap, [Routes.TabMainRoute.routeName, tabShell(tabs)]]),
+      registrations,
+    );
   }
 
   /** The registrations in order, as a new list. */

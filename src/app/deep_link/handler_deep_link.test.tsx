@@ -24,12 +24,6 @@ import { loadAppViews } from '../app_views';
 import { registerFeatureViews } from '../../start_up_registrations';
 
 // The tabs under these flows stand still: the real home would load and need services these tests leave out.
-vi.mock('../../router/app_pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../router/app_pages')>()),
-  HomePage: () => null,
-  ProfilePage: () => null,
-}));
-
 const VBI_LINKS = new VBISchemeModel({
   linkSuccess: 'korvixloanapp://loanPayResult/vbi',
   linkFail: 'korvixloanapp://loanPayResult/vbi?status=failed',

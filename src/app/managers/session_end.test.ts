@@ -7,9 +7,7 @@ import { BORROWER } from '../../../local_endpoint/fixtures/loan.ts';
 import { startEndpointServer } from '../../../local_endpoint/server.ts';
 import { AppRouter } from '../../router/app_router';
 import { ChangePasswordPageRoute, TabMainRoute } from '../../router/app_routes';
-import { NavigationService } from '../../router/navigation_service';
 import { eventBus } from '../core/cubit/event_bus';
-import { getIt } from '../di/injection';
 import { HomeApi } from '../network/api/home_api';
 import {
   type NetworkFixture,
@@ -21,6 +19,7 @@ import { MemoryPreferenceStore, MemorySecretStore } from './memory_preference_st
 import { endSession, sessionKeys } from './session_end';
 import { SharedPreferencesManager } from './shared_preferences_manager';
 import { ensureSystemSession } from './system_session';
+import { registerNavigation } from '../../router/testing/navigation_fixture';
 
 let endpoint: Awaited<ReturnType<typeof startEndpointServer>>;
 let net: NetworkFixture;
@@ -45,11 +44,7 @@ afterAll(() => endpoint.close());
 beforeEach(async () => {
   tokens = [];
   net = await setUpNetwork(endpoint.url);
-  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-  router = getIt.get(AppRouter);
-  router.setInitialRoutes([new TabMainRoute(), new ChangePasswordPageRoute()]);
-  router.attachNavigator();
+  router = registerNavigation({ initial: [new TabMainRoute(), new ChangePasswordPageRoute()] }).router;
 });
 afterEach(() => tearDownNetwork());
 

@@ -5,17 +5,15 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ekycTestPhoto, type EkycPhotoMarks, type PhotoSide } from '../../../local_endpoint/fixtures/ekyc_photos.ts';
 import { startEndpointServer } from '../../../local_endpoint/server.ts';
-import { AppRouter } from '../../router/app_router';
 import { EsignFailPageRoute } from '../../router/app_routes';
 import * as Pages from '../../router/app_pages';
-import { NavigationService } from '../../router/navigation_service';
 import { renderNavigator } from '../../router/testing/render_navigator';
-import { getIt } from '../di/injection';
 import { type NetworkFixture, setUpNetwork, tearDownNetwork } from '../network/testing/network_fixture';
 import { readEKycResult } from './e_kyc_result_text';
 import { EKycSdkWeb } from './e_kyc_sdk_channel';
 import { imagePicker } from './image_picker';
 import { FakeImagePicker } from './testing/fake_image_picker';
+import { registerNavigation } from '../../router/testing/navigation_fixture';
 
 let endpoint: Awaited<ReturnType<typeof startEndpointServer>>;
 let net: NetworkFixture;
@@ -30,11 +28,7 @@ afterAll(() => endpoint.close());
 
 beforeEach(async () => {
   net = await setUpNetwork(endpoint.url);
-  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-  const router = getIt.get(AppRouter);
-  router.setInitialRoutes([new EsignFailPageRoute()]);
-  router.attachNavigator();
+  const { router } = registerNavigation({ initial: [new EsignFailPageRoute()] });
   await Pages.EsignFailPage.preload();
   renderNavigator(router);
   picker = new FakeImagePicker(net.files);

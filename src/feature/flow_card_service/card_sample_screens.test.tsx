@@ -30,12 +30,6 @@ import { type NavigationFixture, setUpNavigation } from '../../router/testing/na
 import { renderNavigator } from '../../router/testing/render_navigator';
 
 // The tabs under these screens stand still: the real home would load and need services these tests leave out.
-vi.mock('../../router/app_pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../router/app_pages')>()),
-  HomePage: () => null,
-  ProfilePage: () => null,
-}));
-
 const USER = {
   name: 'Võ Thị Hạnh',
   identifyId: '048199000011',
@@ -66,14 +60,11 @@ async function open(route: PageRouteInfo, user: object | null = USER) {
 
 /** The page of the route once its lazy screen has come. */
 async function onTop(name: string) {
-  const page = await vi.waitFor(
-    () => {
-      const element = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
-      if (element === null || element.querySelector('button') === null) throw new Error(`${name} not shown`);
-      return element;
-    },
-    { timeout: 3000 },
-  );
+  const page = await vi.waitFor(() => {
+    const element = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+    if (element === null || element.querySelector('button') === null) throw new Error(`${name} not shown`);
+    return element;
+  });
   return within(page);
 }
 
@@ -115,7 +106,7 @@ describe('the PIN entry', () => {
     await user.type(field, '9');
     expect(confirm).not.toHaveAttribute('aria-disabled');
     await user.click(confirm);
-    await vi.waitFor(() => expect(nav.names()).toEqual(['TabMainRoute', 'FaqPageRoute']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(nav.names()).toEqual(['TabMainRoute', 'FaqPageRoute']));
   });
 });
 

@@ -80,7 +80,7 @@ describe('gender pick of a selectable row', () => {
     act(() => void render(<SectionView title="Xác nhận thông tin" rows={rows} isEdit={false} />));
     await userEvent.click(screen.getByRole('button', { name: 'Chỉnh sửa' }));
     // The picker's chunk loads on first use, which takes a while on a busy machine.
-    return screen.findByTestId('search-bottom-sheet', {}, { timeout: 5000 });
+    return screen.findByTestId('search-bottom-sheet');
   }
 
   it('stores the picked name as the gender of the kept identity reading', async () => {

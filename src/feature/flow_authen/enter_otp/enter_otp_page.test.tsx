@@ -201,7 +201,7 @@ describe('the route arguments', () => {
         }),
       );
     });
-    expect(await screen.findByRole('heading', { name: 'Nhập mã OTP' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Nhập mã OTP' })).toBeVisible();
     expect(window.location.href).toBe(address);
     expect(window.location.href).not.toContain('802466');
     expect(JSON.stringify(window.history.state)).not.toContain('802466');

@@ -8,7 +8,6 @@ import type { JsonObject } from '../../../../local_endpoint/envelope.ts';
 import { startEndpointServer } from '../../../../local_endpoint/server.ts';
 import type { EndpointState } from '../../../../local_endpoint/state.ts';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
-import { getIt } from '../../../app/di/injection';
 import { UserResponse } from '../../../app/network/model/model_response/user_response';
 import {
   type NetworkFixture,
@@ -16,9 +15,9 @@ import {
   setUpNetwork,
   tearDownNetwork,
 } from '../../../app/network/testing/network_fixture';
-import { AppRouter } from '../../../router/app_router';
-import { NavigationService } from '../../../router/navigation_service';
+import type { AppRouter } from '../../../router/app_router';
 import type { PageRouteInfo } from '../../../router/page_route_info';
+import { registerNavigation } from '../../../router/testing/navigation_fixture';
 
 export interface PostedCommand {
   code: string;
@@ -50,8 +49,14 @@ export interface EndpointSession {
   tapDialog(): void;
 }
 
-/** Registers the hooks of one test file; `initial` is the stack every test starts from. */
-export function endpointSessionPerTest(initial: () => PageRouteInfo[]): EndpointSession {
+/**
+ * Registers the hooks of one test file; `initial` is the stack every test starts from, its tab shell with
+ * still tab pages unless `realTabs`.
+ */
+export function endpointSessionPerTest(
+  initial: () => PageRouteInfo[],
+  { realTabs = false }: { realTabs?: boolean } = {},
+): EndpointSession {
   let endpoint: Awaited<ReturnType<typeof startEndpointServer>>;
   let net: NetworkFixture | undefined;
   let router: AppRouter | undefined;
@@ -77,11 +82,7 @@ export function endpointSessionPerTest(initial: () => PageRouteInfo[]): Endpoint
     posted.length = 0;
     dialogs.length = 0;
     net = await setUpNetwork(endpoint.url);
-    getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-    getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-    router = getIt.get(AppRouter);
-    router.setInitialRoutes(initial());
-    router.attachNavigator();
+    router = registerNavigation({ initial: initial(), realTabs }).router;
     vi.spyOn(DialogUtils, 'showLoading').mockImplementation(() => undefined);
     vi.spyOn(DialogUtils, 'hideLoading').mockImplementation(() => undefined);
     vi.spyOn(DialogUtils, 'showDialogMessage').mockImplementation((message, options = {}) => {

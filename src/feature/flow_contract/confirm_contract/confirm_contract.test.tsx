@@ -18,12 +18,6 @@ import { showDialogGuideSelfie } from '../detail_contract/component/dialog_guide
 import { ConfirmContractCubit } from './cubit/confirm_contract_cubit';
 
 // The tabs under these screens stand still: the real home would load and need services these tests leave out.
-vi.mock('../../../router/app_pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../router/app_pages')>()),
-  HomePage: () => null,
-  ProfilePage: () => null,
-}));
-
 beforeEach(() => {
   const loanRequest = new LoanRequest();
   loanRequest.application = Object.assign(new Application(), { yearInterest: 28.8 });

@@ -1,7 +1,7 @@
 // The contract list against the local command endpoint, as a customer of the test control sees it: the three
 // tabs, and each action of a card with what it sends and where it leaves the customer.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { seedFreshCustomer } from '../../../../local_endpoint/test_control';
 import { type DeviceFiles, deviceFiles } from '../../../app/native/device_files';
 import { ContractPageRoute, TabMainRoute, ViewContractDetailPageRouteArgs } from '../../../router/app_routes';
@@ -11,11 +11,6 @@ import { cancelContractMessage } from './cubit/contract_cubit';
 
 // The home under the list loads its own contract strips; a still page stands in for it, so every
 // "OpenContractPage" counted here is the list's.
-vi.mock('../../../router/app_pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../router/app_pages')>()),
-  HomePage: () => null,
-}));
-
 const session = endpointSessionPerTest(() => [new TabMainRoute(), new ContractPageRoute()]);
 
 async function openList() {

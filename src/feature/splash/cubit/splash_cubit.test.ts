@@ -9,7 +9,6 @@ import { AppSingleton } from '../../../app/constants/app_singleton';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
 import { openWebView } from '../../../app/core/utils/url_utils';
 import { HandlerDeepLink } from '../../../app/deep_link/handler_deep_link';
-import { getIt } from '../../../app/di/injection';
 import { HomeApi } from '../../../app/network/api/home_api';
 import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
 import { ErrorType } from '../../../app/network/error_type';
@@ -27,9 +26,10 @@ import {
 import { buildSettings } from '../../../app/setting/build_settings';
 import { AppRouter } from '../../../router/app_router';
 import { SplashPageRoute } from '../../../router/app_routes';
-import { NavigationService } from '../../../router/navigation_service';
 import { storeDownloadPage } from '../store_download_page';
 import { DOWNLOAD_BUTTON_TEXT, RETRY_BUTTON_TEXT, SplashCubit } from './splash_cubit';
+import { registerNavigation } from '../../../router/testing/navigation_fixture';
+import { requestsSettled } from '../../../../test/pending_requests.ts';
 
 vi.mock('../../../app/core/utils/url_utils', () => ({ openWebView: vi.fn(async () => undefined) }));
 
@@ -61,11 +61,7 @@ function resetSingleton(): void {
 
 async function setUp(baseUrl: string): Promise<void> {
   net = await setUpNetwork(baseUrl);
-  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-  router = getIt.get(AppRouter);
-  router.setInitialRoutes([new SplashPageRoute()]);
-  router.attachNavigator();
+  router = registerNavigation({ initial: [new SplashPageRoute()] }).router;
   // A signed-in customer of the last run, and flags that run stored.
   await net.prefs.putString(SharedPreferenceKey.keyCurrentUser, '{"name":"Nguyễn Văn An"}');
   await net.prefs.putString(SharedPreferenceKey.keyAccessToken, 'cus.previous-run');
@@ -157,7 +153,7 @@ describe('SplashCubit against the local endpoint', () => {
     expect(dialogs[0]).toMatchObject({ message: OLD_VERSION_MESSAGE, nameAction: DOWNLOAD_BUTTON_TEXT });
     dialogs[0].action?.();
     expect(openWebView).toHaveBeenCalledWith(storeDownloadPage.url);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(sent.map((s) => s.code)).not.toContain('OpenHome');
     expect(stackNames()).toEqual(['SplashPageRoute']);
   });

@@ -107,7 +107,7 @@ describe('leaving the change by the back action', () => {
     await Pages.ForgotPasswordPage.preload();
     renderNavigator(session.router);
     await act(async () => void session.router.push(new ChangePasswordPageRoute({ changeTypePassword: kind })));
-    expect(await screen.findByRole('heading', { name: 'Đổi mật khẩu' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Đổi mật khẩu' })).toBeVisible();
     await act(async () => void session.router.maybePop());
 
     if (ends) {

@@ -9,7 +9,6 @@ import { startEndpointServer } from '../../../../../local_endpoint/server.ts';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { ChangeTypePassword, LoginType } from '../../../../app/constants/enums';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { getIt } from '../../../../app/di/injection';
 import { LoginResponse } from '../../../../app/network/model/model_response/login_response';
 import { UserResponse } from '../../../../app/network/model/model_response/user_response';
 import { Success } from '../../../../app/network/result';
@@ -22,10 +21,10 @@ import {
 } from '../../../../app/network/testing/network_fixture';
 import { AppRouter } from '../../../../router/app_router';
 import { type ChangePasswordPageRouteArgs, LoginPageRoute } from '../../../../router/app_routes';
-import { NavigationService } from '../../../../router/navigation_service';
 import { _validateLogin } from '../component/button_login';
 import { LoginCubit, type LoginAuthApi } from './login_cubit';
 import { LoginState } from './login_state';
+import { registerNavigation } from '../../../../router/testing/navigation_fixture';
 
 let endpoint: Awaited<ReturnType<typeof startEndpointServer>>;
 let net: NetworkFixture;
@@ -55,11 +54,7 @@ beforeEach(async () => {
   posted = [];
   messages = [];
   net = await setUpNetwork(endpoint.url);
-  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-  router = getIt.get(AppRouter);
-  router.setInitialRoutes([new LoginPageRoute()]);
-  router.attachNavigator();
+  router = registerNavigation({ initial: [new LoginPageRoute()] }).router;
   await net.prefs.putString(SharedPreferenceKey.keyUUID, '3f2b8c1e-9d4a-4e7b-a6c5-0d1e2f3a4b5c');
   await net.prefs.putString(SharedPreferenceKey.keyDeviceModel, 'Galaxy A52');
   await net.prefs.putString(SharedPreferenceKey.keyDeviceLat, '21.0285');

@@ -5,7 +5,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DEV_PASSWORD } from '../../../../../local_endpoint/fixtures/account.ts';
 import { startEndpointServer } from '../../../../../local_endpoint/server.ts';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { getIt } from '../../../../app/di/injection';
 import {
   type NetworkFixture,
   SharedPreferenceKey,
@@ -14,8 +13,8 @@ import {
 } from '../../../../app/network/testing/network_fixture';
 import { AppRouter } from '../../../../router/app_router';
 import { LoginPageRoute } from '../../../../router/app_routes';
-import { NavigationService } from '../../../../router/navigation_service';
 import { LoginPage } from '../login_page';
+import { registerNavigation } from '../../../../router/testing/navigation_fixture';
 
 let endpoint: Awaited<ReturnType<typeof startEndpointServer>>;
 let net: NetworkFixture;
@@ -36,11 +35,7 @@ afterAll(() => endpoint.close());
 
 beforeEach(async () => {
   net = await setUpNetwork(endpoint.url);
-  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-  router = getIt.get(AppRouter);
-  router.setInitialRoutes([new LoginPageRoute()]);
-  router.attachNavigator();
+  router = registerNavigation({ initial: [new LoginPageRoute()] }).router;
   vi.spyOn(DialogUtils, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(DialogUtils, 'hideLoading').mockImplementation(() => undefined);
 });

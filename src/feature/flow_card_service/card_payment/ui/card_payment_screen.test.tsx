@@ -9,7 +9,7 @@ import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { CardApi } from '../../../../app/network/api/card_api';
 import type { CardDetailModel } from '../../../../app/network/model/model_response/card_detail_model';
 import { data } from '../../../../app/network/testing/catalogue_harness';
-import { CardPaymentPage } from '../../../../router/app_pages';
+import { CardPaymentPage, ConfirmPaymentCardPage } from '../../../../router/app_pages';
 import { CardPaymentPageRoute, FaqPageRoute } from '../../../../router/app_routes';
 import { renderNavigator } from '../../../../router/testing/render_navigator';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
@@ -18,8 +18,8 @@ const session = endpointSessionPerTest(() => [new FaqPageRoute()]);
 
 let cards: CardDetailModel[];
 
-// The screen's code loads once, before the tests: a slow first load must not eat the wait for the screen.
-beforeAll(() => CardPaymentPage.preload());
+// The screens' code loads once, before the tests: a slow first load must not eat the wait for a screen.
+beforeAll(() => Promise.all([CardPaymentPage.preload(), ConfirmPaymentCardPage.preload()]));
 
 beforeEach(async () => {
   const customer = seedFreshCustomer(session.state);
@@ -35,7 +35,7 @@ async function openRepayment(card: CardDetailModel) {
   renderNavigator(session.router);
   AppSingleton.cardPaymentPending = true;
   act(() => void session.router.push(new CardPaymentPageRoute({ cardDetailModel: card })));
-  await screen.findByRole('radio', { name: 'Cổng thanh toán Payoo' }, { timeout: 3000 });
+  await screen.findByRole('radio', { name: 'Cổng thanh toán Payoo' });
 }
 
 describe('the card repayment', () => {
@@ -85,7 +85,7 @@ describe('the card repayment', () => {
     await user.click(payButton());
     const confirm = within(
       await screen
-        .findByText('Xác nhận thanh toán', {}, { timeout: 3000 })
+        .findByText('Xác nhận thanh toán')
         .then(() => document.querySelector<HTMLElement>('[data-route="ConfirmPaymentCardPageRoute"]')!),
     );
     const values = confirm.getAllByRole('definition').map((element) => element.textContent);

@@ -14,6 +14,7 @@ import { CardManagementPageRoute, ListCardPageRoute, TabMainRoute } from '../../
 import { renderNavigator } from '../../../../router/testing/render_navigator';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
 import { ListCardCubit } from './list_card_cubit';
+import { requestsSettled } from '../../../../../test/pending_requests.ts';
 
 const session = endpointSessionPerTest(() => [new TabMainRoute()]);
 let cubit: ListCardCubit | undefined;
@@ -63,7 +64,7 @@ describe('ListCardCubit', () => {
       eventBus.fire(event);
     }
     await vi.waitFor(() => expect(session.sent('OpenGetListCard')).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requestsSettled();
     expect(session.sent('OpenGetListCard')).toHaveLength(3);
   });
 

@@ -31,12 +31,14 @@ const api = {
     return reply(documentId);
   },
 } as unknown as ContractApi;
-const files = {
-  permissionServiceCall: async () => true,
-  downloadFile: async (_base64: string, name: string) => void saved.push(name),
-} as unknown as FileProcess;
+// Made anew for each case: one case makes its writes fail.
+let files: FileProcess;
 
 beforeEach(() => {
+  files = {
+    permissionServiceCall: async () => true,
+    downloadFile: async (_base64: string, name: string) => void saved.push(name),
+  } as unknown as FileProcess;
   setUpNavigation({ initial: [new TabMainRoute()] });
   fakePdf.reset();
   asked = [];

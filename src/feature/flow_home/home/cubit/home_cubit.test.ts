@@ -11,12 +11,10 @@ import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { eventBus } from '../../../../app/core/cubit/event_bus';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
 import { calculateDistance } from '../../../../app/core/utils/location_utils';
-import { getIt } from '../../../../app/di/injection';
 import { checkDataCallChannel } from '../../../../app/native/check_data_call_channel';
 import { mediaPermission } from '../../../../app/native/media_permission';
 import { oneSignalPush, OneSignalPushWeb } from '../../../../app/native/one_signal_push';
 import { positionService } from '../../../../app/native/position_service';
-import { ApiClient } from '../../../../app/network/api_client';
 import { HomeApi } from '../../../../app/network/api/home_api';
 import { OneSignalApi } from '../../../../app/network/api/one_signal_api';
 import type { XSellService } from '../../../../app/network/api/xsell_service';
@@ -33,11 +31,11 @@ import {
   tearDownNetwork,
 } from '../../../../app/network/testing/network_fixture';
 import { VideoCall } from '../../../../app/video_call/video_call';
-import { AppRouter } from '../../../../router/app_router';
 import { TabMainRoute } from '../../../../router/app_routes';
-import { NavigationService } from '../../../../router/navigation_service';
 import { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
 import { HomeCubit, nearestTransactionPoints } from './home_cubit';
+import { registerNavigation } from '../../../../router/testing/navigation_fixture';
+import { requestsSettled } from '../../../../../test/pending_requests.ts';
 
 // The video-call client loads on first use; a test can make its code unavailable, as offline.
 const callClient = vi.hoisted(() => ({ unavailable: false }));
@@ -67,8 +65,6 @@ let dialogs: string[];
 let popUps: number;
 const cubits: HomeCubit[] = [];
 const contractCubits: ContractCubit[] = [];
-// Commands sent and not yet answered: a test's late replies must land in that test, not in the next one.
-let inFlight = 0;
 
 const CUSTOMER_TOKEN = 'cus.home-test';
 
@@ -94,27 +90,7 @@ beforeEach(async () => {
   endpoint.endpoint.state.areas.clear();
   endpoint.endpoint.state.sessions.clear();
   net = await setUpNetwork(endpoint.url);
-  inFlight = 0;
-  const http = getIt.get(ApiClient).http;
-  http.interceptors.request.use((config) => {
-    inFlight += 1;
-    return config;
-  });
-  http.interceptors.response.use(
-    (response) => {
-      inFlight -= 1;
-      return response;
-    },
-    (error: unknown) => {
-      inFlight -= 1;
-      return Promise.reject(error);
-    },
-  );
-  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
-  getIt.registerLazySingleton(NavigationService, () => new NavigationService(getIt.get(AppRouter)));
-  const router = getIt.get(AppRouter);
-  router.setInitialRoutes([new TabMainRoute()]);
-  router.attachNavigator();
+  registerNavigation({ initial: [new TabMainRoute()] });
 
   push = new OneSignalPushWeb();
   oneSignalPush.set(push);
@@ -140,7 +116,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const cubit of [...cubits.splice(0), ...contractCubits.splice(0)]) await cubit.close();
-  await networkQuiet();
+  // A late reply must land in its own test, not in the next one.
+  await requestsSettled();
   // A sign-in still on its way would store its token into the next test's preferences.
   await systemSignInSettled();
   vi.restoreAllMocks();
@@ -150,14 +127,6 @@ afterEach(async () => {
   positionService.reset();
   tearDownNetwork();
 });
-
-// Until no command has been on its way for two checks in a row (a reply may start the next command).
-async function networkQuiet(): Promise<void> {
-  for (let quiet = 0, checks = 0; quiet < 2 && checks < 500; checks += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    quiet = inFlight === 0 ? quiet + 1 : 0;
-  }
-}
 
 function contractCubit(): ContractCubit {
   const cubit = new ContractCubit();

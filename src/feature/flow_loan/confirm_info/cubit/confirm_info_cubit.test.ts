@@ -32,6 +32,7 @@ import {
   INVALID_ID_CARD,
   UPLOAD_FAILED,
 } from './confirm_info_cubit';
+import { requestsSettled } from '../../../../../test/pending_requests.ts';
 
 const session = endpointSessionPerTest(() => [
   new TabMainRoute(),
@@ -286,7 +287,7 @@ describe('the merge', () => {
       actionMergeIdentityCard: async () => new ErrorResult(ErrorType.GENERIC, 'Không tìm thấy tài liệu'),
     };
     await opened(false, capture(), { loanApi: refusing }).onDoneEkyc();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requestsSettled();
     expect(session.dialogs).toEqual([]);
     expect(session.names().at(-1)).toBe('TakeSelfiesPageRoute');
   });

@@ -36,6 +36,7 @@ import {
   type TakeSelfiesContractApi,
   type TakeSelfiesLoanApi,
 } from './take_selfies_cubit';
+import { requestsSettled } from '../../../../../test/pending_requests.ts';
 
 const session = endpointSessionPerTest(() => [new TabMainRoute(), new TakeSelfiesPageRoute({ isXSell: false })]);
 const PHONE = '0912345678';
@@ -252,7 +253,7 @@ describe('the check chain', () => {
     await session.signIn('001089012345');
     const cubit = await opened(false);
     await cubit.onResultEKyc(eKycResultText({ card: { birth_day: '1990-03-15' } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(logs()).toEqual([]);
     expect(session.names().at(-1)).toBe('ConfirmInfoPageRoute');
   });
@@ -450,7 +451,7 @@ describe('the channel handlers', () => {
     await later.close();
     kit.deliver('result_eKyc', eKycResultText());
     saveFile.deliver('result_save_file', 'documents/face.jpg');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(laterResult).toHaveBeenCalledTimes(1);
     expect(logs()).toHaveLength(1);
     expect(session.dialogs).toEqual([]);

@@ -17,7 +17,8 @@ let prefs: SharedPreferencesManager;
 let nav: NavigationFixture;
 
 async function setUp({ user, showGuide }: { user?: object; showGuide?: boolean }) {
-  nav = setUpNavigation({ initial: [new TabMainRoute()] });
+  // Signing out goes through the shell's own profile tab.
+  nav = setUpNavigation({ initial: [new TabMainRoute()], realTabs: true });
   prefs = await SharedPreferencesManager.open(memoryStore(), undefined);
   getIt.registerSingleton(SharedPreferencesManager, prefs);
   if (user !== undefined) await prefs.putString(SharedPreferenceKey.keyCurrentUser, JSON.stringify(user));
