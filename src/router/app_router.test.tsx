@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Fragment, type ReactElement } from 'react';
 import { EnterOtpType, LoanFlow, RegisterType, XSellConfirmType } from '../app/constants/enums';
 import { ContractModel } from '../app/network/model/model_response/contract_model';
 import { OTPDataModel } from '../app/network/model/model_response/otp_data_model';
@@ -110,8 +111,11 @@ describe('page factories', () => {
     ['a test asking for the real tabs', testRouter({ realTabs: true }), appTabs],
   ])("the tab shell of %s holds its tabs' pages, the rest of the table unchanged", (_, r, tabs) => {
     void r.push(new Routes.TabMainRoute());
-    const props = r.stack.at(-1)!.page.child.props as Record<string, unknown>;
-    expect(props).toEqual({ homePage: tabs.homePage, profilePage: tabs.profilePage });
+    // The app's shell also carries the idle preload of the pages one tap from it, beside the shell itself.
+    const child = r.stack.at(-1)!.page.child;
+    const shell = (child.type === Fragment ? (child.props as { children: ReactElement[] }).children[0] : child)!;
+    expect(shell.type).toBe(Pages.TabMain);
+    expect(shell.props).toEqual({ homePage: tabs.homePage, profilePage: tabs.profilePage });
     expect(r.routes).toEqual(router().routes);
     void r.push(new Routes.ProfilePageRoute());
     expect(r.stack.at(-1)!.page.child.type).toBe(Pages.ProfilePage);
