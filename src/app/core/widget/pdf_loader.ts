@@ -62,6 +62,11 @@ export function loadPdfEngine(): Promise<PdfEngine> {
   loading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
     ([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      // One worker, started with the engine and kept for every document after: opening a document then
+      // waits for no worker to start.
+      if (typeof Worker !== 'undefined' && pdfjs.GlobalWorkerOptions.workerPort === null) {
+        pdfjs.GlobalWorkerOptions.workerPort = new Worker(worker.default, { type: 'module' });
+      }
       return {
         open(source) {
           return taskOf(
@@ -82,4 +87,9 @@ export function loadPdfEngine(): Promise<PdfEngine> {
     },
   );
   return loading;
+}
+
+/** Starts fetching the engine and its worker, for a screen that will show a document once it has it. */
+export function preparePdfEngine(): void {
+  loadPdfEngine().catch(() => undefined);
 }
