@@ -315,6 +315,8 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onDoubleClick={(event) => toggleZoom(event.clientX, event.clientY)}
+      // A zoomed page pans by the keyboard's arrows as well.
+      tabIndex={0}
       data-zoom={zoom}
     >
       <div ref={stageRef} className={styles.stage} style={{ width: width * zoom, gap }}>
