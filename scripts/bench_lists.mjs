@@ -19,7 +19,13 @@ function watchTapTo(selector) {
   new MutationObserver((_, observer) => {
     if (tappedAt === undefined || document.querySelector(selector) === null) return;
     observer.disconnect();
-    console.debug(`bench:first-row ${performance.now() - tappedAt}`);
+    const now = performance.now();
+    // The last command answered before the row showed: the list's own reply.
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/api/CustomerServices/Cms') && entry.responseEnd <= now);
+    const replied = replies.length === 0 ? now : Math.max(...replies.map((entry) => entry.responseEnd));
+    console.debug(`bench:first-row ${now - tappedAt} ${now - Math.max(replied, tappedAt)}`);
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
@@ -118,7 +124,10 @@ const LISTS = [
       await page.getByTestId('card-management-screen').waitFor();
     },
     tap: (page) => page.getByTestId('card-management-screen').getByRole('button', { name: 'Lịch sử giao dịch thẻ' }),
-    row: '[data-testid="transaction-history-card"] ul[aria-label="Giao dịch"] li',
+    // Its rows as list items of the list named "Giao dịch", whether marked up as ul/li or by their roles.
+    row: ['ul[aria-label="Giao dịch"] > li', '[aria-label="Giao dịch"] [role="listitem"]']
+      .map((rows) => `[data-testid="transaction-history-card"] ${rows}`)
+      .join(', '),
   },
   {
     name: 'contracts',
@@ -150,7 +159,7 @@ async function measureList(browser, url, list) {
     });
     await page.evaluate(watchTapTo, list.row);
     await list.tap(page).tap();
-    const firstRowMs = Number((await firstRow).text().split(' ')[1]);
+    const [firstRowMs, afterReplyMs] = (await firstRow).text().split(' ').slice(1).map(Number);
     // The list's data in place and its first rows settled before the scroll.
     await page.waitForTimeout(1000);
     const scroll = await page.evaluate(scrollToEnd, { selector: list.row, step: SCROLL_STEP_PX });
@@ -159,6 +168,7 @@ async function measureList(browser, url, list) {
     const slow = scroll.frames.filter((ms) => ms > FRAME_BUDGET_MS);
     return {
       firstRowMs,
+      afterReplyMs,
       frames: scroll.frames.length,
       slowFrames: slow.length,
       worstFrameMs: Math.max(0, ...scroll.frames),
@@ -219,6 +229,9 @@ export async function benchLists({ browser, startPreview, figure, devDist }) {
     for (const list of LISTS) {
       const result = await measureList(browser, preview.url, list);
       figure(`list_${list.name}_first_row`, result.firstRowMs, 'ms', { note: `from the tap; ${note}`, max: 300 });
+      figure(`list_${list.name}_first_row_after_reply`, result.afterReplyMs, 'ms', {
+        note: "of which from the list's reply to its first row",
+      });
       figure(`list_${list.name}_scroll_frames_over_${FRAME_BUDGET_MS}ms`, result.slowFrames, 'count', {
         note: `of ${result.frames} frames scrolling to the end, ${SCROLL_STEP_PX} px a frame`,
         max: 0,

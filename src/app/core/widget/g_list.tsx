@@ -203,13 +203,25 @@ export function GList({
   });
   const virtualizer = scroller?.kind === 'window' ? inWindow : inBox;
 
-  // Where the list scrolls is settled once laid out, and again when the number of items changes (a list
-  // that was short may now outgrow its box); its place in the scroller follows every change above it.
+  // Where the list scrolls is settled once laid out, again when the number of items changes (a list that
+  // was short may now outgrow its box), and when a list out of layout (its page or tab hidden) comes in.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list === null) return;
-    const found = findScroller(list, itemCount * estimatedItemHeight);
-    setScroller((current) => (sameScroller(current, found) ? current : found));
+    if (list === null) return undefined;
+    const settle = () => {
+      const found = findScroller(list, itemCount * estimatedItemHeight);
+      setScroller((current) => (sameScroller(current, found) ? current : found));
+    };
+    settle();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    let laidOut = hasLayout(list);
+    const observer = new ResizeObserver(() => {
+      if (hasLayout(list) === laidOut) return;
+      laidOut = !laidOut;
+      if (laidOut) settle();
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
   }, [itemCount, estimatedItemHeight]);
   // Read when the scroller or the items change, not while scrolling: reading a place forces a layout.
   useLayoutEffect(() => {
