@@ -213,9 +213,11 @@ export function GList({
       setScroller((current) => (sameScroller(current, found) ? current : found));
     };
     settle();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // Watched by intersection, not size: a size observer on the list would fire again from within the items'
+    // own measuring and the browser would report a resize-observer loop.
+    if (typeof IntersectionObserver === 'undefined') return undefined;
     let laidOut = hasLayout(list);
-    const observer = new ResizeObserver(() => {
+    const observer = new IntersectionObserver(() => {
       if (hasLayout(list) === laidOut) return;
       laidOut = !laidOut;
       if (laidOut) settle();
