@@ -1,7 +1,7 @@
 // Long lists and readable documents: a customer with 2,000 notifications scrolls to the last one and opens
 // it, with only the rows near the view built on the way; a signed contract zooms by a double tap and pans.
 import type { Locator, Page } from '@playwright/test';
-import { freshCustomer, signIn } from './support/customers';
+import { freshCustomer, openService, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 const ROWS = 2000;
@@ -59,11 +59,7 @@ test('a signed contract zooms by a double tap, pans, and goes back to the width 
 }) => {
   const customer = await freshCustomer(request);
   await signIn(page, customer.idNumber, customer.password);
-  await page
-    .locator('#tab-main-panel-0')
-    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
-    .getByRole('button', { name: 'Danh sách hợp đồng' })
-    .tap();
+  await openService(page, 'Danh sách hợp đồng');
   const list = page.getByTestId('contract-screen');
   await list.getByRole('tab', { name: 'Đã ký' }).tap();
   await list
