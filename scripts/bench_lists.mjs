@@ -7,8 +7,10 @@
 const ROWS = 2000;
 const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 50;
-// A quick fling: this far per frame, about 24,000 px a second at 60 frames a second.
-const SCROLL_STEP_PX = 400;
+// A quick fling on a phone: this far per frame, 2,400 px a second at 60 frames a second (a finger's flick
+// starts at 15-40 px a frame), for this many frames at the list's top and again at its end.
+const SCROLL_STEP_PX = 40;
+const FLING_FRAMES = 240;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const TEST_CONTROL_ENV = 'LOCAL_ENDPOINT_TEST_CONTROL';
 
@@ -59,9 +61,11 @@ function watchTapToDrawn(selector) {
   requestAnimationFrame(look);
 }
 
-// In the page: scrolls the list holding `selector` to its end a step a frame; the frame times on the way.
-function scrollToEnd({ selector, step }) {
-  const row = document.querySelector(selector);
+// In the page: flings the list holding `selector` a step a frame, from the top for `flingFrames` frames and,
+// after a jump to that far before its end (not timed: a jump builds a whole new window of rows, as a drag of
+// the scroll bar would), on to its end; the frame times of both flings. Without a selector, the page.
+function flingToEnd({ selector, step, flingFrames }) {
+  const row = selector === null ? document.body : document.querySelector(selector);
   let list = row?.parentElement ?? null;
   while (
     list !== null &&
@@ -71,27 +75,29 @@ function scrollToEnd({ selector, step }) {
   // A list that grows with its rows scrolls with the page.
   list ??= document.scrollingElement;
   if (row === null || list === null) return Promise.reject(new Error(`no scrolling list around ${selector}`));
+  const scroller = list;
   const frames = [];
-  return new Promise((resolve) => {
-    let last;
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const fling = async (untilEnd) => {
+    let last = await nextFrame();
     let still = 0;
-    const frame = (now) => {
-      if (last !== undefined) frames.push(now - last);
-      last = now;
-      const before = list.scrollTop;
-      list.scrollTop = before + step;
+    for (let n = 0; untilEnd ? still < 10 : n < flingFrames; n += 1) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + step;
       // The end: nothing more to scroll for a few frames running (rows measured late can still add height).
-      still = list.scrollTop === before ? still + 1 : 0;
-      if (still < 10) requestAnimationFrame(frame);
-      else
-        resolve({
-          frames: frames.slice(0, frames.length - 10),
-          height: list.scrollHeight,
-          nodes: document.getElementsByTagName('*').length,
-        });
-    };
-    requestAnimationFrame(frame);
-  });
+      still = scroller.scrollTop === before ? still + 1 : 0;
+      const now = await nextFrame();
+      if (still === 0) frames.push(now - last);
+      last = now;
+    }
+  };
+  return (async () => {
+    await fling(false);
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - step * flingFrames;
+    for (let i = 0; i < 10; i += 1) await nextFrame();
+    await fling(true);
+    return { frames, height: scroller.scrollHeight, nodes: document.getElementsByTagName('*').length };
+  })();
 }
 
 async function signIn(page, customer) {
@@ -153,25 +159,37 @@ async function measureList(browser, url, list) {
     };
     const heapBefore = await heap();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const firstRow = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith('bench:first-row '),
-      timeout: 60_000,
-    });
-    await page.evaluate(watchTapTo, list.row);
-    await list.tap(page).tap();
-    const [firstRowMs, afterReplyMs] = (await firstRow).text().split(' ').slice(1).map(Number);
+    // From the tap to the first row: once with the screen's code still to fetch, then (back, and the same tap
+    // again) with the code at hand and only the list's data to get, as for a screen fetched ahead.
+    const firstRow = async () => {
+      const shown = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith('bench:first-row '),
+        timeout: 60_000,
+      });
+      await page.evaluate(watchTapTo, list.row);
+      await list.tap(page).tap();
+      return (await shown).text().split(' ').slice(1).map(Number);
+    };
+    const [coldFirstRowMs] = await firstRow();
+    await page.waitForTimeout(1000);
+    await page.goBack();
+    await page.locator(list.row).first().waitFor({ state: 'detached' });
+    await list.tap(page).waitFor();
+    const [firstRowMs, afterReplyMs] = await firstRow();
     // The list's data in place and its first rows settled before the scroll.
     await page.waitForTimeout(1000);
-    const scroll = await page.evaluate(scrollToEnd, { selector: list.row, step: SCROLL_STEP_PX });
+    const scroll = await page.evaluate(flingToEnd, {
+      selector: list.row,
+      step: SCROLL_STEP_PX,
+      flingFrames: FLING_FRAMES,
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapAfter = await heap();
-    const slow = scroll.frames.filter((ms) => ms > FRAME_BUDGET_MS);
     return {
+      coldFirstRowMs,
       firstRowMs,
       afterReplyMs,
-      frames: scroll.frames.length,
-      slowFrames: slow.length,
-      worstFrameMs: Math.max(0, ...scroll.frames),
+      ...frameFigures(scroll.frames),
       heapGrowthMb: (heapAfter - heapBefore) / (1024 * 1024),
       nodes: scroll.nodes,
     };
@@ -179,6 +197,32 @@ async function measureList(browser, url, list) {
     await context.close();
   }
 }
+
+// The same flings over an empty page as high as a long list, in the same browser: what a frame costs here
+// with nothing to build (the machine's own share of the figures above).
+async function measureEmptyPage(browser) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.setContent('<body style="margin:0"><div style="height:200000px"></div></body>');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const scroll = await page.evaluate(flingToEnd, { selector: null, step: SCROLL_STEP_PX, flingFrames: FLING_FRAMES });
+    return frameFigures(scroll.frames);
+  } finally {
+    await context.close();
+  }
+}
+
+const frameFigures = (frames) => {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    frames: frames.length,
+    slowFrames: frames.filter((ms) => ms > FRAME_BUDGET_MS).length,
+    medianFrameMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
+    worstFrameMs: sorted.at(-1) ?? 0,
+  };
+};
 
 // A one-page template from the profile, which anyone can open: from the tap to its page drawn.
 async function measureDocument(browser, url) {
@@ -226,17 +270,32 @@ export async function benchLists({ browser, startPreview, figure, devDist }) {
   }
   const note = `${ROWS} rows, CPU slowed ${CPU_SLOWDOWN}x, 390x844`;
   try {
+    const empty = await measureEmptyPage(browser);
+    figure(`list_empty_page_scroll_frames_over_${FRAME_BUDGET_MS}ms`, empty.slowFrames, 'count', {
+      note: `the same flings over an empty page as high as a list, for comparison; of ${empty.frames} frames; median ${empty.medianFrameMs.toFixed(1)} ms, worst ${empty.worstFrameMs.toFixed(1)} ms`,
+    });
     for (const list of LISTS) {
       const result = await measureList(browser, preview.url, list);
-      figure(`list_${list.name}_first_row`, result.firstRowMs, 'ms', { note: `from the tap; ${note}`, max: 300 });
+      figure(`list_${list.name}_first_row`, result.firstRowMs, 'ms', {
+        note: `from the tap, the screen's code loaded (opened before); ${note}`,
+        max: 300,
+      });
       figure(`list_${list.name}_first_row_after_reply`, result.afterReplyMs, 'ms', {
         note: "of which from the list's reply to its first row",
       });
+      figure(`list_${list.name}_first_row_first_opening`, result.coldFirstRowMs, 'ms', {
+        note: "from the tap, the screen's code fetched and compiled first",
+      });
       figure(`list_${list.name}_scroll_frames_over_${FRAME_BUDGET_MS}ms`, result.slowFrames, 'count', {
-        note: `of ${result.frames} frames scrolling to the end, ${SCROLL_STEP_PX} px a frame`,
+        note: `of ${result.frames} frames of two flings of ${FLING_FRAMES} frames at ${SCROLL_STEP_PX} px a frame, at the top and to the end; an empty page: ${empty.slowFrames} of ${empty.frames}`,
         max: 0,
       });
-      figure(`list_${list.name}_scroll_worst_frame`, result.worstFrameMs, 'ms', { note: 'scrolling to the end' });
+      figure(`list_${list.name}_scroll_median_frame`, result.medianFrameMs, 'ms', {
+        note: `an empty page: ${empty.medianFrameMs.toFixed(1)} ms`,
+      });
+      figure(`list_${list.name}_scroll_worst_frame`, result.worstFrameMs, 'ms', {
+        note: `an empty page: ${empty.worstFrameMs.toFixed(1)} ms`,
+      });
       figure(`list_${list.name}_heap_growth`, result.heapGrowthMb, 'MB', {
         note: `list open and scrolled to its end, after a forced collection; ${result.nodes} DOM nodes`,
         max: 10,
