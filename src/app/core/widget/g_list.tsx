@@ -46,8 +46,9 @@ export interface GListProps {
 const refreshTrigger = 64;
 const maxPull = 96;
 const loadMoreRemaining = 200;
-// Items built beyond each end of the visible part, so that a quick scroll rarely shows a gap.
-const overscan = 8;
+// Built beyond each end of the visible part, so that a quick scroll rarely shows a gap: about half a screen,
+// in items of the estimated height (each one more to build at the first row and as the list scrolls).
+const overscanPx = 400;
 
 function RefreshSpinner({ pull, refreshing }: { pull: number; refreshing: boolean }) {
   const shown = refreshing ? refreshTrigger : pull;
@@ -166,7 +167,7 @@ export function GList({
     count: itemCount,
     estimateSize: () => estimatedItemHeight,
     getItemKey,
-    overscan,
+    overscan: Math.max(2, Math.ceil(overscanPx / estimatedItemHeight)),
     scrollMargin,
     initialRect: { width: 0, height: window.innerHeight || 800 },
   };
