@@ -8,6 +8,7 @@ import {
   PdfView,
   pdfPixelRatio,
   usePdfEngineEarly,
+  usePdfEngineWhenIdle,
   type PdfSource,
 } from './pdf_view';
 import { fakePdf } from './testing/fake_pdf_engine';
@@ -223,6 +224,27 @@ describe('usePdfEngineEarly', () => {
     const { rerender } = render(<Screen />);
     rerender(<Screen />);
     expect(fakePdf.prepared).toBe(1);
+    expect(fakePdf.opened).toEqual([]);
+  });
+});
+
+describe('usePdfEngineWhenIdle', () => {
+  function Screen() {
+    usePdfEngineWhenIdle();
+    return null;
+  }
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['stays on', false, 1],
+    ['is left before the browser is idle', true, 0],
+  ])('asks for the engine once idle when the screen %s', (_, leaves, prepared) => {
+    vi.useFakeTimers();
+    const { unmount } = render(<Screen />);
+    expect(fakePdf.prepared).toBe(0);
+    if (leaves) unmount();
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(fakePdf.prepared).toBe(prepared);
     expect(fakePdf.opened).toEqual([]);
   });
 });

@@ -84,6 +84,21 @@ export function usePdfEngineEarly(): void {
 }
 
 /**
+ * For a screen where a tap opens a document: the engine is fetched and its worker started once the browser
+ * is idle, so that the document's first page waits for neither.
+ */
+export function usePdfEngineWhenIdle(): void {
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = window.setTimeout(preparePdfEngine, 500);
+      return () => window.clearTimeout(timer);
+    }
+    const idle = window.requestIdleCallback(preparePdfEngine, { timeout: 2000 });
+    return () => window.cancelIdleCallback(idle);
+  }, []);
+}
+
+/**
  * A PDF document: its pages one under the other, fitted to the view's width and drawn sharp for the
  * screen; a pinch or a double tap zooms (a double tap to 4× and back), and a zoomed page pans as it
  * scrolls. Only the pages near the view are drawn; the others keep their place at their size. The view is
