@@ -303,7 +303,7 @@ export async function benchLists({ browser, startPreview, figure, devDist }) {
     }
     const pdf = await measureDocument(browser, preview.url);
     figure('pdf_one_page_first_drawn', pdf.firstMs, 'ms', {
-      note: `from the tap, first opening (engine fetched); CPU slowed ${CPU_SLOWDOWN}x`,
+      note: `from the tap, first opening (the grid fetches the engine when the browser is idle, here tapped as soon as it shows); CPU slowed ${CPU_SLOWDOWN}x`,
       max: 500,
     });
     figure('pdf_one_page_drawn_again', pdf.againMs, 'ms', { note: 'from the tap, opened again' });
