@@ -110,6 +110,9 @@ describe('the fresh-customer control', () => {
     ['a body that is not JSON', 'crossSell', 400],
     ['a list', '[]', 400],
     ['a flag that is a text', '{"crossSell":"true"}', 400],
+    ['a long-list count that is a text', '{"longLists":"2000"}', 400],
+    ['a long-list count beyond the most', '{"longLists":5001}', 400],
+    ['a long-list count with a fraction', '{"longLists":2.5}', 400],
   ])('refuses %s', async (_, body, status) => {
     const res = await fetch(url + FRESH_CUSTOMER_PATH, { method: 'POST', body });
     expect(res.status).toBe(status);

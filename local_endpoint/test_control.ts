@@ -4,7 +4,8 @@
 // serves it, and nothing of local_endpoint/ is bundled into the app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { accountFrom, authArea } from './commands/auth.ts';
-import { addCardHolder, pinDigestsOf } from './commands/card.ts';
+import { addCardHolder, cardArea, pinDigestsOf } from './commands/card.ts';
+import { setNotifications } from './commands/home.ts';
 import { addInsuranceOrders, insuranceNoticesAbout } from './commands/insurance.ts';
 import { isJsonObject } from './commands/payload_fields.ts';
 import { loanArea, newCode } from './commands/loan_area.ts';
@@ -14,6 +15,7 @@ import { freshCustomerCards } from './fixtures/card.ts';
 import { freshCustomerContracts } from './fixtures/contract.ts';
 import { freshCustomerInsuranceOrders } from './fixtures/insurance.ts';
 import { freshCustomerLoans } from './fixtures/loan.ts';
+import { LONG_LIST_MAX, longCardTransactions, longContracts, longNotifications } from './fixtures/long_lists.ts';
 import type { XSellApplicationKind, XSellConfigKind, XSellOffer } from './fixtures/xsell.ts';
 import { readBody, sendJson } from './http_io.ts';
 import { areaState, type EndpointState } from './state.ts';
@@ -44,6 +46,11 @@ export interface FreshCustomerOptions {
   crossSellApplication?: Exclude<XSellApplicationKind, 'standard'>;
   /** "ActionGetInfoPaymentPayoo" fails for this customer, as when the merchant data cannot be read. */
   payooMerchantFails?: boolean;
+  /**
+   * Gives the customer this many notifications (in place of the usual ones), transactions today on each
+   * card that has been used, and contracts beside the usual ones; at most `LONG_LIST_MAX`.
+   */
+  longLists?: number;
 }
 
 const CROSS_SELL_CONFIGS: readonly string[] = ['list', 'rule', 'zeroMaximum'];
@@ -117,6 +124,20 @@ export function seedFreshCustomer(state: EndpointState, options: FreshCustomerOp
     loans: freshCustomerLoans(control.serial),
   });
 
+  if (options.longLists !== undefined && options.longLists > 0) {
+    const count = options.longLists;
+    setNotifications(state, idNumber, longNotifications(count, 10_000_000 + control.serial * LONG_LIST_MAX));
+    const today = new Date();
+    for (const card of cardArea(state).holders.get(customerCode)?.cards ?? []) {
+      if (card.hasTransactions) card.transactions = longCardTransactions(count, today);
+    }
+    const contracts = loanArea(state).contracts;
+    contracts.set(customerCode, [
+      ...(contracts.get(customerCode) ?? []),
+      ...longContracts(count, customerCode.slice(3)),
+    ]);
+  }
+
   if (
     options.crossSell === true ||
     options.crossSellConfig !== undefined ||
@@ -148,13 +169,19 @@ function readOptions(body: Buffer): FreshCustomerOptions | undefined {
     return undefined;
   }
   if (!isJsonObject(json)) return undefined;
-  const { crossSell, crossSellConfig, crossSellApplication, payooMerchantFails } = json;
+  const { crossSell, crossSellConfig, crossSellApplication, payooMerchantFails, longLists } = json;
   if (crossSell !== undefined && crossSell !== null && typeof crossSell !== 'boolean') return undefined;
   if (payooMerchantFails !== undefined && payooMerchantFails !== null && typeof payooMerchantFails !== 'boolean') {
     return undefined;
   }
   const options: FreshCustomerOptions = { crossSell: crossSell === true };
   if (payooMerchantFails === true) options.payooMerchantFails = true;
+  if (longLists !== undefined && longLists !== null) {
+    if (typeof longLists !== 'number' || !Number.isInteger(longLists) || longLists < 0 || longLists > LONG_LIST_MAX) {
+      return undefined;
+    }
+    options.longLists = longLists;
+  }
   if (crossSellConfig !== undefined && crossSellConfig !== null) {
     if (typeof crossSellConfig !== 'string' || !CROSS_SELL_CONFIGS.includes(crossSellConfig)) return undefined;
     options.crossSellConfig = crossSellConfig as FreshCustomerOptions['crossSellConfig'];
@@ -198,7 +225,8 @@ export function handleTestControl(
           error: 'Bad Request',
           message:
             'Body is not {crossSell?: boolean, crossSellConfig?: "list" | "rule" | "zeroMaximum", ' +
-            'crossSellApplication?: "olderIdCard", payooMerchantFails?: boolean}',
+            'crossSellApplication?: "olderIdCard", payooMerchantFails?: boolean, ' +
+            `longLists?: 0 to ${LONG_LIST_MAX}}`,
         });
       else sendJson(res, 201, seedFreshCustomer(state, options));
     })

@@ -6,6 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchLists } from './bench_lists.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './free_port.mjs';
 import { benchTransitions } from './bench_transitions.mjs';
@@ -334,6 +335,8 @@ try {
   });
   figure('leak_listeners_left', leaks.listeners, 'count', { note: 'event-bus subscriptions', max: 0 });
   figure('leak_heap_growth', leaks.heapMb, 'MB', { note: 'after a forced collection', max: 2 });
+
+  await benchLists({ browser, startPreview, figure, devDist });
 
   const transitions = await startPreview(devDist, 0);
   try {

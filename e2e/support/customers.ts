@@ -48,3 +48,12 @@ export async function signIn(
   await expect(page.getByTestId('tab-main')).toBeVisible();
   await expect(screen).toHaveCount(0);
 }
+
+/** Opens a service from the signed-in home's "Danh mục dịch vụ" menu. */
+export async function openService(page: Page, name: string): Promise<void> {
+  await page
+    .locator('#tab-main-panel-0')
+    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
+    .getByRole('button', { name })
+    .tap();
+}

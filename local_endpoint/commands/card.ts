@@ -419,7 +419,7 @@ const transactionHistory: CardHandler = (payload, state, account) => {
   const from = dayParam(payload, 'fromDate');
   const to = dayParam(payload, 'toDate');
   if (!card.hasTransactions) return ok([]);
-  const rows = recentTransactions(dayOf(new Date())).filter((t) => t.day >= from && t.day <= to);
+  const rows = (card.transactions ?? recentTransactions(dayOf(new Date()))).filter((t) => t.day >= from && t.day <= to);
   return ok(rows.map((t) => t.row));
 };
 

@@ -83,8 +83,12 @@ interface KeptNotification extends NotificationRow {
   isDeleted: boolean;
 }
 
+function notificationArea(state: EndpointState): Map<string, KeptNotification[]> {
+  return areaState(state, 'notifications', () => new Map<string, KeptNotification[]>());
+}
+
 function notificationsOf(state: EndpointState, account: Account): KeptNotification[] {
-  const byUser = areaState(state, 'notifications', () => new Map<string, KeptNotification[]>());
+  const byUser = notificationArea(state);
   let rows = byUser.get(account.username);
   if (rows === undefined) {
     const index = authArea(state).accounts.indexOf(account);
@@ -96,6 +100,14 @@ function notificationsOf(state: EndpointState, account: Account): KeptNotificati
     byUser.set(account.username, rows);
   }
   return rows;
+}
+
+/** Gives the account these notifications in place of the usual ones, all unread. */
+export function setNotifications(state: EndpointState, username: string, rows: readonly NotificationRow[]): void {
+  notificationArea(state).set(
+    username,
+    rows.map((row) => ({ ...row, isNotifyRead: false, isDeleted: false })),
+  );
 }
 
 function notificationJson(row: KeptNotification, account: Account, request: CommandRequest) {

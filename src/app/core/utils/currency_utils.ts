@@ -5,13 +5,20 @@ function deviceLocale(): string | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.language;
 }
 
+// Made once per locale: a number format takes longer to make than the many amounts a list shows with it.
+const separators = new Map<string | undefined, string>();
+
 function groupSeparator(locale: string | undefined): string {
+  let separator = separators.get(locale);
+  if (separator !== undefined) return separator;
   try {
     const parts = new Intl.NumberFormat(locale, { numberingSystem: 'latn' }).formatToParts(1234567);
-    return parts.find((part) => part.type === 'group')?.value ?? ',';
+    separator = parts.find((part) => part.type === 'group')?.value ?? ',';
   } catch {
-    return ',';
+    separator = ',';
   }
+  separators.set(locale, separator);
+  return separator;
 }
 
 // "#,###" groups every number of four digits or more, which Intl does not do in every locale, so only

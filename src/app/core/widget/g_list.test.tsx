@@ -89,4 +89,83 @@ describe('GList', () => {
     fireEvent.scroll(list);
     expect(list).toHaveAttribute('data-loading-more', 'true');
   });
+
+  describe('with many items', () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ id: `HD${i + 1}`, name: `Hợp đồng số ${i + 1}` }));
+    const built = vi.fn();
+
+    function renderMany(items = many) {
+      built.mockClear();
+      const view = render(
+        <GList
+          label="Hợp đồng"
+          itemCount={items.length}
+          itemKey={(index) => items[index].id}
+          itemBuilder={(index) => {
+            built(index);
+            return <p>{items[index].name}</p>;
+          }}
+        />,
+      );
+      return { ...view, list: view.container.firstElementChild as HTMLElement };
+    }
+
+    const shown = () => screen.getAllByRole('listitem');
+
+    it('builds only the items near the view, each saying where it stands in the whole list', () => {
+      renderMany();
+      expect(screen.getByRole('list', { name: 'Hợp đồng' })).toBeInTheDocument();
+      const items = shown();
+      expect(items.length).toBeGreaterThan(5);
+      expect(items.length).toBeLessThan(60);
+      expect(items[0]).toHaveTextContent('Hợp đồng số 1');
+      expect(items[0]).toHaveAttribute('aria-posinset', '1');
+      expect(items[0]).toHaveAttribute('aria-setsize', '2000');
+      expect(Math.max(...built.mock.calls.map(([index]) => index as number))).toBeLessThan(60);
+    });
+
+    it('builds the items further down once scrolled there, and the last one at the end', async () => {
+      const { list } = renderMany();
+      list.scrollTop = 72 * 1000;
+      await act(async () => fireEvent.scroll(list));
+      expect(screen.getByText('Hợp đồng số 1001')).toBeInTheDocument();
+      expect(screen.queryByText('Hợp đồng số 1')).toBeNull();
+      expect(shown().length).toBeLessThan(60);
+
+      list.scrollTop = 72 * 2000;
+      await act(async () => fireEvent.scroll(list));
+      const items = shown();
+      expect(items.at(-1)).toHaveTextContent('Hợp đồng số 2000');
+      expect(items.at(-1)).toHaveAttribute('aria-posinset', '2000');
+    });
+
+    it('keeps an item with its key when one is added above it', () => {
+      const { rerender } = renderMany();
+      const second = screen.getByText('Hợp đồng số 2').parentElement;
+      const added = [{ id: 'HD0', name: 'Hợp đồng mới' }, ...many];
+      rerender(
+        <GList
+          label="Hợp đồng"
+          itemCount={added.length}
+          itemKey={(index) => added[index].id}
+          itemBuilder={(index) => <p>{added[index].name}</p>}
+        />,
+      );
+      expect(shown()[0]).toHaveTextContent('Hợp đồng mới');
+      // The same element, now third: the row's own state (focus, a check box) stays with it.
+      expect(screen.getByText('Hợp đồng số 2').parentElement).toBe(second);
+      expect(second).toHaveAttribute('aria-posinset', '3');
+    });
+
+    it('gives the rows of a table their row numbers after the header row', () => {
+      render(
+        <div role="table" aria-label="Lịch sử">
+          <GList semantics="rows" itemCount={3} itemBuilder={(index) => <span role="cell">{names[index]}</span>} />
+        </div>,
+      );
+      const rows = screen.getAllByRole('row');
+      expect(rows.map((row) => row.getAttribute('aria-rowindex'))).toEqual(['2', '3', '4']);
+      expect(screen.getByRole('rowgroup')).toBeInTheDocument();
+    });
+  });
 });

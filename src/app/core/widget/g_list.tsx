@@ -1,4 +1,22 @@
-import { useRef, useState, type ReactNode, type TouchEvent, type UIEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type TouchEvent,
+  type UIEvent,
+} from 'react';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { tr } from '../utils/app_translation';
 import { AppColors } from './app_colors';
 import styles from './g_list.module.css';
@@ -8,12 +26,29 @@ export interface GListProps {
   itemCount: number;
   /** Given, pulling the list down past its top runs it, with a spinner until it completes. */
   onRefresh?: () => Promise<unknown>;
+  /**
+   * A key that stays with its item when items are added, removed or reordered (the index otherwise); a key
+   * given twice is told apart by its occurrence.
+   */
+  itemKey?: (index: number) => Key;
+  /** An item's height before it is measured: the closer, the steadier the scroll bar. */
+  estimatedItemHeight?: number;
+  /** The list's accessible name. */
+  label?: string;
+  /**
+   * What the list is to assistive technology: a list of items, or the body rows of a table (whose first
+   * row, the header, is row 1).
+   */
+  semantics?: 'list' | 'rows';
 }
 
 // How far the finger must pull (after damping) before a release refreshes, and how far the spinner travels.
 const refreshTrigger = 64;
 const maxPull = 96;
 const loadMoreRemaining = 200;
+// Built beyond each end of the visible part, so that a quick scroll rarely shows a gap: about half a screen,
+// in items of the estimated height (each one more to build at the first row and as the list scrolls).
+const overscanPx = 400;
 
 function RefreshSpinner({ pull, refreshing }: { pull: number; refreshing: boolean }) {
   const shown = refreshing ? refreshTrigger : pull;
@@ -36,31 +71,190 @@ function RefreshSpinner({ pull, refreshing }: { pull: number; refreshing: boolea
   );
 }
 
+/** The items' keys, each once: a repeated key (rows the server sent twice) gets its occurrence added. */
+function uniqueKeys(count: number, itemKey: ((index: number) => Key) | undefined): string[] | undefined {
+  if (itemKey === undefined) return undefined;
+  const seen = new Map<string, number>();
+  return Array.from({ length: count }, (_, index) => {
+    const key = String(itemKey(index));
+    const times = seen.get(key) ?? 0;
+    seen.set(key, times + 1);
+    return times === 0 ? key : `${key}#${times}`;
+  });
+}
+
+/** What the list scrolls in: its own box when its height is bounded, else a scrolling ancestor or the page. */
+type Scroller = { kind: 'own' } | { kind: 'ancestor'; element: HTMLElement } | { kind: 'window' };
+
+const scrolls = (element: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
+const hasLayout = (element: Element) => element.getClientRects().length > 0;
+
+function findScroller(list: HTMLElement, contentHeight: number): Scroller {
+  // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen.
+  if (!hasLayout(list) || list.clientHeight < contentHeight) return { kind: 'own' };
+  for (let element = list.parentElement; element !== null; element = element.parentElement) {
+    if (element === document.body || element === document.documentElement) break;
+    if (element.scrollHeight > element.clientHeight && scrolls(element)) return { kind: 'ancestor', element };
+  }
+  return { kind: 'window' };
+}
+
+function sameScroller(a: Scroller | undefined, b: Scroller): boolean {
+  return a?.kind === b.kind && (a.kind !== 'ancestor' || (b.kind === 'ancestor' && a.element === b.element));
+}
+
+/** Where the list's content starts in its scroller's content. */
+function offsetIn(scroller: Scroller, content: HTMLElement): number {
+  if (scroller.kind === 'own' || !hasLayout(content)) return 0;
+  const top = content.getBoundingClientRect().top;
+  if (scroller.kind === 'window') return top + window.scrollY;
+  return top - scroller.element.getBoundingClientRect().top + scroller.element.scrollTop;
+}
+
+// An item out of layout (its page hidden) keeps the height it had: measured as 0, every item would fit the
+// view and all of them would be built.
+function measureItem<S extends Element | Window>(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, Element>,
+): number {
+  if (hasLayout(element)) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+// A box not laid out reads as 0 high, which would show no item: it is taken as a screen high.
+const observeOwnRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+  );
+
+// An item is built again only when the builder changes (the screen rendered), not as the list scrolls.
+const Item = memo(function Item({ index, build }: { index: number; build: (index: number) => ReactNode }) {
+  return build(index);
+});
+
 /**
- * The app's scrolling list: items built by the builder, pull-to-refresh when a callback is given, and a
- * one-time "near the end" mark once fewer than 200 pixels of content remain below the visible part.
+ * The app's scrolling list. Only the items in view and a margin around them are built, each measured once
+ * shown; the list scrolls in its own box when its height is bounded and with the page (or the scrolling
+ * box around it) otherwise. Pull-to-refresh when a callback is given, and a one-time "near the end" mark
+ * once fewer than 200 pixels of content remain below the visible part.
  */
-export function GList({ itemBuilder, itemCount, onRefresh }: GListProps) {
+export function GList({
+  itemBuilder,
+  itemCount,
+  onRefresh,
+  itemKey,
+  estimatedItemHeight = 72,
+  label,
+  semantics = 'list',
+}: GListProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const mayLoad = useRef(true);
   const pullStart = useRef<number | undefined>(undefined);
+  const listRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  // Unknown until the list is in the document; nothing is built before.
+  const [scroller, setScroller] = useState<Scroller>();
+  const [scrollMargin, setScrollMargin] = useState(0);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const list = event.currentTarget;
-    const remaining = list.scrollHeight - list.scrollTop - list.clientHeight;
+  const keys = useMemo(() => uniqueKeys(itemCount, itemKey), [itemCount, itemKey]);
+  // The same function while the keys stay: the virtualizer places every item again when it changes.
+  const getItemKey = useCallback((index: number): Key => keys?.[index] ?? index, [keys]);
+  const common = {
+    count: itemCount,
+    estimateSize: () => estimatedItemHeight,
+    getItemKey,
+    overscan: Math.max(2, Math.ceil(overscanPx / estimatedItemHeight)),
+    scrollMargin,
+    initialRect: { width: 0, height: window.innerHeight || 800 },
+  };
+  const markNearEnd = (remaining: number) => {
     if (remaining < loadMoreRemaining && mayLoad.current) {
       mayLoad.current = false;
       setLoadingMore(true);
     }
   };
 
+  // The page or the box around the list scrolls: the list's end against the bottom of the visible part.
+  const onChange = (
+    instance: Pick<Virtualizer<Element, Element>, 'isScrolling' | 'scrollOffset' | 'scrollRect' | 'getTotalSize'>,
+  ) => {
+    if (scroller === undefined || scroller.kind === 'own' || !instance.isScrolling) return;
+    const end = instance.getTotalSize() + scrollMargin;
+    markNearEnd(end - (instance.scrollOffset ?? 0) - (instance.scrollRect?.height ?? 0));
+  };
+  // The app is not built with the React compiler: nothing memoizes what the virtualizer returns.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const inBox = useVirtualizer<HTMLElement, Element>({
+    ...common,
+    enabled: scroller !== undefined && scroller.kind !== 'window',
+    getScrollElement: () => (scroller?.kind === 'ancestor' ? scroller.element : listRef.current),
+    observeElementRect: observeOwnRect,
+    measureElement: measureItem,
+    onChange,
+  });
+  const inWindow = useWindowVirtualizer<Element>({
+    ...common,
+    enabled: scroller?.kind === 'window',
+    measureElement: measureItem,
+    onChange,
+  });
+  const virtualizer = scroller?.kind === 'window' ? inWindow : inBox;
+
+  // Where the list scrolls is settled once laid out, again when the number of items changes (a list that
+  // was short may now outgrow its box), and when a list out of layout (its page or tab hidden) comes in.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list === null) return undefined;
+    const settle = () => {
+      const found = findScroller(list, itemCount * estimatedItemHeight);
+      setScroller((current) => (sameScroller(current, found) ? current : found));
+    };
+    settle();
+    // Watched by intersection, not size: a size observer on the list would fire again from within the items'
+    // own measuring and the browser would report a resize-observer loop.
+    if (typeof IntersectionObserver === 'undefined') return undefined;
+    let laidOut = hasLayout(list);
+    const observer = new IntersectionObserver(() => {
+      if (hasLayout(list) === laidOut) return;
+      laidOut = !laidOut;
+      if (laidOut) settle();
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [itemCount, estimatedItemHeight]);
+  // Read when the scroller or the items change, not while scrolling: reading a place forces a layout.
+  useLayoutEffect(() => {
+    const content = contentRef.current;
+    if (content === null || scroller === undefined) return undefined;
+    const place = () => {
+      const margin = offsetIn(scroller, content);
+      setScrollMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
+    };
+    place();
+    window.addEventListener('resize', place);
+    return () => window.removeEventListener('resize', place);
+  }, [scroller, itemCount]);
+
+  const scrollerOffset = () => {
+    if (scroller?.kind === 'window') return window.scrollY;
+    if (scroller?.kind === 'ancestor') return scroller.element.scrollTop;
+    return listRef.current?.scrollTop ?? 0;
+  };
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    markNearEnd(list.scrollHeight - list.scrollTop - list.clientHeight);
+  };
+
   const canPull = onRefresh !== undefined && !refreshing;
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     if (!canPull || event.touches.length !== 1) return;
-    pullStart.current = event.currentTarget.scrollTop <= 0 ? event.touches[0].clientY : undefined;
+    pullStart.current = scrollerOffset() <= 0 ? event.touches[0].clientY : undefined;
   };
 
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
@@ -85,17 +279,15 @@ export function GList({ itemBuilder, itemCount, onRefresh }: GListProps) {
       .finally(() => setRefreshing(false));
   };
 
-  const items: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index += 1) {
-    items.push(
-      <div key={index} className={styles.item}>
-        {itemBuilder(index)}
-      </div>,
-    );
-  }
+  const rows = semantics === 'rows';
+  const items = scroller === undefined ? [] : virtualizer.getVirtualItems();
+  const totalHeight = scroller === undefined ? itemCount * estimatedItemHeight : virtualizer.getTotalSize();
+  // The items built follow one another from the first one's place.
+  const firstTop = items.length === 0 ? 0 : items[0].start - virtualizer.options.scrollMargin;
 
   return (
     <div
+      ref={listRef}
       className={styles.list}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
@@ -105,7 +297,31 @@ export function GList({ itemBuilder, itemCount, onRefresh }: GListProps) {
       data-loading-more={loadingMore || undefined}
     >
       {onRefresh !== undefined && (pull > 0 || refreshing) && <RefreshSpinner pull={pull} refreshing={refreshing} />}
-      {items}
+      <div
+        ref={contentRef}
+        className={styles.content}
+        style={{ height: totalHeight }}
+        role={rows ? 'rowgroup' : 'list'}
+        aria-label={label}
+      >
+        <div className={styles.window} style={{ transform: `translateY(${firstTop}px)` }}>
+          {items.map((item) => (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={styles.item}
+              role={rows ? 'row' : 'listitem'}
+              // Only some items are in the document: each says where it stands in the whole list.
+              {...(rows
+                ? { 'aria-rowindex': item.index + 2 }
+                : { 'aria-setsize': itemCount, 'aria-posinset': item.index + 1 })}
+            >
+              <Item index={item.index} build={itemBuilder} />
+            </div>
+          ))}
+        </div>
+      </div>
     </div>
   );
 }

@@ -87,3 +87,8 @@ export function loadPdfEngine(): Promise<PdfEngine> {
   );
   return loading;
 }
+
+/** Starts fetching the engine and its worker, for a screen that will show a document once it has it. */
+export function preparePdfEngine(): void {
+  loadPdfEngine().catch(() => undefined);
+}

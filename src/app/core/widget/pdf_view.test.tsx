@@ -1,8 +1,16 @@
 // The PDF view over a stand-in engine: what it opens for each kind of source, its loading and error
 // states, and that it opens a document once however often it is drawn.
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PdfView, type PdfSource } from './pdf_view';
+import {
+  PDF_DOUBLE_TAP_ZOOM,
+  PDF_MAX_ZOOM,
+  PdfView,
+  pdfPixelRatio,
+  usePdfEngineEarly,
+  usePdfEngineWhenIdle,
+  type PdfSource,
+} from './pdf_view';
 import { fakePdf } from './testing/fake_pdf_engine';
 
 vi.mock('./pdf_loader', () => import('./testing/fake_pdf_engine'));
@@ -73,5 +81,170 @@ describe('PdfView', () => {
     expect(screen.getByRole('status')).toHaveTextContent(LOADING);
     await screen.findByRole('img', { name: 'Trang 1/1' });
     expect(fakePdf.opened).toEqual([{ url: '/a.pdf' }, { url: '/b.pdf' }]);
+  });
+});
+
+describe('PdfView zoom', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function shown() {
+    // A redrawn page is copied onto the page shown; jsdom has no 2D context of its own.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: vi.fn(),
+    } as unknown as CanvasRenderingContext2D);
+    render(<PdfView source={{ url: '/hop-dong.pdf' }} label="Hợp đồng" />);
+    await screen.findByRole('img', { name: 'Trang 1/1' });
+    await waitFor(() => expect(fakePdf.drawn).toEqual([1]));
+    const region = screen.getByRole('region', { name: 'Hợp đồng' });
+    return region.querySelector('[data-zoom]') as HTMLElement;
+  }
+
+  const tap = (target: HTMLElement, x: number, y: number) =>
+    fireEvent.touchEnd(target, { touches: [], changedTouches: [{ clientX: x, clientY: y }] });
+
+  it('goes to 4x on a double tap and back on the next, drawing the page again at the zoom once it rests', async () => {
+    const view = await shown();
+    const firstScale = fakePdf.scales[0];
+    tap(view, 100, 200);
+    tap(view, 102, 203);
+    expect(view).toHaveAttribute('data-zoom', String(PDF_DOUBLE_TAP_ZOOM));
+    await waitFor(() => expect(fakePdf.scales.at(-1)).toBeCloseTo(firstScale * PDF_DOUBLE_TAP_ZOOM));
+
+    tap(view, 100, 200);
+    tap(view, 100, 200);
+    expect(view).toHaveAttribute('data-zoom', '1');
+  });
+
+  it('takes two taps apart in place as two taps, not a double tap', async () => {
+    const view = await shown();
+    tap(view, 40, 100);
+    tap(view, 300, 600);
+    expect(view).toHaveAttribute('data-zoom', '1');
+  });
+
+  it('zooms a mouse double click as a double tap', async () => {
+    const view = await shown();
+    fireEvent.doubleClick(view, { clientX: 50, clientY: 50 });
+    expect(view).toHaveAttribute('data-zoom', String(PDF_DOUBLE_TAP_ZOOM));
+  });
+
+  it('follows a pinch between 1x and the most, and a tap after a pinch is no double tap', async () => {
+    const view = await shown();
+    const fingers = (apart: number) => [
+      { identifier: 1, clientX: 100, clientY: 300 },
+      { identifier: 2, clientX: 100 + apart, clientY: 300 },
+    ];
+    fireEvent.touchStart(view, { touches: fingers(100) });
+    fireEvent.touchMove(view, { touches: fingers(250) });
+    expect(view).toHaveAttribute('data-zoom', '2.5');
+    fireEvent.touchMove(view, { touches: fingers(5000) });
+    expect(view).toHaveAttribute('data-zoom', String(PDF_MAX_ZOOM));
+    fireEvent.touchMove(view, { touches: fingers(10) });
+    expect(view).toHaveAttribute('data-zoom', '1');
+    fireEvent.touchEnd(view, { touches: [], changedTouches: fingers(10) });
+    tap(view, 100, 300);
+    expect(view).toHaveAttribute('data-zoom', '1');
+  });
+});
+
+describe('PdfView pages', () => {
+  const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    observers.length = 0;
+  });
+
+  it('draws only the pages near the view, keeping the place of the others at their size', async () => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly entry: { callback: IntersectionObserverCallback; targets: Element[] };
+        constructor(callback: IntersectionObserverCallback) {
+          this.entry = { callback, targets: [] };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.targets.push(target);
+        }
+        disconnect() {
+          this.entry.targets.length = 0;
+        }
+      },
+    );
+    fakePdf.pageCount = 30;
+    render(<PdfView source={{ url: '/dai.pdf' }} label="Điều khoản" />);
+    await screen.findByRole('img', { name: 'Trang 30/30' });
+    const report = (near: (page: number) => boolean) =>
+      act(() => {
+        const { callback, targets } = observers.at(-1)!;
+        const entries = targets.map((target) => ({
+          target,
+          isIntersecting: near(Number((target as HTMLElement).dataset.page)),
+        }));
+        callback(entries as unknown as IntersectionObserverEntry[], {} as IntersectionObserver);
+      });
+    report((page) => page <= 2);
+    await waitFor(() => expect([...new Set(fakePdf.drawn)].sort()).toEqual([1, 2]));
+    const region = screen.getByRole('region', { name: 'Điều khoản' });
+    expect(region.querySelectorAll('canvas')).toHaveLength(2);
+    // Every page keeps a box of the first page's shape, drawn or not.
+    const boxes = [...region.querySelectorAll<HTMLElement>('[data-page]')];
+    expect(boxes).toHaveLength(30);
+    expect(new Set(boxes.map((box) => box.style.height))).toHaveProperty('size', 1);
+
+    report((page) => page >= 15 && page <= 17);
+    await waitFor(() => expect(new Set(fakePdf.drawn)).toEqual(new Set([1, 2, 15, 16, 17])));
+    expect(region.querySelectorAll('canvas')).toHaveLength(3);
+  });
+});
+
+describe('pdfPixelRatio', () => {
+  it.each([
+    ['a phone page at 1x', 390, 552, 3, 3],
+    ['a low-density screen', 390, 552, 1, 1],
+    ['a screen that reports no density', 390, 552, 0, 1],
+  ])('draws %s at the screen density', (_, width, height, dpr, expected) => {
+    expect(pdfPixelRatio(width, height, dpr)).toBe(expected);
+  });
+
+  it('holds a deep zoom within the memory cap, never below one pixel per point shown', () => {
+    const ratio = pdfPixelRatio(390 * 4, 552 * 4, 3);
+    expect(ratio).toBeLessThan(3);
+    expect(390 * 4 * 552 * 4 * ratio * ratio).toBeLessThanOrEqual(6_000_000 + 1);
+  });
+});
+
+describe('usePdfEngineEarly', () => {
+  it('asks for the engine once as the screen opens, before any document', () => {
+    function Screen() {
+      usePdfEngineEarly();
+      return null;
+    }
+    const { rerender } = render(<Screen />);
+    rerender(<Screen />);
+    expect(fakePdf.prepared).toBe(1);
+    expect(fakePdf.opened).toEqual([]);
+  });
+});
+
+describe('usePdfEngineWhenIdle', () => {
+  function Screen() {
+    usePdfEngineWhenIdle();
+    return null;
+  }
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['stays on', false, 1],
+    ['is left before the browser is idle', true, 0],
+  ])('asks for the engine once idle when the screen %s', (_, leaves, prepared) => {
+    vi.useFakeTimers();
+    const { unmount } = render(<Screen />);
+    expect(fakePdf.prepared).toBe(0);
+    if (leaves) unmount();
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(fakePdf.prepared).toBe(prepared);
+    expect(fakePdf.opened).toEqual([]);
   });
 });

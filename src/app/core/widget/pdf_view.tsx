@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
 import { decodeBase64 } from '../../network/model/model_response/base64_bytes';
 import { tr } from '../utils/app_translation';
 import { debugLog } from '../utils/debug_log';
-import { loadPdfEngine, type PdfDocument, type PdfOpenSource } from './pdf_loader';
+import { loadPdfEngine, preparePdfEngine, type PdfDocument, type PdfOpenSource, type PdfPage } from './pdf_loader';
 import styles from './pdf_view.module.css';
 
 /** A document at an address, as bytes, or as Base64 text. */
@@ -20,6 +20,22 @@ type Loaded = { status: 'loading' } | { status: 'error' } | { status: 'ready'; d
 // What a source is compared by: a new object for the same document must not load it again.
 type Identity = string | Uint8Array;
 
+/** The zoom a double tap goes to, and the most a pinch reaches. */
+export const PDF_DOUBLE_TAP_ZOOM = 4;
+export const PDF_MAX_ZOOM = 5;
+// A page's drawing holds at most this many device pixels (about 24 MB): deep in a zoom the page is drawn
+// a little softer rather than running a phone out of memory.
+const MAX_CANVAS_PIXELS = 6_000_000;
+// The gap between pages at zoom 1; it grows with the zoom, so that the whole column scales as one.
+const PAGE_GAP = 8;
+// Two taps this close in time and place are a double tap.
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_PX = 30;
+// The page is drawn again at its new zoom once the fingers have rested this long.
+const REDRAW_AFTER_MS = 150;
+// Without a laid-out width (or before it is known) the page is drawn this wide.
+const FALLBACK_WIDTH = 360;
+
 function identityOf(source: PdfSource): Identity {
   if ('url' in source) return `url:${source.url}`;
   if ('data' in source) return source.data;
@@ -33,9 +49,61 @@ function openSourceOf(identity: Identity): PdfOpenSource | undefined {
   return data === undefined ? undefined : { data };
 }
 
+const clampZoom = (zoom: number) => Math.min(PDF_MAX_ZOOM, Math.max(1, zoom));
+
+/** Device pixels per CSS pixel for a page shown `width` × `height` CSS pixels, within the memory cap. */
+export function pdfPixelRatio(width: number, height: number, devicePixelRatio: number): number {
+  const wanted = Math.max(1, devicePixelRatio);
+  const area = width * height;
+  return area * wanted * wanted <= MAX_CANVAS_PIXELS ? wanted : Math.sqrt(MAX_CANVAS_PIXELS / area);
+}
+
+type Size = { width: number; height: number };
+
+interface Gesture {
+  /** The fingers' distance and the zoom when the pinch began. */
+  pinch?: { distance: number; zoom: number };
+  lastTap?: { at: number; x: number; y: number };
+}
+
+/** The point of the pages under (clientX, clientY), to be kept there across a zoom by `ratio`. */
+interface Anchor {
+  clientX: number;
+  clientY: number;
+  stageX: number;
+  stageY: number;
+  ratio: number;
+}
+
 /**
- * A PDF document, every page drawn to a canvas the width of the view, one under the other. While it loads
- * it says so; a document that cannot be fetched or read (an empty one included) is reported in place.
+ * For a screen that fetches its document before showing it: the engine is fetched and its worker started
+ * meanwhile, so that the document draws as soon as it is there.
+ */
+export function usePdfEngineEarly(): void {
+  useEffect(() => preparePdfEngine(), []);
+}
+
+/**
+ * For a screen where a tap opens a document: the engine is fetched and its worker started once the browser
+ * is idle, so that the document's first page waits for neither.
+ */
+export function usePdfEngineWhenIdle(): void {
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = window.setTimeout(preparePdfEngine, 500);
+      return () => window.clearTimeout(timer);
+    }
+    const idle = window.requestIdleCallback(preparePdfEngine, { timeout: 2000 });
+    return () => window.cancelIdleCallback(idle);
+  }, []);
+}
+
+/**
+ * A PDF document: its pages one under the other, fitted to the view's width and drawn sharp for the
+ * screen; a pinch or a double tap zooms (a double tap to 4× and back), and a zoomed page pans as it
+ * scrolls. Only the pages near the view are drawn; the others keep their place at their size. The view is
+ * as high as its pages (no empty band under a short document). While it loads it says so; a document that
+ * cannot be fetched or read (an empty one included) is reported in place.
  */
 export function PdfView({ source, label, className }: PdfViewProps) {
   const identity = identityOf(source);
@@ -91,17 +159,215 @@ export function PdfView({ source, label, className }: PdfViewProps) {
           {tr('pdf_load_failed')}
         </p>
       )}
-      {loaded.status === 'ready' &&
-        Array.from({ length: loaded.document.numPages }, (_, i) => (
-          <PdfPageCanvas
-            key={i}
-            document={loaded.document}
-            pageNumber={i + 1}
-            pageCount={loaded.document.numPages}
-            onError={fail}
-          />
-        ))}
+      {loaded.status === 'ready' && <PdfPages document={loaded.document} onError={fail} />}
     </section>
+  );
+}
+
+function PdfPages({ document, onError }: { document: PdfDocument; onError: (error: unknown) => void }) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const stageRef = useRef<HTMLDivElement>(null);
+  const [fitWidth, setFitWidth] = useState<number>();
+  const [zoom, setZoom] = useState(1);
+  // The zoom the pages are drawn at: it follows `zoom` once a pinch rests.
+  const [drawZoom, setDrawZoom] = useState(1);
+  const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
+  // Without the observer (no layout) every page counts as near; with it, the first until it reports.
+  const [near, setNear] = useState<ReadonlySet<number> | undefined>(() =>
+    typeof IntersectionObserver === 'undefined' ? undefined : new Set([1]),
+  );
+  const gesture = useRef<Gesture>({});
+  const anchor = useRef<Anchor | undefined>(undefined);
+  const pageCount = document.numPages;
+
+  // The width to fit: the view's own, followed as it changes (a turned phone).
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (scroller === null) return undefined;
+    const measure = () => setFitWidth(scroller.clientWidth || FALLBACK_WIDTH);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, []);
+
+  const onSize = useCallback((pageNumber: number, size: Size) => {
+    setSizes((current) => {
+      const known = current.get(pageNumber);
+      if (known?.width === size.width && known.height === size.height) return current;
+      return new Map(current).set(pageNumber, size);
+    });
+  }, []);
+
+  // The first page's size stands for the pages not fetched yet.
+  useEffect(() => {
+    let live = true;
+    document
+      .getPage(1)
+      .then((page) => {
+        if (live) onSize(1, page.size());
+      })
+      .catch((error: unknown) => {
+        if (live) onError(error);
+      });
+    return () => {
+      live = false;
+    };
+  }, [document, onSize, onError]);
+
+  // The pages within a screen of the view are drawn; without the observer (no layout), all of them.
+  useEffect(() => {
+    const stage = stageRef.current;
+    if (stage === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        setNear((current) => {
+          const next = new Set(current);
+          for (const entry of entries) {
+            const pageNumber = Number((entry.target as HTMLElement).dataset.page);
+            if (entry.isIntersecting) next.add(pageNumber);
+            else next.delete(pageNumber);
+          }
+          return next;
+        });
+      },
+      { rootMargin: '100% 0px' },
+    );
+    for (const box of stage.querySelectorAll('[data-page]')) observer.observe(box);
+    return () => observer.disconnect();
+  }, [pageCount, fitWidth]);
+
+  // A rested zoom is drawn.
+  useEffect(() => {
+    if (drawZoom === zoom) return undefined;
+    const timer = window.setTimeout(() => setDrawZoom(zoom), REDRAW_AFTER_MS);
+    return () => window.clearTimeout(timer);
+  }, [zoom, drawZoom]);
+
+  // After a zoom, the point that was under the finger is put back under it.
+  useLayoutEffect(() => {
+    const kept = anchor.current;
+    const scroller = scrollerRef.current;
+    const stage = stageRef.current;
+    anchor.current = undefined;
+    if (kept === undefined || scroller === null || stage === null || stage.getClientRects().length === 0) return;
+    const rect = stage.getBoundingClientRect();
+    const dx = rect.left + kept.stageX * kept.ratio - kept.clientX;
+    const dy = rect.top + kept.stageY * kept.ratio - kept.clientY;
+    scroller.scrollLeft += dx;
+    // The view scrolls down itself when bounded, and with the page otherwise.
+    if (scroller.scrollHeight > scroller.clientHeight) scroller.scrollTop += dy;
+    else window.scrollBy(0, dy);
+  }, [zoom]);
+
+  const zoomTo = (next: number, clientX: number, clientY: number) => {
+    const stage = stageRef.current;
+    const target = clampZoom(next);
+    if (stage === null || target === zoom) return;
+    const rect = stage.getBoundingClientRect();
+    anchor.current = {
+      clientX,
+      clientY,
+      stageX: clientX - rect.left,
+      stageY: clientY - rect.top,
+      ratio: target / zoom,
+    };
+    setZoom(target);
+  };
+
+  const toggleZoom = (clientX: number, clientY: number) => zoomTo(zoom > 1 ? 1 : PDF_DOUBLE_TAP_ZOOM, clientX, clientY);
+
+  const distance = (event: TouchEvent) => {
+    const [a, b] = [event.touches[0], event.touches[1]];
+    return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    if (event.touches.length === 2) gesture.current.pinch = { distance: distance(event) || 1, zoom };
+  };
+
+  const onTouchMove = (event: TouchEvent) => {
+    const pinch = gesture.current.pinch;
+    if (pinch === undefined || event.touches.length !== 2) return;
+    const [a, b] = [event.touches[0], event.touches[1]];
+    zoomTo((pinch.zoom * distance(event)) / pinch.distance, (a.clientX + b.clientX) / 2, (a.clientY + b.clientY) / 2);
+  };
+
+  const onTouchEnd = (event: TouchEvent) => {
+    if (gesture.current.pinch !== undefined) {
+      if (event.touches.length < 2) gesture.current.pinch = undefined;
+      gesture.current.lastTap = undefined;
+      return;
+    }
+    const touch = event.changedTouches[0];
+    if (touch === undefined || event.touches.length > 0) return;
+    const last = gesture.current.lastTap;
+    const now = event.timeStamp;
+    if (
+      last !== undefined &&
+      now - last.at < DOUBLE_TAP_MS &&
+      Math.hypot(touch.clientX - last.x, touch.clientY - last.y) < DOUBLE_TAP_PX
+    ) {
+      gesture.current.lastTap = undefined;
+      // The double tap is taken here: no mouse double click follows it.
+      event.preventDefault();
+      toggleZoom(touch.clientX, touch.clientY);
+      return;
+    }
+    gesture.current.lastTap = { at: now, x: touch.clientX, y: touch.clientY };
+  };
+
+  const width = fitWidth ?? FALLBACK_WIDTH;
+  const fallbackSize = sizes.get(1);
+  const gap = PAGE_GAP * zoom;
+
+  return (
+    <div
+      ref={scrollerRef}
+      className={styles.scroller}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onDoubleClick={(event) => toggleZoom(event.clientX, event.clientY)}
+      // A zoomed page pans by the keyboard's arrows as well.
+      tabIndex={0}
+      data-zoom={zoom}
+    >
+      <div ref={stageRef} className={styles.stage} style={{ width: width * zoom, gap }}>
+        {Array.from({ length: pageCount }, (_, i) => {
+          const pageNumber = i + 1;
+          const size = sizes.get(pageNumber) ?? fallbackSize;
+          const cssWidth = width * zoom;
+          const cssHeight = size === undefined ? cssWidth * Math.SQRT2 : (cssWidth * size.height) / size.width;
+          return (
+            <div
+              key={pageNumber}
+              className={styles.pageBox}
+              style={{ width: cssWidth, height: cssHeight }}
+              data-page={pageNumber}
+            >
+              {near === undefined || near.has(pageNumber) ? (
+                <PdfPageCanvas
+                  document={document}
+                  pageNumber={pageNumber}
+                  pageCount={pageCount}
+                  cssWidth={width * drawZoom}
+                  onSize={onSize}
+                  onError={onError}
+                />
+              ) : (
+                <div
+                  className={styles.placeholder}
+                  role="img"
+                  aria-label={`${tr('pdf_page')} ${pageNumber}/${pageCount}`}
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
   );
 }
 
@@ -109,45 +375,72 @@ interface PdfPageCanvasProps {
   document: PdfDocument;
   pageNumber: number;
   pageCount: number;
+  /** The width the page is drawn for, in CSS pixels; the canvas is stretched to its box meanwhile. */
+  cssWidth: number;
+  onSize: (pageNumber: number, size: Size) => void;
   onError: (error: unknown) => void;
 }
 
-function PdfPageCanvas({ document, pageNumber, pageCount, onError }: PdfPageCanvasProps) {
+function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, onSize, onError }: PdfPageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [page, setPage] = useState<PdfPage>();
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null) return undefined;
     let live = true;
-    let cancel: (() => void) | undefined;
     document
       .getPage(pageNumber)
-      .then((page) => {
+      .then((fetched) => {
         if (!live) return;
-        const size = page.size();
-        // As wide as the view (unmeasured: the page's own width), sharp on dense screens.
-        const width = canvas.parentElement?.clientWidth || size.width;
-        const cssScale = width / size.width;
-        const scale = cssScale * (window.devicePixelRatio || 1);
-        canvas.width = Math.floor(size.width * scale);
-        canvas.height = Math.floor(size.height * scale);
-        canvas.style.aspectRatio = `${size.width} / ${size.height}`;
-        const task = page.render(canvas, scale);
-        cancel = () => task.cancel();
-        return task.promise;
+        onSize(pageNumber, fetched.size());
+        setPage(fetched);
       })
       .catch((error: unknown) => {
         if (live) onError(error);
       });
     return () => {
       live = false;
-      cancel?.();
     };
-  }, [document, pageNumber, onError]);
+  }, [document, pageNumber, onSize, onError]);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (canvas === null || page === undefined) return undefined;
+    let live = true;
+    const size = page.size();
+    const cssHeight = (cssWidth * size.height) / size.width;
+    const ratio = pdfPixelRatio(cssWidth, cssHeight, window.devicePixelRatio || 1);
+    const scale = (cssWidth / size.width) * ratio;
+    // A drawing goes to a canvas of its own, which takes the page's place once complete: the page shown
+    // never goes blank while it is drawn again at another zoom.
+    const target = canvas.width === 0 ? canvas : window.document.createElement('canvas');
+    target.width = Math.floor(size.width * scale);
+    target.height = Math.floor(size.height * scale);
+    const task = page.render(target, scale);
+    task.promise
+      .then(() => {
+        if (!live) return;
+        if (target !== canvas) {
+          canvas.width = target.width;
+          canvas.height = target.height;
+          canvas.getContext('2d')?.drawImage(target, 0, 0);
+        }
+        canvas.dataset.drawn = 'true';
+      })
+      .catch((error: unknown) => {
+        // A drawing cancelled for a newer one is no fault.
+        if (live) onError(error);
+      });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+  }, [page, cssWidth, onError]);
 
   return (
     <canvas
       ref={canvasRef}
+      width={0}
+      height={0}
       className={styles.page}
       role="img"
       aria-label={`${tr('pdf_page')} ${pageNumber}/${pageCount}`}

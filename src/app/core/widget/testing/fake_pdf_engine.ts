@@ -16,12 +16,18 @@ export const fakePdf = {
   opened: [] as PdfOpenSource[],
   /** Pages drawn, by number. */
   drawn: [] as number[],
+  /** The scale of each drawing, in the order of `drawn`. */
+  scales: [] as number[],
   /** Pages of every document that opens. */
   pageCount: 1,
   refuseUrl: (_url: string) => false,
+  /** How often a screen asked for the engine ahead of its document. */
+  prepared: 0,
   reset(): void {
+    fakePdf.prepared = 0;
     fakePdf.opened.length = 0;
     fakePdf.drawn.length = 0;
+    fakePdf.scales.length = 0;
     fakePdf.pageCount = 1;
     fakePdf.refuseUrl = () => false;
   },
@@ -40,8 +46,9 @@ const engine: PdfEngine = {
             getPage: (pageNumber: number) =>
               Promise.resolve({
                 size: () => ({ width: 595, height: 842 }),
-                render: () => {
+                render: (_canvas: HTMLCanvasElement, scale: number) => {
                   fakePdf.drawn.push(pageNumber);
+                  fakePdf.scales.push(scale);
                   return { promise: Promise.resolve(), cancel: () => undefined };
                 },
               }),
@@ -53,4 +60,8 @@ const engine: PdfEngine = {
 
 export function loadPdfEngine(): Promise<PdfEngine> {
   return Promise.resolve(engine);
+}
+
+export function preparePdfEngine(): void {
+  fakePdf.prepared += 1;
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { BaseView } from '../../../../app/core/widget/base_view';
+import { GList } from '../../../../app/core/widget/g_list';
 import { WidgetPeriodStatementQuery } from '../../statement_query_card/component/widget_period_statement_query';
 import { ItemTransactionCard } from '../../transaction_history_card/component/item_transaction_card';
 import { TransactionDetailsCardCubit } from '../cubit/transaction_details_card_cubit';
@@ -17,11 +18,14 @@ export function TransactionDetailsCardScreen() {
       body={
         <div className={styles.body} data-testid="transaction-details-card">
           <WidgetPeriodStatementQuery period={state.period} onTap={() => void cubit.showDateTimePicker()} />
-          <ul className={styles.list} aria-label="Giao dịch đã lên sao kê">
-            {state.listTransaction.map((transaction, index) => (
-              <ItemTransactionCard key={index} transaction={transaction} />
-            ))}
-          </ul>
+          <div className={styles.list}>
+            <GList
+              label="Giao dịch đã lên sao kê"
+              itemCount={state.listTransaction.length}
+              estimatedItemHeight={96}
+              itemBuilder={(index) => <ItemTransactionCard transaction={state.listTransaction[index]} />}
+            />
+          </div>
         </div>
       }
     />

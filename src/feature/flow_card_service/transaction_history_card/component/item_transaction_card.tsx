@@ -3,10 +3,10 @@ import { FormatNumberString } from '../../../../app/extensions/string_ext';
 import type { TransactionCardModel } from '../../../../app/network/model/model_response/transaction_card_model';
 import styles from './card_history.module.css';
 
-/** One card transaction: its date, then what it was and its amount in VNĐ. */
+/** One card transaction (an item of a `GList`): its date, then what it was and its amount in VNĐ. */
 export function ItemTransactionCard({ transaction }: { transaction: TransactionCardModel }) {
   return (
-    <li className={styles.item}>
+    <div className={styles.item}>
       <GText.medium text={transaction.transactionDate ?? ''} fontSize={14} />
       <div className={styles.itemRow}>
         <span className={styles.itemDetail}>
@@ -21,6 +21,6 @@ export function ItemTransactionCard({ transaction }: { transaction: TransactionC
           />
         </span>
       </div>
-    </li>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { GList } from '../../../../app/core/widget/g_list';
 import { GText } from '../../../../app/core/widget/g_text';
 import type { TransactionCardModel } from '../../../../app/network/model/model_response/transaction_card_model';
 import styles from './card_history.module.css';
@@ -18,11 +19,12 @@ export function WidgetTransactionDetails({ listTransaction, ...period }: WidgetT
         </h2>
       )}
       <WidgetPeriodSelected {...period} />
-      <ul className={styles.details} aria-label="Giao dịch">
-        {listTransaction.map((transaction, index) => (
-          <ItemTransactionCard key={index} transaction={transaction} />
-        ))}
-      </ul>
+      <GList
+        label="Giao dịch"
+        itemCount={listTransaction.length}
+        estimatedItemHeight={96}
+        itemBuilder={(index) => <ItemTransactionCard transaction={listTransaction[index]} />}
+      />
     </div>
   );
 }

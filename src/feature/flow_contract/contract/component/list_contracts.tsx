@@ -12,6 +12,8 @@ function ListContracts({ of }: { of: (state: ContractState) => readonly Contract
   return (
     <GList
       itemCount={contracts.length}
+      itemKey={(index) => `${contracts[index].appCode ?? ''}/${contracts[index].contractNumber ?? ''}`}
+      estimatedItemHeight={240}
       itemBuilder={(index) => <ItemContract contract={contracts[index]} />}
       onRefresh={async () => {
         void cubit.callAPIOpenContractPage({ isRefresh: true });

@@ -3,8 +3,7 @@ import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provid
 import { tr } from '../../../../app/core/utils/app_translation';
 import { AppAssets } from '../../../../app/core/widget/app_assets';
 import { BaseView } from '../../../../app/core/widget/base_view';
-import { loadPdfEngine } from '../../../../app/core/widget/pdf_loader';
-import { PdfView } from '../../../../app/core/widget/pdf_view';
+import { PdfView, usePdfEngineEarly } from '../../../../app/core/widget/pdf_view';
 import { ContractCubit } from '../../contract/cubit/contract_cubit';
 import styles from './view_contract_detail_screen.module.css';
 
@@ -29,6 +28,7 @@ function ButtonDownLoad({ enabled, onTap }: { enabled: boolean; onTap: () => voi
 
 /** The document as a PDF once it arrived; an empty body before, or when the reply held none. */
 export function ViewContractDetailScreen({ documentId }: { documentId: string }) {
+  usePdfEngineEarly();
   const cubit = useCubit(ContractCubit);
   const state = useCubitState(cubit);
   const asked = useRef(false);
@@ -37,8 +37,6 @@ export function ViewContractDetailScreen({ documentId }: { documentId: string })
     if (asked.current) return;
     asked.current = true;
     void cubit.callAPIActionViewContractDocument(documentId);
-    // The viewer's code and worker start alongside the request, not after the document has arrived.
-    loadPdfEngine().catch(() => undefined);
   }, [cubit, documentId]);
   // Decoded once per document, so the viewer keeps what it opened.
   const data = useMemo(() => state.getData, [state.dataDocument]); // eslint-disable-line react-hooks/exhaustive-deps

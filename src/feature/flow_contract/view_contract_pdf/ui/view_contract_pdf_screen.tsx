@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { BaseView } from '../../../../app/core/widget/base_view';
 import { GButton } from '../../../../app/core/widget/g_button';
-import { PdfView } from '../../../../app/core/widget/pdf_view';
+import { PdfView, usePdfEngineEarly } from '../../../../app/core/widget/pdf_view';
 import { ViewContractPdfCubit } from '../cubit/view_contract_pdf_cubit';
 import styles from './view_contract_pdf_screen.module.css';
 
@@ -10,6 +10,7 @@ const TITLE = 'Chi tiết hồ sơ';
 
 /** The document with "Đồng ý và đi tiếp" under it; an empty body without a document. */
 export function ViewContractPdfScreen() {
+  usePdfEngineEarly();
   const cubit = useCubit(ViewContractPdfCubit);
   const state = useCubitState(cubit);
   const document = state.documentModel;

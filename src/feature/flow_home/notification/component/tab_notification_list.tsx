@@ -11,6 +11,8 @@ function TabNotificationList({ tab }: { tab: number }) {
   return (
     <GList
       itemCount={rows.length}
+      itemKey={(index) => rows[index].id ?? ''}
+      estimatedItemHeight={92}
       itemBuilder={(index) => {
         const model = rows[index];
         return (

@@ -3,6 +3,7 @@ import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provid
 import { tr } from '../../../../app/core/utils/app_translation';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
 import { argbColor } from '../../../../app/core/widget/app_colors';
+import { GList } from '../../../../app/core/widget/g_list';
 import { AssetIcon } from '../../../../app/core/widget/asset_icon';
 import { CustomDivider } from '../../../../app/core/widget/custom_divider';
 import { TextFieldFrame } from '../../../../app/core/widget/text_field_frame';
@@ -57,14 +58,19 @@ export function SearchPlace() {
           />
         </TextFieldFrame>
       </div>
-      <ul className={styles.list} aria-label="Điểm thu chi hộ">
-        {listSearch.map((point, index) => (
-          <li key={index}>
-            <ItemExpenseLocation point={point} onTap={() => cubit.onClickPoint(point)} />
-            {index < listSearch.length - 1 && <CustomDivider />}
-          </li>
-        ))}
-      </ul>
+      <div className={styles.list}>
+        <GList
+          label="Điểm thu chi hộ"
+          itemCount={listSearch.length}
+          estimatedItemHeight={64}
+          itemBuilder={(index) => (
+            <>
+              <ItemExpenseLocation point={listSearch[index]} onTap={() => cubit.onClickPoint(listSearch[index])} />
+              {index < listSearch.length - 1 && <CustomDivider />}
+            </>
+          )}
+        />
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { GList } from '../../../../app/core/widget/g_list';
 import { SwipeTabView } from '../../../../app/core/widget/swipe_tab_view';
 import type { InsuranceProfileModel } from '../../../../app/network/model/model_response/insurance_profile_model';
 import { InsuranceProfileCubit } from '../cubit/insurance_profile_cubit';
@@ -9,11 +10,16 @@ const TABS = ['Đã thanh toán', 'Chưa thanh toán'] as const;
 
 function ListInsuranceProfile({ list }: { list: readonly InsuranceProfileModel[] }) {
   return (
-    <>
-      {list.map((profile, index) => (
-        <ItemInsuranceProfile key={`${profile.idVBI ?? ''}-${index}`} profile={profile} />
-      ))}
-    </>
+    <GList
+      itemCount={list.length}
+      itemKey={(index) => list[index].idVBI ?? ''}
+      estimatedItemHeight={180}
+      itemBuilder={(index) => (
+        <div className={styles.profile}>
+          <ItemInsuranceProfile profile={list[index]} />
+        </div>
+      )}
+    />
   );
 }
 

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { BaseView } from '../../../../app/core/widget/base_view';
-import { PdfView } from '../../../../app/core/widget/pdf_view';
+import { PdfView, usePdfEngineEarly } from '../../../../app/core/widget/pdf_view';
 import { DetailContractFormCubit } from '../cubit/detail_contract_form_cubit';
 import styles from './detail_contract_form_screen.module.css';
 
 /** The document under its tile's title; nothing before it arrives or when its text is not Base64. */
 export function DetailContractFormScreen() {
+  usePdfEngineEarly();
   const cubit = useCubit(DetailContractFormCubit);
   const { title, userGuideModel } = useCubitState(cubit);
   const asked = useRef(false);

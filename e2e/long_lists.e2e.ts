@@ -1,0 +1,103 @@
+// Long lists and readable documents: a customer with 2,000 notifications scrolls to the last one and opens
+// it, with only the rows near the view built on the way; a signed contract zooms by a double tap and pans.
+import type { Locator, Page } from '@playwright/test';
+import { freshCustomer, openService, signIn } from './support/customers';
+import { expect, test } from './support/fixtures';
+
+const ROWS = 2000;
+
+test('a customer with 2,000 notifications scrolls to the last one and opens it', async ({ page, request }) => {
+  const customer = await freshCustomer(request, { longLists: ROWS });
+  await signIn(page, customer.idNumber, customer.password);
+  await page.locator('#tab-main-panel-0').getByRole('button', { name: 'Thông báo' }).tap();
+  const list = page.locator('[data-route="NotificationPageRoute"]');
+  const items = list.getByTestId('item-notification');
+  await expect(items.first()).toContainText('Thông báo số 1');
+  const rows = list.getByRole('tabpanel').getByRole('listitem');
+  await expect(rows.first()).toHaveAttribute('aria-setsize', String(ROWS));
+
+  // Down to the end a screen at a time; only the rows near the view are built on the way.
+  const last = items.filter({ hasText: `Thông báo số ${ROWS}` });
+  for (let i = 0; i < 400 && (await last.count()) === 0; i += 1) {
+    await page.evaluate(() => window.scrollBy(0, window.innerHeight));
+    expect(await items.count()).toBeLessThan(60);
+  }
+  await expect(last).toBeVisible();
+  await expect(rows.last()).toHaveAttribute('aria-posinset', String(ROWS));
+
+  await last.getByRole('button').tap();
+  const detail = page.getByTestId('detail-notification');
+  await expect(detail.getByText(`Thông báo số ${ROWS}`, { exact: true })).toBeVisible();
+  await expect(detail.getByText(`Nội dung thông báo số ${ROWS}.`)).toBeVisible();
+});
+
+/** The document's first page, once drawn: its canvas holds something besides white. */
+async function drawnPage(document: Locator): Promise<Locator> {
+  const canvas = document.getByRole('img', { name: 'Trang 1/1' });
+  await expect(canvas).toHaveAttribute('data-drawn', 'true');
+  return canvas;
+}
+
+async function canvasWidth(canvas: Locator): Promise<number> {
+  return canvas.evaluate((element) => (element as HTMLCanvasElement).width);
+}
+
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  // A point of the part on screen (a zoomed document may reach above and below it).
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, page.viewportSize()?.height ?? 844);
+  const [x, y] = [box.x + box.width / 3, top + (bottom - top) / 3];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+test('a signed contract zooms by a double tap, pans, and goes back to the width by another', async ({
+  page,
+  request,
+}) => {
+  const customer = await freshCustomer(request);
+  await signIn(page, customer.idNumber, customer.password);
+  await openService(page, 'Danh sách hợp đồng');
+  const list = page.getByTestId('contract-screen');
+  await list.getByRole('tab', { name: 'Đã ký' }).tap();
+  await list
+    .getByTestId('item-contract')
+    .first()
+    .getByText(/^#CL\d+$/)
+    .tap();
+  const document = page.getByRole('region', { name: 'Chi tiết hợp đồng' });
+  const canvas = await drawnPage(document);
+  const view = document.locator('[data-zoom]');
+  await expect(view).toHaveAttribute('data-zoom', '1');
+  const fitted = await canvasWidth(canvas);
+  // Fitted to the width of the phone, and the view no higher than its page.
+  const viewBox = (await view.boundingBox())!;
+  const pageBox = (await canvas.boundingBox())!;
+  expect(Math.round(pageBox.width)).toBe(Math.round(viewBox.width));
+  expect(viewBox.height).toBeLessThanOrEqual(pageBox.height + 1);
+
+  await doubleTap(page, view);
+  await expect(view).toHaveAttribute('data-zoom', '4');
+  // Four times as wide, and drawn again for it: finer than before, at least a pixel for every point shown
+  // (a dense screen's full density can exceed what a page's drawing may hold).
+  expect((await canvas.boundingBox())!.width).toBeCloseTo(viewBox.width * 4, 0);
+  await expect.poll(() => canvasWidth(canvas)).toBeGreaterThanOrEqual(Math.max(fitted + 1, viewBox.width * 4));
+
+  // A finger drag pans the zoomed page sideways.
+  const before = await view.evaluate((element) => element.scrollLeft);
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(viewBox.x + viewBox.width * 0.8);
+  const y = Math.round(viewBox.y + Math.min(viewBox.height, 600) / 2);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - step * 25, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => view.evaluate((element) => element.scrollLeft)).toBeGreaterThan(before + 100);
+
+  await doubleTap(page, view);
+  await expect(view).toHaveAttribute('data-zoom', '1');
+  await expect.poll(() => canvasWidth(canvas)).toBe(fitted);
+});
