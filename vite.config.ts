@@ -30,9 +30,9 @@ interface ModuleGraph {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
- * The code every start runs after the first chunk, in two chunks instead of a few dozen small shared ones:
- * the splash with everything it imports that the first chunk does not hold, then what the tab shell and its
- * home tab add to that. Each comes in one request, and the first chunk starts one load for each instead of
+ * The code every start runs after the first chunk, in a few chunks instead of a few dozen small shared ones:
+ * the splash with everything it imports that the first chunk does not hold, the incoming-call handler, then
+ * what the tab shell and its home tab add to that. Each comes in one request, and the first chunk starts one load for each instead of
  * one per shared piece. Screens opened later import from them like from any shared chunk.
  */
 function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
@@ -54,12 +54,16 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
       chunkOf = new Map();
       const first = closure(graph, [source('./src/main.tsx')], new Set());
       const splash = closure(graph, [source('./src/feature/splash/splash_page.tsx')], first);
+      // The incoming-call handler loads at its start-up step, before the splash paints: apart from the shell,
+      // which loads once the splash is on the screen.
+      const call = closure(graph, [source('./src/app/video_call/video_call.ts')], new Set([...first, ...splash]));
       const shell = closure(
         graph,
         [source('./src/feature/tab_main/tab_main.tsx'), source('./src/feature/flow_home/home/home_page.tsx')],
-        new Set([...first, ...splash]),
+        new Set([...first, ...splash, ...call]),
       );
       for (const module of splash) chunkOf.set(module, 'splash_start');
+      for (const module of call) chunkOf.set(module, 'call_start');
       for (const module of shell) chunkOf.set(module, 'shell_start');
     }
     return chunkOf.get(id) ?? null;

@@ -3,7 +3,7 @@ import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay'
 import { AppNavigator } from '../router/app_navigator';
 import { SplashPage, preloadStartPages } from '../router/app_pages';
 
-// The first pages load with the app, alongside the start-up steps, not when each is first shown.
+// The splash loads with the app, alongside the start-up steps, not when it is first shown.
 const splashLoaded = preloadStartPages();
 
 /** The application view: the navigator inside the one global loading overlay. */
