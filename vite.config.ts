@@ -23,6 +23,57 @@ function bundleStartupCapacitorWeb(): Plugin {
   };
 }
 
+// The faces the home draws at every start (a guest's home: text in four weights of Inter; in the vietnamese
+// subset only the weights with marked letters there).
+const START_FONTS = [
+  'inter-latin-400',
+  'inter-vietnamese-400',
+  'inter-latin-500',
+  'inter-latin-600',
+  'inter-vietnamese-600',
+  'inter-latin-700',
+  'inter-vietnamese-700',
+];
+
+/**
+ * Announces the start's font files in the page, so that they come with the first scripts instead of after
+ * the home has laid out its text. At a low priority: the scripts before the first paint go first.
+ */
+function preloadStartFonts(faces: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const wanted = new Set(faces.map((face) => `${face}-normal.woff2`));
+        return Object.values(context.bundle ?? {})
+          .filter(
+            (file) =>
+              file.type === 'asset' &&
+              file.originalFileNames.some((name) => wanted.has(name.slice(name.lastIndexOf('/') + 1))),
+          )
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `${base}${file.fileName}`,
+              crossorigin: '',
+              fetchpriority: 'low',
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -71,7 +122,12 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bundleStartupCapacitorWeb(), ...(mode === 'test' ? [] : [localEndpointPlugin()])],
+  plugins: [
+    react(),
+    bundleStartupCapacitorWeb(),
+    preloadStartFonts(START_FONTS),
+    ...(mode === 'test' ? [] : [localEndpointPlugin()]),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,7 +1,7 @@
 // The start as a customer on a phone meets it: the JavaScript the browser fetches before the first screen
 // paints, and the largest contentful paint on a phone profile (CPU slowed four times, a slow line set through
 // the DevTools protocol). Each page is started in fresh browser contexts, in turns with the others.
-/* global window, document, performance, PerformanceObserver, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame -- used by the functions that run in the page */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
