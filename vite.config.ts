@@ -23,52 +23,49 @@ function bundleStartupCapacitorWeb(): Plugin {
   };
 }
 
-// The faces the home draws at every start (a guest's home: text in four weights of Inter; in the vietnamese
-// subset only the weights with marked letters there).
-const START_FONTS = [
-  'inter-latin-400',
-  'inter-vietnamese-400',
-  'inter-latin-500',
-  'inter-latin-600',
-  'inter-vietnamese-600',
-  'inter-latin-700',
-  'inter-vietnamese-700',
-];
-
 /**
- * Announces the start's font files in the page, so that they come with the first scripts instead of after
- * the home has laid out its text. At a low priority: the scripts before the first paint go first.
+ * Names in the page the chunks that the start loads before its first paint beyond the first chunk (those
+ * holding `modules`, with what they import, and their styles), so that the browser fetches them with the first
+ * chunk instead of in a second wave once the first chunk has run.
  */
-function preloadStartFonts(faces: readonly string[]): Plugin {
+function preloadStartChunks(modules: readonly string[]): Plugin {
   let base = '/';
   return {
-    name: 'preload-start-fonts',
+    name: 'preload-start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const wanted = new Set(faces.map((face) => `${face}-normal.woff2`));
-        return Object.values(context.bundle ?? {})
-          .filter(
-            (file) =>
-              file.type === 'asset' &&
-              file.originalFileNames.some((name) => wanted.has(name.slice(name.lastIndexOf('/') + 1))),
-          )
-          .map((file) => ({
+      handler(html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          for (const imported of byName.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const module of modules)
+          for (const chunk of chunks) if (chunk.moduleIds.includes(module)) add(chunk.fileName);
+        const named = (fileName: string) => html.includes(`${base}${fileName}"`);
+        const scripts = [...wanted].filter((fileName) => !named(fileName));
+        const styles = [...wanted].flatMap((fileName) => [...(byName.get(fileName)?.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...scripts.map((fileName) => ({
             tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: `${base}${file.fileName}`,
-              crossorigin: '',
-              fetchpriority: 'low',
-            },
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
             injectTo: 'head' as const,
-          }));
+          })),
+          ...[...new Set(styles)]
+            .filter((fileName) => !named(fileName))
+            .map((fileName) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${fileName}` },
+              injectTo: 'head' as const,
+            })),
+        ];
       },
     },
   };
@@ -125,7 +122,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     bundleStartupCapacitorWeb(),
-    preloadStartFonts(START_FONTS),
+    preloadStartChunks([source('./src/feature/splash/splash_page.tsx'), source('./src/app/video_call/video_call.ts')]),
     ...(mode === 'test' ? [] : [localEndpointPlugin()]),
   ],
   build: {

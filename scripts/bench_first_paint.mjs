@@ -79,8 +79,9 @@ async function measurePhoneStart(browser, { url, dir, paintSelector, ready }) {
       lcp = next;
     }
     const scripts = await page.evaluate(scriptsBeforePaint);
+    const firstPaintMs = await page.evaluate(() => window.__firstPaint);
     const gzipBytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
-    return { lcpMs: lcp?.at ?? NaN, lcpElement: lcp?.element ?? 'none', scripts, jsKb: gzipBytes / 1024 };
+    return { firstPaintMs, lcpMs: lcp?.at ?? NaN, lcpElement: lcp?.element ?? 'none', scripts, jsKb: gzipBytes / 1024 };
   } finally {
     await context.close();
   }
@@ -88,7 +89,7 @@ async function measurePhoneStart(browser, { url, dir, paintSelector, ready }) {
 
 /**
  * Starts every page `runs` times on the phone profile, in turns (the first page, the second, ..., and again),
- * after one warm-up turn. Gives, per page name, the median largest contentful paint, its element, and the
+ * after one warm-up turn. Gives, per page name, the median first paint and largest contentful paint, its element, and the
  * JavaScript fetched before the first paint (the median of the runs, and the scripts of the last run).
  */
 export async function measureFirstPaint(browser, pages, runs) {
@@ -106,6 +107,7 @@ export async function measureFirstPaint(browser, pages, runs) {
       return [
         page.name,
         {
+          firstPaintMs: median(series.map((r) => r.firstPaintMs)),
           lcpMs: median(series.map((r) => r.lcpMs)),
           lcpRuns: series.map((r) => r.lcpMs),
           lcpElement: elements,
