@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { AppSingleton } from '../constants/app_singleton';
+import { AppSingleton } from '../constants/app_singleton_core';
 import { dartReal, dartText } from '../core/utils/dart_text';
 import { randomUuid } from '../core/utils/random_uuid';
 import { getIt } from '../di/injection';

@@ -1,4 +1,4 @@
-import { AppSingleton } from '../../../app/constants/app_singleton';
+import { AppSingleton } from '../../../app/constants/app_singleton_core';
 import { BaseCubit } from '../../../app/core/cubit/base_cubit';
 import { debugLog } from '../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
