@@ -23,6 +23,54 @@ function bundleStartupCapacitorWeb(): Plugin {
   };
 }
 
+/**
+ * Names in the page the chunks that the start loads before its first paint beyond the first chunk (those
+ * holding `modules`, with what they import, and their styles), so that the browser fetches them with the first
+ * chunk instead of in a second wave once the first chunk has run.
+ */
+function preloadStartChunks(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          for (const imported of byName.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const module of modules)
+          for (const chunk of chunks) if (chunk.moduleIds.includes(module)) add(chunk.fileName);
+        const named = (fileName: string) => html.includes(`${base}${fileName}"`);
+        const scripts = [...wanted].filter((fileName) => !named(fileName));
+        const styles = [...wanted].flatMap((fileName) => [...(byName.get(fileName)?.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...scripts.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...new Set(styles)]
+            .filter((fileName) => !named(fileName))
+            .map((fileName) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${fileName}` },
+              injectTo: 'head' as const,
+            })),
+        ];
+      },
+    },
+  };
+}
+
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -30,9 +78,9 @@ interface ModuleGraph {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
- * The code every start runs after the first chunk, in two chunks instead of a few dozen small shared ones:
- * the splash with everything it imports that the first chunk does not hold, then what the tab shell and its
- * home tab add to that. Each comes in one request, and the first chunk starts one load for each instead of
+ * The code every start runs after the first chunk, in a few chunks instead of a few dozen small shared ones:
+ * the splash with everything it imports that the first chunk does not hold, the incoming-call handler, then
+ * what the tab shell and its home tab add to that. Each comes in one request, and the first chunk starts one load for each instead of
  * one per shared piece. Screens opened later import from them like from any shared chunk.
  */
 function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
@@ -54,12 +102,16 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
       chunkOf = new Map();
       const first = closure(graph, [source('./src/main.tsx')], new Set());
       const splash = closure(graph, [source('./src/feature/splash/splash_page.tsx')], first);
+      // The incoming-call handler loads at its start-up step, before the splash paints: apart from the shell,
+      // which loads once the splash is on the screen.
+      const call = closure(graph, [source('./src/app/video_call/video_call.ts')], new Set([...first, ...splash]));
       const shell = closure(
         graph,
         [source('./src/feature/tab_main/tab_main.tsx'), source('./src/feature/flow_home/home/home_page.tsx')],
-        new Set([...first, ...splash]),
+        new Set([...first, ...splash, ...call]),
       );
       for (const module of splash) chunkOf.set(module, 'splash_start');
+      for (const module of call) chunkOf.set(module, 'call_start');
       for (const module of shell) chunkOf.set(module, 'shell_start');
     }
     return chunkOf.get(id) ?? null;
@@ -67,7 +119,12 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bundleStartupCapacitorWeb(), ...(mode === 'test' ? [] : [localEndpointPlugin()])],
+  plugins: [
+    react(),
+    bundleStartupCapacitorWeb(),
+    preloadStartChunks([source('./src/feature/splash/splash_page.tsx'), source('./src/app/video_call/video_call.ts')]),
+    ...(mode === 'test' ? [] : [localEndpointPlugin()]),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { benchLists } from './bench_lists.mjs';
+import { measureFirstPaint } from './bench_first_paint.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './free_port.mjs';
 import { benchTransitions } from './bench_transitions.mjs';
@@ -56,7 +57,8 @@ const initialKb = [...initial].reduce((sum, f) => sum + gzipKb(f), 0);
 const lazy = chunks.filter((f) => !initial.has(f)).map((f) => ({ f, kb: gzipKb(f) }));
 const largest = lazy.sort((a, b) => b.kb - a.kb)[0];
 
-figure('initial_js_gzip', initialKb, 'KB', { max: 150 });
+// What the page names; the budget is read on what the browser fetches before the first paint (below).
+figure('initial_js_gzip', initialKb, 'KB', { note: "the page's script and its module preloads" });
 figure('largest_lazy_chunk_gzip', largest ? largest.kb : 0, 'KB', { note: largest?.f });
 figure('lazy_chunks', lazy.length, 'count');
 
@@ -270,6 +272,46 @@ async function measureLeaks(browser) {
   }
 }
 
+const PHONE_RUNS = 5;
+const PHONE_NOTE = 'CPU slowed 4 times, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up';
+// The first paint of each page: the first element the start renders. The home is settled once its first
+// banner picture has been drawn.
+const PHONE_PAGES = [
+  {
+    name: 'baseline',
+    dir: baselineDist,
+    paintSelector: BASELINE,
+    ready: `document.querySelector('${BASELINE}') !== null`,
+  },
+  {
+    name: 'stack_floor',
+    dir: floorDist,
+    paintSelector: '#root > *',
+    ready: `document.querySelector('${SHELL}') !== null`,
+  },
+  {
+    name: 'app',
+    dir: devDist,
+    paintSelector: '[data-testid="splash-screen"]',
+    ready: `document.querySelector('${SHELL}') !== null && [...document.querySelectorAll('[data-testid="home-banner"] img')].some((image) => image.complete && image.naturalWidth > 0)`,
+  },
+];
+
+async function measurePhoneStarts(browser) {
+  const previews = [];
+  try {
+    const pages = [];
+    for (const page of PHONE_PAGES) {
+      const preview = await startPreview(page.dir, 0);
+      previews.push(preview);
+      pages.push({ ...page, url: preview.url });
+    }
+    return await measureFirstPaint(browser, pages, PHONE_RUNS);
+  } finally {
+    for (const preview of previews) await preview.stop();
+  }
+}
+
 const isRoot = process.getuid?.() === 0;
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
@@ -299,16 +341,38 @@ try {
       note: `less the sequential round trips before the shell: ${series.waited || 'none'}`,
     });
     figure(`start_to_shell${suffix}_own_work_share`, series.share, '%');
-    // The budget is read without the added delay; the slow-line run shows that the figure holds there.
     figure(`start_to_shell${suffix}_own_work_beyond_baseline`, series.beyondBaseline, 'ms', {
       note: `median over the ${RUNS} turns of the own work less that turn's baseline`,
-      ...(delayMs ? {} : { max: 60 }),
     });
+    // The budget is read without the added delay.
     if (!delayMs)
       figure('start_to_shell_own_work_beyond_stack_floor', series.beyondFloor, 'ms', {
         note: `the app's own code: median over the ${RUNS} turns of the own work less that turn's stack floor`,
+        max: 35,
       });
   }
+
+  // On a phone: the JavaScript before the first paint and the home's largest paint, beside the baseline's
+  // and the stack floor's, measured the same way in the same turns.
+  const paints = await measurePhoneStarts(browser);
+  const scripts = (series) => `${series.scripts.length} scripts`;
+  figure('js_before_first_paint_gzip', paints.app.jsKb, 'KB', {
+    note: `fetched before the splash paints, as the browser asked for it (${scripts(paints.app)}); baseline ${paints.baseline.jsKb.toFixed(1)} KB (${scripts(paints.baseline)}), stack floor ${paints.stack_floor.jsKb.toFixed(1)} KB (${scripts(paints.stack_floor)})`,
+    max: 150,
+  });
+  figure('phone_splash_first_paint', paints.app.firstPaintMs, 'ms', {
+    note: `the frame that first draws the splash; median of ${PHONE_RUNS}; baseline ${paints.baseline.firstPaintMs.toFixed(0)} ms, stack floor ${paints.stack_floor.firstPaintMs.toFixed(0)} ms`,
+  });
+  figure('phone_home_largest_paint', paints.app.lcpMs, 'ms', {
+    note: `${PHONE_NOTE}; median of ${PHONE_RUNS}; ${paints.app.lcpElement}`,
+    max: 2500,
+  });
+  figure('phone_baseline_largest_paint', paints.baseline.lcpMs, 'ms', {
+    note: `one React element; median of ${PHONE_RUNS}`,
+  });
+  figure('phone_stack_floor_largest_paint', paints.stack_floor.lcpMs, 'ms', {
+    note: `the stack floor's shell; median of ${PHONE_RUNS}`,
+  });
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;

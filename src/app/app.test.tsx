@@ -35,6 +35,7 @@ async function appWithSplash({ loaded }: { loaded: boolean }) {
       },
     },
     preloadStartPages: () => splashLoaded,
+    preloadShellPages: () => undefined,
   }));
   // Reads the chunk's state as it renders, as the splash page does.
   vi.doMock('../router/app_navigator', () => ({

@@ -1,9 +1,10 @@
-import { use } from 'react';
+import { use, useEffect } from 'react';
+import { afterNextPaint } from './core/utils/after_first_paint';
 import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay';
 import { AppNavigator } from '../router/app_navigator';
-import { SplashPage, preloadStartPages } from '../router/app_pages';
+import { SplashPage, preloadShellPages, preloadStartPages } from '../router/app_pages';
 
-// The first pages load with the app, alongside the start-up steps, not when each is first shown.
+// The splash loads with the app, alongside the start-up steps, not when it is first shown.
 const splashLoaded = preloadStartPages();
 
 /**
@@ -19,11 +20,14 @@ function SplashChunk() {
 
 /** The application view: the navigator inside the one global loading overlay. */
 export function MyApp() {
-  // Before the navigator, which would otherwise show the splash through its own lazy fallback. Once the
-  // chunk is there (the usual case) React is not handed the promise at all: a promise it has not seen
-  // suspends the first render even when settled.
+  // The app's first commit shows the splash: the shell and the home load once it has painted, while the
+  // splash's commands are on their way.
+  useEffect(() => afterNextPaint(preloadShellPages), []);
   return (
     <main data-testid="app-root">
+      {/* Before the navigator, which would otherwise show the splash through its own lazy fallback. Once the
+          chunk is there (the usual case) React is not handed the promise at all: a promise it has not seen
+          suspends the first render even when settled. */}
       {!SplashPage.isLoaded && <SplashChunk />}
       <GlobalLoaderOverlay>
         <AppNavigator />

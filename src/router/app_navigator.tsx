@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { afterNextPaint } from '../app/core/utils/after_first_paint';
 import { loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
 import { getIt } from '../app/di/injection';
 import { AppRouter } from './app_router';
@@ -36,11 +37,14 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
   useEffect(() => installSystemBack(router, loadingOverlay), [router]);
   useEffect(() => {
     // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
-    // opens), and the bench open and close screens to see what they leave behind.
+    // opens), and the bench open and close screens to see what they leave behind. They load once the first
+    // screen has painted, not before it.
     if (import.meta.env.VITE_FLAVOR === 'Dev') {
-      void import('./dev_dialog_hook').then((hook) => hook.installDevDialogHook());
-      void import('./dev_leak_hook').then((hook) => hook.installDevLeakHook());
-      void import('./dev_navigation_hook').then((hook) => hook.installDevNavigationHook());
+      afterNextPaint(() => {
+        void import('./dev_dialog_hook').then((hook) => hook.installDevDialogHook());
+        void import('./dev_leak_hook').then((hook) => hook.installDevLeakHook());
+        void import('./dev_navigation_hook').then((hook) => hook.installDevNavigationHook());
+      });
     }
   }, []);
 

@@ -243,13 +243,18 @@ export const ConfirmInformationInsurancePage = lazyPage(
 );
 
 /**
- * Starts loading the pages on every start's path (the splash, the tab shell and its home tab) alongside
- * the start-up steps, so that each shows at once when the app comes to it. Resolves, never failing, once
- * the first of them, the splash, is loaded.
+ * Starts loading the first page of every start, the splash, alongside the start-up steps, so that it shows
+ * at once when the app comes to it. Resolves, never failing, once it is loaded.
  */
 export function preloadStartPages(): Promise<void> {
-  const splash = SplashPage.preload();
+  return SplashPage.preload();
+}
+
+/**
+ * Starts loading the pages that follow the splash on every start (the tab shell and its home tab). Called
+ * once the splash is on the screen: they load during its commands, not before its first paint.
+ */
+export function preloadShellPages(): void {
   void TabMain.preload();
   void HomePage.preload();
-  return splash;
 }

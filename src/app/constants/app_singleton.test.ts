@@ -5,6 +5,10 @@ import { SharedPreferenceKey } from '../managers/shared_preference_key';
 import { SharedPreferencesManager } from '../managers/shared_preferences_manager';
 import { UserResponse } from '../network/model/model_response/user_response';
 import { AppSingleton } from './app_singleton';
+import { AppSingleton as StartSingleton } from './app_singleton_core';
+import { DataFlowESign } from './data_flow_e_sign';
+import { LoanRequest } from '../network/model/model_response/loan_request';
+import { XSellConfigModel } from '../network/model/model_response/xsell_config_model';
 
 let prefs: SharedPreferencesManager;
 let store: MemoryPreferenceStore;
@@ -96,5 +100,23 @@ describe('AppSingleton statics', () => {
     expect([chipDate.getFullYear(), chipDate.getMonth(), chipDate.getDate()]).toEqual([2021, 0, 22]);
     expect(AppSingleton.homeLoaded).toBe(false);
     expect(AppSingleton.xSellAppCode).toBe('');
+  });
+
+  // The start sets the run's values through the class without the flow records; screens read them through
+  // the one with them: both must be one object, or a value set by the splash is lost to every screen.
+  it('are one set whether read through the start or the screens, with the flow records set', () => {
+    expect(StartSingleton).toBe(AppSingleton);
+    expect(AppSingleton.loanRequest).toBeInstanceOf(LoanRequest);
+    expect(AppSingleton.xSellConfig).toBeInstanceOf(XSellConfigModel);
+    expect(AppSingleton.dataFlowESign).toBeInstanceOf(DataFlowESign);
+    StartSingleton.imagePopupPromotion = 'popup.png';
+    AppSingleton.cardPaymentPending = true;
+    try {
+      expect(AppSingleton.imagePopupPromotion).toBe('popup.png');
+      expect(StartSingleton.cardPaymentPending).toBe(true);
+    } finally {
+      StartSingleton.imagePopupPromotion = '';
+      AppSingleton.cardPaymentPending = false;
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { SplashPageRoute, TabMainRoute } from '../../router/app_routes';
 import { navigationServiceOf } from '../../router/navigation_locator';
 import { withAppView } from '../app_views';
-import { AppSingleton } from '../constants/app_singleton';
+import { AppSingleton } from '../constants/app_singleton_core';
 import { eventBus } from '../core/cubit/event_bus';
 import { debugLog } from '../core/utils/debug_log';
 import { DialogUtils } from '../core/utils/dialog_utils';

@@ -1,6 +1,6 @@
 // The guest session: a signed-out app sends its commands with the system account's token, never with a
 // former customer's. The splash, the home screen and the end of a session all come here for it.
-import { AppSingleton } from '../constants/app_singleton';
+import { AppSingleton } from '../constants/app_singleton_core';
 import { debugLog } from '../core/utils/debug_log';
 import { getIt } from '../di/injection';
 import { HomeApi } from '../network/api/home_api';

@@ -7,6 +7,8 @@ import { JsonReadError } from './model/json_reader';
 import { MAPPING_FAILURE } from './model/mapper_model';
 import { ImageKYCModel } from './model/model_response/image_kyc_model';
 import { Model } from './model/model_registry';
+// The service that asks for the face image gives its token the reader.
+import './api/contract_service';
 import { type CaptureServer, readMultipart, startCaptureServer } from './testing/capture_server';
 import {
   APP_VERSION,

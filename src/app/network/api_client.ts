@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { AppSingleton } from '../constants/app_singleton';
+import { AppSingleton } from '../constants/app_singleton_core';
 import { dartReal, dartText } from '../core/utils/dart_text';
 import { randomUuid } from '../core/utils/random_uuid';
 import { getIt } from '../di/injection';
@@ -31,8 +31,13 @@ export const CHANNEL = 'MOB.CUS';
 /** Connect and receive time-out of every call (axios has one time-out for the whole exchange). */
 export const TIMEOUT_MS = 120_000;
 
-/** The settings both HTTP clients share: 2xx replies only, JSON, at most 5 redirects, the request log. */
-export function createHttpClient(log: HttpLogInterceptor = new HttpLogInterceptor()): AxiosInstance {
+/**
+ * The settings both HTTP clients share: 2xx replies only, JSON, at most 5 redirects, the request log (which
+ * only development runs install; builds leave its code out).
+ */
+export function createHttpClient(
+  log: HttpLogInterceptor | undefined = import.meta.env.DEV ? new HttpLogInterceptor() : undefined,
+): AxiosInstance {
   const http = axios.create({
     timeout: TIMEOUT_MS,
     maxRedirects: 5,
@@ -43,7 +48,7 @@ export function createHttpClient(log: HttpLogInterceptor = new HttpLogIntercepto
   });
   // No default headers: each call sends its own, in the order the servers expect them.
   http.defaults.headers.common = {};
-  log.attach(http);
+  log?.attach(http);
   return http;
 }
 

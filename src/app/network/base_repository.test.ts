@@ -8,6 +8,8 @@ import { BaseUploadFileModelKYC } from './model/base_upload_file_model_kyc';
 import { ImageKYCModel } from './model/model_response/image_kyc_model';
 import { UpdateAvatarResponse } from './model/model_response/update_avatar_response';
 import { Model } from './model/model_registry';
+// The service that asks for the face image gives its token the reader.
+import './api/contract_service';
 import { single } from './model/model_token';
 import { ErrorResult, type Result, Success } from './result';
 import { type CaptureServer, type Reply, startCaptureServer } from './testing/capture_server';

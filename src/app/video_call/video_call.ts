@@ -1,4 +1,4 @@
-import { AppSingleton } from '../constants/app_singleton';
+import { AppSingleton } from '../constants/app_singleton_core';
 import { dartText } from '../core/utils/dart_text';
 import { debugLog } from '../core/utils/debug_log';
 import { DialogUtils } from '../core/utils/dialog_utils';

@@ -4,7 +4,7 @@ import type { NavigatorContext } from '../../../router/navigation_service';
 import type { ModalPresentation } from '../../../router/stack_router';
 import type { SearchBottomSheetCubit } from '../../../feature/search_bottom_sheet/cubit/search_bottom_sheet_cubit';
 import { withAppView } from '../../app_views';
-import { AppSingleton } from '../../constants/app_singleton';
+import { AppSingleton } from '../../constants/app_singleton_core';
 import type { CardDetailModel } from '../../network/model/model_response/card_detail_model';
 import { SearchModel } from '../../network/model/search_model';
 import type { GTextAlign } from '../widget/g_text';

@@ -5,6 +5,7 @@ import { AppColors } from './app_colors';
 
 // Read from disk: the test run does not process style sheets.
 const themeCss = readFileSync(join(import.meta.dirname, 'app_theme.css'), 'utf8');
+const fontsCss = readFileSync(join(import.meta.dirname, 'app_fonts.css'), 'utf8');
 
 // The palette: every AppColors value is a variable of the theme, holding the app's colour.
 const palette: Record<keyof typeof AppColors, string> = {
@@ -34,8 +35,27 @@ describe('palette', () => {
     expect(themeVariable(AppColors[name as keyof typeof AppColors])).toBe(colour);
   });
 
-  it('loads Inter in the weights the kit uses and Montserrat 500', () => {
-    for (const weight of [400, 500, 600, 700]) expect(themeCss).toContain(`@fontsource/inter/${weight}.css`);
-    expect(themeCss).toContain('@fontsource/montserrat/500.css');
+  it('loads Inter in the weights the kit uses and Montserrat 500, in the latin and vietnamese subsets only', () => {
+    expect(themeCss).toContain("@import './app_fonts.css';");
+    const faces = [...fontsCss.matchAll(/@font-face \{([^}]*)\}/g)].map(([, body]) => ({
+      family: /font-family: '(\w+)'/.exec(body)?.[1],
+      weight: /font-weight: (\d+)/.exec(body)?.[1],
+      file: /url\('@fontsource\/\w+\/files\/([\w-]+)\.woff2'\)/.exec(body)?.[1],
+      swap: body.includes('font-display: swap'),
+      ranged: body.includes('unicode-range:'),
+    }));
+    const expected = [
+      ...['400', '500', '600', '700'].map((weight) => ['Inter', 'inter', weight]),
+      ['Montserrat', 'montserrat', '500'],
+    ].flatMap(([family, file, weight]) =>
+      ['vietnamese', 'latin'].map((subset) => ({
+        family,
+        weight,
+        file: `${file}-${subset}-${weight}-normal`,
+        swap: true,
+        ranged: true,
+      })),
+    );
+    expect(faces).toEqual(expected);
   });
 });

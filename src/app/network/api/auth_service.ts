@@ -1,15 +1,22 @@
 import { BaseRepository } from '../base_repository';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { CreateAccountRequest } from '../model/model_request/create_account_request';
 import type { ForgotPasswordRequest } from '../model/model_request/forgot_password_request';
 import type { LoginRequest } from '../model/model_request/login_request';
 import type { RegisterHadLoanRequest, RegisterRequest } from '../model/model_request/register_had_loan_request';
 import type { ResetPasswordRequest } from '../model/model_request/reset_password_request';
-import type { ChangePasswordResponse } from '../model/model_response/change_password_response';
-import type { LoginResponse } from '../model/model_response/login_response';
-import type { RegisterResponse } from '../model/model_response/register_response';
-import type { TermModel } from '../model/model_response/term_model';
+import { ChangePasswordResponse } from '../model/model_response/change_password_response';
+import { LoginResponse } from '../model/model_response/login_response';
+import { RegisterResponse } from '../model/model_response/register_response';
+import { TermModel } from '../model/model_response/term_model';
 import type { Result } from '../result';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.LoginResponse, (json) => LoginResponse.fromJson(json));
+readWith(Model.ChangePasswordResponse, (json) => ChangePasswordResponse.fromJson(json));
+readWith(Model.RegisterResponse, (json) => RegisterResponse.fromJson(json));
+readWith(Model.TermModel, (json) => TermModel.fromJson(json));
 
 /** Sign-in, registration and the password reset. */
 export class AuthApi extends BaseRepository {

@@ -1,17 +1,26 @@
 import { AppSingleton } from '../../constants/app_singleton';
 import { statementPdfProductCode } from '../../constants/request_constants';
 import { BaseRepository } from '../base_repository';
-import type { PaymentMethodModel } from '../model/payment_method_model';
+import { PaymentMethodModel } from '../model/payment_method_model';
 import { Model } from '../model/model_registry';
-import type { ModelToken } from '../model/model_token';
-import type { CardDetailModel } from '../model/model_response/card_detail_model';
-import type { DebtBalanceModel } from '../model/model_response/debt_balance_model';
-import type { DocumentModel } from '../model/model_response/document_model';
-import type { ListCardModel } from '../model/model_response/list_card_model';
-import type { OtpLoanResponse } from '../model/model_response/otp_loan_response';
-import type { TransactionCardModel } from '../model/model_response/transaction_card_model';
+import { readWith, type ModelToken } from '../model/model_token';
+import { CardDetailModel } from '../model/model_response/card_detail_model';
+import { DebtBalanceModel } from '../model/model_response/debt_balance_model';
+import { DocumentModel } from '../model/model_response/document_model';
+import { ListCardModel } from '../model/model_response/list_card_model';
+import { OtpLoanResponse } from '../model/model_response/otp_loan_response';
+import { TransactionCardModel } from '../model/model_response/transaction_card_model';
 import type { Result } from '../result';
 import { requestMap } from './request_map';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.OtpLoanResponse, (json) => OtpLoanResponse.fromJson(json));
+readWith(Model.DocumentModel, (json) => DocumentModel.fromJson(json));
+readWith(Model.ListCardModel, (json) => ListCardModel.fromJson(json));
+readWith(Model.CardDetailModel, (json) => CardDetailModel.fromJson(json));
+readWith(Model.PaymentMethodModelList, (json) => PaymentMethodModel.fromJson(json));
+readWith(Model.DebtBalanceModel, (json) => DebtBalanceModel.fromJson(json));
+readWith(Model.TransactionCardModelList, (json) => TransactionCardModel.fromJson(json));
 
 // The request maps of the card commands. Every key is sent; an absent value goes as null.
 

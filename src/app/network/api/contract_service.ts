@@ -2,17 +2,25 @@ import type { FaceImageDocumentCode } from '../../constants/request_constants';
 import { BaseRepository } from '../base_repository';
 import type { JsonObject } from '../model/json_reader';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { CancelContractRequest } from '../model/model_request/cancel_contract_request';
 import type { OpenContractRequest } from '../model/model_request/contract_request';
 import type { RequestESign } from '../model/model_request/request_esign';
 import type { UpdateContractFieldRequest } from '../model/model_request/update_contract_field_request';
 import type { UpdateContractRequest } from '../model/model_request/update_contract_request';
-import type { ContractDownloadModel } from '../model/model_response/contract_download_model';
-import type { ContractModel } from '../model/model_response/contract_model';
-import type { DocumentModel } from '../model/model_response/document_model';
-import type { ImageKYCModel } from '../model/model_response/image_kyc_model';
-import type { LoanRequest } from '../model/model_response/loan_request';
+import { ContractDownloadModel } from '../model/model_response/contract_download_model';
+import { ContractModel } from '../model/model_response/contract_model';
+import { DocumentModel } from '../model/model_response/document_model';
+import { ImageKYCModel } from '../model/model_response/image_kyc_model';
+import { LoanRequest } from '../model/model_response/loan_request';
 import type { Result } from '../result';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.ContractModelList, (json) => ContractModel.fromJson(json));
+readWith(Model.DocumentModel, (json) => DocumentModel.fromJson(json));
+readWith(Model.ContractDownloadModel, (json) => ContractDownloadModel.fromJson(json));
+readWith(Model.ImageKYCModel, (json) => ImageKYCModel.fromJson(json));
+readWith(Model.LoanRequest, (json) => LoanRequest.fromJson(json));
 
 /** "ActionGetContractDocument": one document of a contract. */
 export interface ContractDocumentRequest {

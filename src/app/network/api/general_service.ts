@@ -1,9 +1,13 @@
 import { BaseRepository } from '../base_repository';
 import type { JsonObject } from '../model/json_reader';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { LocationRequest } from '../model/model_request/location_request';
-import type { SearchModel } from '../model/search_model';
+import { SearchModel } from '../model/search_model';
 import type { Result } from '../result';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.SearchModelList, (json) => SearchModel.fromJson(json));
 
 /** "GetReasonLockCard": true for the reasons to lock a card, false for the reasons to unlock it. */
 export interface ReasonLockCardRequest {

@@ -1,19 +1,30 @@
 import { BaseRepository } from '../base_repository';
 import type { JsonObject } from '../model/json_reader';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { LoginRequest } from '../model/model_request/login_request';
 import type { NotificationDeleteRequest } from '../model/model_request/notification_delete_request';
 import type { NotificationRequest } from '../model/model_request/notification_request';
 import type { PaymentPartnerRequest } from '../model/model_request/payment_partner_request';
-import type { BannerResponse } from '../model/model_response/banner_response';
-import type { ChangePasswordResponse } from '../model/model_response/change_password_response';
-import type { HtmlFAQ } from '../model/model_response/html_faq';
-import type { LoginResponse } from '../model/model_response/login_response';
-import type { NotificationModel } from '../model/model_response/notification_model';
-import type { PaymentsPartnerModel } from '../model/model_response/payments_partner_model';
-import type { TransactionPoint } from '../model/model_response/transaction_point';
-import type { VBISchemeModel } from '../model/model_response/vbi_scheme_model';
+import { BannerResponse } from '../model/model_response/banner_response';
+import { ChangePasswordResponse } from '../model/model_response/change_password_response';
+import { HtmlFAQ } from '../model/model_response/html_faq';
+import { LoginResponse } from '../model/model_response/login_response';
+import { NotificationModel } from '../model/model_response/notification_model';
+import { PaymentsPartnerModel } from '../model/model_response/payments_partner_model';
+import { TransactionPoint } from '../model/model_response/transaction_point';
+import { VBISchemeModel } from '../model/model_response/vbi_scheme_model';
 import type { Result } from '../result';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.LoginResponse, (json) => LoginResponse.fromJson(json));
+readWith(Model.ChangePasswordResponse, (json) => ChangePasswordResponse.fromJson(json));
+readWith(Model.TransactionPointList, (json) => TransactionPoint.fromJson(json));
+readWith(Model.BannerResponseList, (json) => BannerResponse.fromJson(json));
+readWith(Model.HtmlFAQ, (json) => HtmlFAQ.fromJson(json));
+readWith(Model.PaymentsPartnerModelList, (json) => PaymentsPartnerModel.fromJson(json));
+readWith(Model.NotificationModelList, (json) => NotificationModel.fromJson(json));
+readWith(Model.VBISchemeModel, (json) => VBISchemeModel.fromJson(json));
 
 /** "ActionSendMail": the signed contract's document and the address the customer typed. */
 export interface SendMailRequest {

@@ -7,12 +7,19 @@ import {
 import { dartText } from '../../core/utils/dart_text';
 import { BaseRepository } from '../base_repository';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { PayInsuranceRequest } from '../model/model_request/pay_insurance_request';
-import type { InsuranceMotoByCompany } from '../model/model_response/insurance_moto_by_company';
-import type { InsuranceProfileModel } from '../model/model_response/insurance_profile_model';
-import type { VehicleModel } from '../model/model_response/vehicle_model';
+import { InsuranceMotoByCompany } from '../model/model_response/insurance_moto_by_company';
+import { InsuranceProfileModel } from '../model/model_response/insurance_profile_model';
+import { VehicleModel } from '../model/model_response/vehicle_model';
 import type { Result } from '../result';
 import { requestMap } from './request_map';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.VehicleModel, (json) => VehicleModel.fromJson(json));
+readWith(Model.InsuranceProfileModel, (json) => InsuranceProfileModel.fromJson(json));
+readWith(Model.InsuranceProfileModelList, (json) => InsuranceProfileModel.fromJson(json));
+readWith(Model.InsuranceMotoByCompanyList, (json) => InsuranceMotoByCompany.fromJson(json));
 
 /** "OpenHistoryInsurance": the signed-in customer's records with the insurer. */
 export interface HistoryInsuranceRequest {

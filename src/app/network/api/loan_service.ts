@@ -3,6 +3,7 @@ import { BaseRepository } from '../base_repository';
 import type { InfoModel } from '../model/info_model';
 import type { JsonObject } from '../model/json_reader';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { CheckBankAccountRequest } from '../model/model_request/check_bank_account_request';
 import type { DropListRequest } from '../model/model_request/drop_list_request';
 import type { EKycRequest } from '../model/model_request/ekyc_request';
@@ -14,17 +15,30 @@ import type { OtpLoanRequest } from '../model/model_request/otp_loan_request';
 import type { RequestESignSign } from '../model/model_request/request_esign_sign';
 import type { VerifyImageRequest } from '../model/model_request/verify_image_request';
 import type { VerifyOtpLoanRequest } from '../model/model_request/verify_otp_loan_request';
-import type { DocumentFileModel } from '../model/model_response/document_file_model';
-import type { GenAppCodeResponse } from '../model/model_response/gen_app_code_response';
-import type { EKycResponse } from '../model/model_response/kyc_response';
-import type { LoanPaymentModel } from '../model/model_response/loan_payment_model';
-import type { OtpLoanResponse } from '../model/model_response/otp_loan_response';
-import type { PaymentEmiModel } from '../model/model_response/payment_emi_model';
-import type { ProductLoanResponse } from '../model/model_response/product_loan_response';
-import type { ProvisionalLoanModel } from '../model/model_response/provisional_loan_model';
-import type { StaffModel } from '../model/model_response/staff_model';
-import type { SearchModel } from '../model/search_model';
+import { DocumentFileModel } from '../model/model_response/document_file_model';
+import { GenAppCodeResponse } from '../model/model_response/gen_app_code_response';
+import { EKycResponse } from '../model/model_response/kyc_response';
+import { LoanPaymentModel } from '../model/model_response/loan_payment_model';
+import { OtpLoanResponse } from '../model/model_response/otp_loan_response';
+import { PaymentEmiModel } from '../model/model_response/payment_emi_model';
+import { ProductLoanResponse } from '../model/model_response/product_loan_response';
+import { ProvisionalLoanModel } from '../model/model_response/provisional_loan_model';
+import { StaffModel } from '../model/model_response/staff_model';
+import { SearchModel } from '../model/search_model';
 import type { Result } from '../result';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.OtpLoanResponse, (json) => OtpLoanResponse.fromJson(json));
+readWith(Model.GenAppCodeResponse, (json) => GenAppCodeResponse.fromJson(json));
+readWith(Model.ProductLoanResponseList, (json) => ProductLoanResponse.fromJson(json));
+readWith(Model.SearchModelList, (json) => SearchModel.fromJson(json));
+readWith(Model.EKycResponse, (json) => EKycResponse.fromJson(json));
+readWith(Model.ProvisionalLoanModelList, (json) => ProvisionalLoanModel.fromJson(json));
+readWith(Model.LoanPaymentModelList, (json) => LoanPaymentModel.fromJson(json));
+readWith(Model.PaymentEmiModel, (json) => PaymentEmiModel.fromMap(json));
+readWith(Model.LoanPaymentModel, (json) => LoanPaymentModel.fromJson(json));
+readWith(Model.StaffModel, (json) => StaffModel.fromJson(json));
+readWith(Model.DocumentFileModel, (json) => DocumentFileModel.fromJson(json));
 
 /** The instalment calculation of "ActionPaymentCalculateLoan"; every key is sent, an absent value as null. */
 export interface ProvisionalLoanInfoRequest {

@@ -1,15 +1,21 @@
 import { flavorSettings } from '../../setting/flavor_settings';
 import { BaseRepository } from '../base_repository';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { CreateOrderZaloPayRequest } from '../model/model_request/create_order_zalo_pay_request';
 import { zaloPayOrderPayload } from '../model/model_request/create_order_zalo_pay_request';
 import type { CreateTransactionUtilityRequest } from '../model/model_request/create_transaction_utility_request';
 import type { InitPaymentRequest } from '../model/model_request/init_payment_request';
 import type { InitOrderZaloPayRequest } from '../model/model_request/intit_order_zalo_pay_request';
-import type { InfoPaymentPayooModel } from '../model/model_response/info_payment_payoo_model';
-import type { OrderPaymentZaloPayModel } from '../model/model_response/order_payment_zalo_pay_model';
-import type { PaymentMethodModel } from '../model/payment_method_model';
+import { InfoPaymentPayooModel } from '../model/model_response/info_payment_payoo_model';
+import { OrderPaymentZaloPayModel } from '../model/model_response/order_payment_zalo_pay_model';
+import { PaymentMethodModel } from '../model/payment_method_model';
 import type { Result } from '../result';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.InfoPaymentPayooModel, (json) => InfoPaymentPayooModel.fromJson(json));
+readWith(Model.OrderPaymentZaloPayModel, (json) => OrderPaymentZaloPayModel.fromJson(json));
+readWith(Model.PaymentMethodModelList, (json) => PaymentMethodModel.fromJson(json));
 
 /** "ActionCreateOrderZaloPay": both parts go as nested objects. */
 export interface CreateOrderZaloPayPayload {

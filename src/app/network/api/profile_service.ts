@@ -1,12 +1,17 @@
 import { BaseRepository } from '../base_repository';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { DeactivateAccountRequest } from '../model/model_request/deactivate_account_request';
 import type { RequestChangePassword } from '../model/model_request/request_change_password';
 import type { UpdateInfoRequest } from '../model/model_request/update_info_request';
 import type { UserGuideRequest } from '../model/model_request/user_guide_request';
-import type { ChangePasswordResponse } from '../model/model_response/change_password_response';
-import type { UserGuideModel } from '../model/model_response/user_guide_model';
+import { ChangePasswordResponse } from '../model/model_response/change_password_response';
+import { UserGuideModel } from '../model/model_response/user_guide_model';
 import type { Result } from '../result';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.ChangePasswordResponse, (json) => ChangePasswordResponse.fromJson(json));
+readWith(Model.UserGuideModel, (json) => UserGuideModel.fromJson(json));
 
 /** The signed-in customer's profile, password and account. */
 export class ProfileService extends BaseRepository {

@@ -3,14 +3,23 @@ import type { CardOtpPurpose } from '../../constants/request_constants';
 import { BaseRepository } from '../base_repository';
 import type { JsonObject } from '../model/json_reader';
 import { Model } from '../model/model_registry';
+import { readWith } from '../model/model_token';
 import type { LoanTermXSellRequest } from '../model/model_request/loan_term_xsell_request';
-import type { LoanProduct } from '../model/model_response/loan_product';
-import type { LoanRequest } from '../model/model_response/loan_request';
-import type { OtpLoanResponse } from '../model/model_response/otp_loan_response';
-import type { XSellConfigModel } from '../model/model_response/xsell_config_model';
-import type { XSellInfoModel } from '../model/model_response/xsell_info_model';
-import type { SearchModel } from '../model/search_model';
+import { LoanProduct } from '../model/model_response/loan_product';
+import { LoanRequest } from '../model/model_response/loan_request';
+import { OtpLoanResponse } from '../model/model_response/otp_loan_response';
+import { XSellConfigModel } from '../model/model_response/xsell_config_model';
+import { XSellInfoModel } from '../model/model_response/xsell_info_model';
+import { SearchModel } from '../model/search_model';
 import type { Result } from '../result';
+
+// The records this service reads come with it (the registry holds their tokens only).
+readWith(Model.OtpLoanResponse, (json) => OtpLoanResponse.fromJson(json));
+readWith(Model.SearchModelList, (json) => SearchModel.fromJson(json));
+readWith(Model.LoanProductList, (json) => LoanProduct.fromJson(json));
+readWith(Model.LoanRequest, (json) => LoanRequest.fromJson(json));
+readWith(Model.XSellInfoModel, (json) => XSellInfoModel.fromJson(json));
+readWith(Model.XSellConfigModel, (json) => XSellConfigModel.fromJson(json));
 
 /** "ActionGenPin": the key from "OpenPublicKeySetPin" and the new PIN, which only this command carries. */
 export interface GenPinRequest {

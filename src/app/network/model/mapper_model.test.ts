@@ -3,7 +3,15 @@ import { MAPPING_FAILURE, MapperModel, ModelMappingError } from './mapper_model'
 import { ImageKYCModel } from './model_response/image_kyc_model';
 import { ObjectModel } from './model_response/object_model';
 import { Model, modelRegistry } from './model_registry';
-import { listOf, type ModelToken, single } from './model_token';
+import { listOf, type ModelToken, readWith, single } from './model_token';
+
+// Every service, so that each token it asks for has its reader; their sources, to see which tokens they ask for.
+const services = import.meta.glob(['../api/*.ts', '!../api/*.test.ts'], { eager: true });
+const serviceSources = import.meta.glob<string>(['../api/*.ts', '!../api/*.test.ts'], {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
 
 const objects = listOf('ObjectModel', ObjectModel.fromJson);
 const registry = [...modelRegistry, objects];
@@ -78,6 +86,36 @@ describe('MapperModel.getProperDataValue', () => {
 describe('the model registry', () => {
   it('holds each token once', () => {
     expect(new Set(modelRegistry).size).toBe(modelRegistry.length);
+  });
+
+  it('has a reader for every token a service asks for, once the services have loaded', () => {
+    expect(Object.keys(services).length).toBeGreaterThan(5);
+    const asked = new Set(
+      Object.values(serviceSources).flatMap((text) => [...text.matchAll(/\bModel\.(\w+)/g)].map((m) => m[1])),
+    );
+    expect(asked.size).toBeGreaterThan(40);
+    const unread = [...asked].filter((key) => {
+      const token = (Model as Record<string, ModelToken<unknown>>)[key];
+      log.mockClear();
+      try {
+        MapperModel.getProperDataValue(token.kind === 'list' ? [{}] : {}, token);
+      } catch {
+        // a reply that does not fit is not what is looked for here
+      }
+      return log.mock.calls.some(([line]) => String(line).includes('no reader loaded'));
+    });
+    expect(unread).toEqual([]);
+  });
+
+  it('fails as a mapping error, naming the type, for a token whose reader has not loaded', () => {
+    const token = single<ImageKYCModel>('ImageKYCModel');
+    const registry = [token];
+    expect(failureOf(() => MapperModel.getProperDataValue({ documentId: 'D1' }, token, registry))).toBeInstanceOf(
+      ModelMappingError,
+    );
+    expect(String(log.mock.calls[0][0])).toContain('"ImageKYCModel": no reader loaded');
+    readWith(token, (json) => ImageKYCModel.fromJson(json));
+    expect(MapperModel.getProperDataValue({ documentId: 'D1' }, token, registry)).toBeInstanceOf(ImageKYCModel);
   });
 
   it('reads an "ActionSendEkycLog" object without looking inside it', () => {

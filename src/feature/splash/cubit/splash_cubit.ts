@@ -1,4 +1,4 @@
-import { AppSingleton } from '../../../app/constants/app_singleton';
+import { AppSingleton } from '../../../app/constants/app_singleton_core';
 import { BaseCubit } from '../../../app/core/cubit/base_cubit';
 import { debugLog } from '../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
@@ -12,6 +12,7 @@ import { HomeApi } from '../../../app/network/api/home_api';
 import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
 import { ErrorType } from '../../../app/network/error_type';
 import { DEFAULT_FAILURE_MESSAGE } from '../../../app/network/model/base_response_model';
+import type { HeaderModel } from '../../../app/network/model/header_model';
 import { LoginRequest } from '../../../app/network/model/model_request/login_request';
 import type { LoginResponse } from '../../../app/network/model/model_response/login_response';
 import { ErrorResult, noteFailure, type Result, Success } from '../../../app/network/result';
@@ -74,6 +75,11 @@ export class SplashCubit extends BaseCubit<SplashState> {
   /** Signs in with the system account; gives the stored token (empty when the sign-in failed). */
   async loginWithSystemAccount(): Promise<string> {
     void this.callAPIOpenRequestInfoProvider();
+    // The version check sends the device's values only: read while the sign-in is on its way, so that its
+    // request leaves as soon as the sign-in has answered.
+    const device = AppSingleton.getHeader();
+    // Its failure is met by the version check, not as an unhandled rejection before it.
+    device.catch(() => undefined);
     const seen: { type?: ErrorType } = {};
     let token = '';
     // The shared sign-in has stored the token by the time it answers.
@@ -81,7 +87,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
       noteFailure(signInSystemAccount(this.homeApi), seen),
       (data: LoginResponse) => {
         token = data.token ?? '';
-        void this.callAPIActionCheckVersionApp();
+        void this.callAPIActionCheckVersionApp(device);
         void this.callAPIGetVBIScheme();
       },
       {
@@ -107,8 +113,9 @@ export class SplashCubit extends BaseCubit<SplashState> {
     await this.safeDataCall(call, () => undefined);
   }
 
-  async callAPIActionCheckVersionApp(): Promise<void> {
-    const header = await AppSingleton.getHeader();
+  /** The version check with the device's values, read now unless given. */
+  async callAPIActionCheckVersionApp(device: Promise<HeaderModel> = AppSingleton.getHeader()): Promise<void> {
+    const header = await device;
     if (this.isClosed) return;
     await this.safeDataCall(
       this.homeApi.actionCheckVersionApp(LoginRequest.versionCheck(header)),

@@ -257,6 +257,26 @@ describe('start sequence', () => {
     }
   });
 
+  it('asks for the first banner picture as the banners arrive, before the carousel has them', async () => {
+    const asked: string[] = [];
+    const source = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (url: string) {
+      asked.push(url);
+    });
+    try {
+      const cubit = home();
+      let atFirstBanners: string[] | undefined;
+      const stop = cubit.subscribe((state) => {
+        if (atFirstBanners === undefined && state.listBanner.length > 0) atFirstBanners = [...asked];
+      });
+      cubit.start(contractCubit());
+      await vi.waitFor(() => expect(atFirstBanners).toBeDefined());
+      stop();
+      expect(atFirstBanners).toEqual([cubit.state.listBanner[0].image]);
+    } finally {
+      source.mockRestore();
+    }
+  });
+
   it('a failed banner still gives a guest the menu, with the failure shown', async () => {
     failing.add('OpenGetBanner');
     const cubit = home();

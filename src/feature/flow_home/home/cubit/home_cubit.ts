@@ -5,12 +5,14 @@ import { eventBus } from '../../../../app/core/cubit/event_bus';
 import { dartText } from '../../../../app/core/utils/dart_text';
 import { debugLog } from '../../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
+import { requestPicture } from '../../../../app/core/utils/request_picture';
 import { distanceToPoint, storedCoordinate } from '../../../../app/core/utils/location_utils';
 import { tryParseDouble } from '../../../../app/core/utils/string_methods';
 import { getIt } from '../../../../app/di/injection';
 import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
 import { SharedPreferencesManager } from '../../../../app/managers/shared_preferences_manager';
 import { ensureSystemSession } from '../../../../app/managers/system_session';
+import { replaceUrl } from '../../../../app/extensions/string_ext';
 import { devicePlatform } from '../../../../app/native/device_platform';
 import { NativeHelper } from '../../../../app/native/native_helper';
 import { oneSignalPush } from '../../../../app/native/one_signal_push';
@@ -260,6 +262,8 @@ export class HomeCubit extends BaseCubit<HomeState> {
       noteFailure(this.homeApi.openGetBanner(), seen),
       (listBanner) => {
         if (!this.isCurrent(made)) return;
+        // The first banner is the largest picture of the home: asked for as soon as its address is known.
+        requestPicture(replaceUrl(listBanner[0]?.image ?? ''));
         this.emit(this.state.copyWith({ listBanner }));
         this.setHomeMenu();
       },

@@ -1,0 +1,25 @@
+// How long to wait for a frame before running anyway: a page opened in a background tab paints no frames.
+const NO_FRAME_MS = 200;
+
+/**
+ * Runs `run` once, after the page has painted the next frame (or after a short wait when no frame comes).
+ * What the first screen does not need starts here, so that the browser does not fetch it before that
+ * screen is on the glass.
+ */
+export function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const fallback = setTimeout(once, NO_FRAME_MS);
+  if (typeof requestAnimationFrame !== 'function') return;
+  // A frame's callbacks run before it paints: the task queued from there runs after.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(fallback);
+      once();
+    }, 0),
+  );
+}
