@@ -66,6 +66,8 @@ describe('list picker sheet', () => {
   });
 
   it('shows the 18 loan amounts with no search field', async () => {
+    // A view tall enough for all of them: the list builds only the rows near the view.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(2000);
     void open('MONEY');
     const body = await sheet();
     expect(within(body).queryByRole('textbox')).toBeNull();
