@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 import { preloadWhenIdle } from './preload_when_idle';
@@ -72,12 +72,14 @@ describe('lazyPage', () => {
     expect(fallbackShown).toHaveBeenCalled();
   });
 
-  it('falls back while the chunk is on the way, loads it once, and keeps the shown page across renders', async () => {
+  it('shows nothing while the chunk is on the way, without suspending, loads it once, and keeps the shown page across renders', async () => {
     const { load, settle } = controlledLoader();
     const Page = lazyPage(load);
     void Page.preload();
     const { user, rerender } = await openPage(Page);
-    expect(screen.getByText('waiting')).toBeInTheDocument();
+    // No fallback: a suspended page would be held back by React for a while after its chunk arrived.
+    expect(fallbackShown).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: /^page/ })).toBeNull();
 
     await act(async () => settle().resolve(Counter));
     await user.click(await screen.findByRole('button', { name: 'page 0' }));
@@ -99,6 +101,31 @@ describe('lazyPage', () => {
     await act(async () => settle().resolve(Counter));
     expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
     expect(Page.isLoaded).toBe(true);
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
+  state: { failed?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { failed: error.message };
+  }
+  render() {
+    return this.state.failed === undefined ? this.props.children : <p>failed: {this.state.failed}</p>;
+  }
+}
+
+describe('lazyPage failures', () => {
+  it('fails a shown page whose chunk does not load, as a render that throws would', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, settle } = controlledLoader();
+    const Page = lazyPage(load);
+    render(
+      <Boundary>
+        <Page label="page" />
+      </Boundary>,
+    );
+    await act(async () => settle().reject(new Error('chunk missing')));
+    expect(await screen.findByText('failed: chunk missing')).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /** A page's module: the page, and the addresses of the pictures its first view shows, if it names them. */
 export interface PageModule<P extends object> {
@@ -20,9 +20,10 @@ export interface LazyPage<P extends object = object> extends FunctionComponent<P
 export type PreloadablePage = Pick<LazyPage, 'preload' | 'pictures' | 'isLoaded'>;
 
 /**
- * Like `React.lazy`, except that a page whose chunk is loaded (by `preload` or an earlier showing) renders
- * directly: a lazy component always suspends on its first showing, and React then holds the page back
- * behind the fallback for a while, even when the chunk is long there.
+ * A lazy page that never suspends: until its chunk is there it shows nothing, then the page. A page that
+ * suspends is held back by React after its chunk arrives (up to 300 ms, to batch reveals), even when the
+ * chunk took a few milliseconds; one whose chunk is loaded (by `preload` or an earlier showing) renders at
+ * once. A chunk that fails to load fails the page as a thrown render would, and is tried again when next shown.
  */
 export function lazyPage<P extends object = object>(load: () => Promise<PageModule<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
@@ -40,13 +41,25 @@ export function lazyPage<P extends object = object>(load: () => Promise<PageModu
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await start() }));
 
   const Page = (props: P) => {
-    // Chosen once per shown page: one that went through the lazy wrapper keeps it, since switching to the
-    // loaded component on a later render would remount the page and lose its state.
-    const [component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return createElement(component, props);
+    const [shown, setShown] = useState<{ component: ComponentType<P> } | { error: unknown } | undefined>(() =>
+      loaded === undefined ? undefined : { component: loaded },
+    );
+    useEffect(() => {
+      if (shown !== undefined) return undefined;
+      let live = true;
+      start().then(
+        (component) => live && setShown({ component }),
+        (error: unknown) => live && setShown({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    if (shown === undefined) return null;
+    if ('error' in shown) throw shown.error;
+    return createElement(shown.component, props);
   };
   const preload = () =>
     start().then(
