@@ -105,11 +105,11 @@ describe('lazyPage', () => {
 });
 
 class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
-  state: { failed?: string } = {};
+  override state: { failed?: string } = {};
   static getDerivedStateFromError(error: Error) {
     return { failed: error.message };
   }
-  render() {
+  override render() {
     return this.state.failed === undefined ? this.props.children : <p>failed: {this.state.failed}</p>;
   }
 }
