@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { GImage } from '../../../../app/core/widget/g_image';
 import { GText } from '../../../../app/core/widget/g_text';
 import type { ContractModel } from '../../../../app/network/model/model_response/contract_model';
@@ -8,7 +9,7 @@ import styles from './item_contract_home.module.css';
 const LABEL_GREY = '#6b6b6b';
 
 /** One card contract to sign: the card picture, its number and limit, and "sign_now". */
-export function ItemCardWaitSignHome({ contract }: { contract: ContractModel }) {
+export const ItemCardWaitSignHome = memo(function ItemCardWaitSignHome({ contract }: { contract: ContractModel }) {
   return (
     <article className={`${styles.card} ${styles.cardContract}`}>
       <div className={styles.cardPicture}>
@@ -26,4 +27,4 @@ export function ItemCardWaitSignHome({ contract }: { contract: ContractModel }) 
       </div>
     </article>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { GImage } from '../../../../app/core/widget/g_image';
 import { GText } from '../../../../app/core/widget/g_text';
 import { FormatNumber } from '../../../../app/extensions/string_ext';
@@ -7,7 +8,7 @@ import { SignNowButton } from './sign_now_button';
 import styles from './item_contract_home.module.css';
 
 /** One loan contract to sign: its application code and amount, and "sign_now". */
-export function ItemContractHome({ contract }: { contract: ContractModel }) {
+export const ItemContractHome = memo(function ItemContractHome({ contract }: { contract: ContractModel }) {
   return (
     <article className={`${styles.card} ${styles.loanContract}`}>
       <span className={styles.contractIcon}>
@@ -22,4 +23,4 @@ export function ItemContractHome({ contract }: { contract: ContractModel }) {
       </div>
     </article>
   );
-}
+});

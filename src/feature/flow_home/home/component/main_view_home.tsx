@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import type { ContractState } from '../../../flow_contract/contract/cubit/contract_state';
 import type { HomeState } from '../cubit/home_state';
@@ -12,8 +13,27 @@ function hasText(text: string | undefined): boolean {
   return text !== undefined && text !== '';
 }
 
+interface MainViewHomeProps {
+  state: HomeState;
+  contractState: ContractState;
+}
+
+// The carousel's page changes every four seconds, also while another screen covers the home; the panel shows
+// none of it, so it is drawn again only when what it reads is replaced (the user, for the stored values).
+function samePanel(before: MainViewHomeProps, after: MainViewHomeProps): boolean {
+  const a = before.state;
+  const b = after.state;
+  return (
+    before.contractState === after.contractState &&
+    a.user === b.user &&
+    a.listMenu === b.listMenu &&
+    a.listTransactionPoint === b.listTransactionPoint &&
+    a.listProductHome === b.listProductHome
+  );
+}
+
 /** The white panel: menu, contracts to sign, nearest points and product tiles. */
-export function MainViewHome({ state, contractState }: { state: HomeState; contractState: ContractState }) {
+export const MainViewHome = memo(function MainViewHome({ state, contractState }: MainViewHomeProps) {
   // Both decided as the panel is drawn, from the stored values.
   const user = AppSingleton.getUser();
   const showCardContracts =
@@ -28,4 +48,4 @@ export function MainViewHome({ state, contractState }: { state: HomeState; contr
       {showProducts && <LoanProducts tiles={state.listProductHome} hasPoints={state.listTransactionPoint.length > 0} />}
     </div>
   );
-}
+}, samePanel);

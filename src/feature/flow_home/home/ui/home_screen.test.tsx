@@ -237,6 +237,32 @@ describe('MainViewHome', () => {
     expect(pushed()).toEqual(['LoanProductPageRoute', 'CreditCardRegistrationPageRoute']);
   });
 
+  it('a change of banner draws neither the panel nor its rows again; a new contract state draws only the panel', async () => {
+    await storeUser(customer);
+    const panelDrawn = vi.spyOn(AppSingleton, 'getUser');
+    const cardRowDrawn = vi.spyOn(ContractModel.prototype, 'cardLimitFormat', 'get');
+    const state = new HomeState({ listTransactionPoint: points });
+    const contracts = new ContractState({ cubitStatus: CubitStatus.success, contracts: [card] });
+    const { rerender } = draw(state, contracts);
+    const panels = panelDrawn.mock.calls.length;
+    const rows = cardRowDrawn.mock.calls.length;
+    expect(rows).toBeGreaterThan(0);
+
+    rerender(<MainViewHome state={state.copyWith({ inCurrentBanner: 1 })} contractState={contracts} />);
+    expect(panelDrawn.mock.calls.length).toBe(panels);
+    expect(cardRowDrawn.mock.calls.length).toBe(rows);
+
+    rerender(
+      <MainViewHome
+        state={state}
+        contractState={new ContractState({ cubitStatus: CubitStatus.success, contracts: [card] })}
+      />,
+    );
+    expect(panelDrawn.mock.calls.length).toBeGreaterThan(panels);
+    expect(cardRowDrawn.mock.calls.length).toBe(rows);
+    expect(screen.getByText('THE-0042')).toBeVisible();
+  });
+
   it('no tiles when the can-loan flag is off', async () => {
     await prefs.putBool(SharedPreferenceKey.keyCanLoan, false);
     draw(new HomeState({ listProductHome: [ProductTiles.card()], listTransactionPoint: points }), new ContractState());
