@@ -182,7 +182,9 @@ test('the card features open their screens, which never show the full card numbe
   ]) {
     await card.getByRole('button', { name: row }).tap();
     const landed = page.locator(`div[data-route="${route}"]`);
-    await expect(landed).toBeVisible();
+    await expect(landed.getByRole('heading', { level: 1 })).toBeVisible();
+    // The screen has loaded what it shows (a back is not taken while the loading overlay is up).
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(landed).not.toContainText(/\d{4} ?\d{4} ?\d{4} ?\d{4}/);
     await page.goBack();
     await expect(card).toBeVisible();
