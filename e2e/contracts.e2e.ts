@@ -98,8 +98,16 @@ test('a customer reads, saves and e-mails a signed contract, and corrects a retu
   await done.tap();
   await expect(page.locator('[data-route="DetailContractPageRoute"]')).toBeVisible();
 
-  // The correction reached the server: back on the list, a pull to refresh shows the contract to sign.
+  // The correction reached the server: back on the list, a pull to refresh shows the contract to sign. The
+  // contract detail refuses the system back; its back icon asks first.
+  const detail = page.getByTestId('detail-contract');
+  await expect(detail.getByRole('button', { name: 'Đồng ý và tiếp tục' })).toBeVisible();
   await page.goBack();
+  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: 'Quay lại' }).tap();
+  const warning = page.getByRole('dialog', { name: 'Cảnh báo' });
+  await warning.getByRole('button', { name: 'Quay lại' }).tap();
+  await expect(form).toBeVisible();
   await page.goBack();
   await expect(list).toBeVisible();
   await list.getByRole('tab', { name: 'Chờ ký' }).tap();
