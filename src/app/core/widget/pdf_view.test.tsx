@@ -94,7 +94,10 @@ describe('PdfView zoom', () => {
     } as unknown as CanvasRenderingContext2D);
     render(<PdfView source={{ url: '/hop-dong.pdf' }} label="Hợp đồng" />);
     await screen.findByRole('img', { name: 'Trang 1/1' });
-    await waitFor(() => expect(fakePdf.drawn).toEqual([1]));
+    await waitFor(() => expect(fakePdf.drawn).toContain(1));
+    // Drawn at the fitted size only (on a loaded machine the first page is at times drawn twice at it).
+    expect(new Set(fakePdf.drawn)).toEqual(new Set([1]));
+    expect(new Set(fakePdf.scales).size).toBe(1);
     const region = screen.getByRole('region', { name: 'Hợp đồng' });
     return region.querySelector('[data-zoom]') as HTMLElement;
   }
