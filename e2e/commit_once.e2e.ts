@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { recordCommands } from './support/commands';
 import { freshCustomer, signIn } from './support/customers';
+import { fillLoanForm } from './support/xsell';
 import { expect, test } from './support/fixtures';
 
 const MOMO_RECORDED = 'Giao dịch thanh toán Momo đã được ghi nhận chúng tôi sẽ thông báo kết quả sau ít phút';
@@ -177,18 +178,7 @@ test('a double tap on "Hoàn tất" sends the loan application once', async ({ p
   await page.getByTestId('search-bottom-sheet').getByText('12 tháng', { exact: true }).tap();
   await page.getByRole('button', { name: 'Vay ngay' }).tap();
   await expect(page.getByTestId('xsell-confirm-information-screen')).toContainText(customer.name);
-  await page.getByRole('button', { name: 'Xác nhận' }).last().tap();
-
-  const form = page.getByTestId('loan-info-screen');
-  const next = form.getByRole('button', { name: 'Tiếp tục' });
-  await expect(form.getByRole('heading', { name: 'Nhập thông tin khoản vay' })).toBeVisible();
-  await next.tap();
-  await form.getByRole('textbox', { name: /^Điện thoại nơi làm việc/ }).fill('02437712345');
-  await next.tap();
-  await expect(form.getByRole('heading', { name: 'Người tham chiếu' })).toBeVisible();
-  await next.tap();
-  await expect(form.getByRole('heading', { name: 'Nội dung đề nghị vay' })).toBeVisible();
-  await form.getByRole('textbox', { name: /^Số tài khoản/ }).fill('0021000456789');
+  const form = await fillLoanForm(page, '0021000456789');
 
   const commands = recordCommands(page);
   const pages = openedPages(page);

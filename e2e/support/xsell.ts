@@ -63,9 +63,9 @@ export async function takePhotographs(page: Page, photographs: Locator, marks: E
 
 /**
  * From the confirmation's "Xác nhận" through the four pages of the form, where only the employer's telephone
- * and the account number are missing, to "Hoàn tất"; gives the submission's payload once it is answered.
+ * and the account number are missing, to the last page filled in; gives the form.
  */
-export async function sendLoanForm(page: Page, account: string): Promise<Record<string, unknown>> {
+export async function fillLoanForm(page: Page, account: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Xác nhận' }).last().tap();
   const form = page.getByTestId('loan-info-screen');
   const next = form.getByRole('button', { name: 'Tiếp tục' });
@@ -77,7 +77,12 @@ export async function sendLoanForm(page: Page, account: string): Promise<Record<
   await next.tap();
   await expect(form.getByRole('heading', { name: 'Nội dung đề nghị vay' })).toBeVisible();
   await form.getByRole('textbox', { name: /^Số tài khoản/ }).fill(account);
+  return form;
+}
 
+/** The form filled in and sent by "Hoàn tất"; gives the submission's payload once it is answered. */
+export async function sendLoanForm(page: Page, account: string): Promise<Record<string, unknown>> {
+  const form = await fillLoanForm(page, account);
   const submission = page.waitForRequest((r: Request) => commandOf(r) === 'ActionSubmitLoan');
   await form.getByRole('button', { name: 'Hoàn tất' }).tap();
   const posted = (await submission).postDataJSON() as { requestData: { payload: Record<string, unknown> } };
