@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { recordCommands } from './support/commands';
 import { freshCustomer, signIn } from './support/customers';
-import { fillLoanForm } from './support/xsell';
+import { fillLoanForm, openXsellConfirmation } from './support/xsell';
 import { expect, test } from './support/fixtures';
 
 const MOMO_RECORDED = 'Giao dịch thanh toán Momo đã được ghi nhận chúng tôi sẽ thông báo kết quả sau ít phút';
@@ -165,19 +165,8 @@ test('a double tap on "Hoàn tất" sends the loan application once', async ({ p
   // A submission closes the offer: this customer's own.
   const customer = await freshCustomer(request, { crossSell: true });
   await signIn(page, customer.idNumber, customer.password);
-  await page.getByRole('button', { name: 'Sản phẩm vay' }).tap();
-  await page.getByTestId('loan-product-home').getByText('Vay Lumex+ ưu đãi').tap();
-  await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
-  const sent = page.getByRole('dialog', { name: 'Thông báo' });
-  await expect(sent).toContainText('Mã OTP đã gửi');
-  await sent.getByRole('button', { name: 'Đóng' }).tap();
-  await page.getByRole('textbox', { name: 'Nhập mã OTP' }).fill('123456');
-  await page.getByRole('button', { name: 'Xác nhận' }).tap();
-  const offer = page.getByTestId('xsell-provisional-loan');
-  await offer.getByRole('button', { name: /Chọn kì hạn/ }).tap();
-  await page.getByTestId('search-bottom-sheet').getByText('12 tháng', { exact: true }).tap();
-  await page.getByRole('button', { name: 'Vay ngay' }).tap();
-  await expect(page.getByTestId('xsell-confirm-information-screen')).toContainText(customer.name);
+  const confirmation = await openXsellConfirmation(page, '12 tháng');
+  await expect(confirmation).toContainText(customer.name);
   const form = await fillLoanForm(page, '0021000456789');
 
   const commands = recordCommands(page);
