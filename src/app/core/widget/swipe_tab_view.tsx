@@ -21,6 +21,44 @@ export interface SwipeTabViewProps {
   classes?: SwipeTabViewClasses;
 }
 
+export interface TabBarProps {
+  /** The ids' stem: the tabs are `<id>-tab-<n>`, the panel they control `<id>-panel`. */
+  id: string;
+  labels: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+  classes?: Pick<SwipeTabViewClasses, 'tabBar' | 'tab' | 'selected'>;
+}
+
+/** A row of tabs over one panel; a tap or the arrow keys (round the ends) select a tab. */
+export function TabBar({ id, labels, index, onSelect, classes = {} }: TabBarProps) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    const next = (index + (event.key === 'ArrowRight' ? 1 : labels.length - 1)) % labels.length;
+    onSelect(next);
+    document.getElementById(`${id}-tab-${next}`)?.focus();
+  };
+  return (
+    <div role="tablist" className={classes.tabBar} onKeyDown={onKeyDown}>
+      {labels.map((label, position) => (
+        <button
+          key={label}
+          id={`${id}-tab-${position}`}
+          type="button"
+          role="tab"
+          aria-selected={position === index}
+          aria-controls={`${id}-panel`}
+          tabIndex={position === index ? 0 : -1}
+          className={position === index ? `${classes.tab ?? ''} ${classes.selected ?? ''}` : classes.tab}
+          onClick={() => onSelect(position)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /**
  * A tab bar over the selected tab's view; the first tab is selected at first. A tap on a tab, the arrow
  * keys on the bar, or a sideways swipe over the view (one tab per swipe, none past either end) changes it.
@@ -32,12 +70,6 @@ export function SwipeTabView({ labels, children, classes = {} }: SwipeTabViewPro
 
   const select = (next: number) => {
     if (next >= 0 && next < labels.length) setIndex(next);
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-    const next = (index + (event.key === 'ArrowRight' ? 1 : labels.length - 1)) % labels.length;
-    setIndex(next);
-    document.getElementById(`${id}-tab-${next}`)?.focus();
   };
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -56,23 +88,7 @@ export function SwipeTabView({ labels, children, classes = {} }: SwipeTabViewPro
 
   return (
     <div className={classes.root}>
-      <div role="tablist" className={classes.tabBar} onKeyDown={onKeyDown}>
-        {labels.map((label, position) => (
-          <button
-            key={label}
-            id={`${id}-tab-${position}`}
-            type="button"
-            role="tab"
-            aria-selected={position === index}
-            aria-controls={`${id}-panel`}
-            tabIndex={position === index ? 0 : -1}
-            className={position === index ? `${classes.tab ?? ''} ${classes.selected ?? ''}` : classes.tab}
-            onClick={() => select(position)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabBar id={id} labels={labels} index={index} onSelect={select} classes={classes} />
       <div
         id={`${id}-panel`}
         role="tabpanel"

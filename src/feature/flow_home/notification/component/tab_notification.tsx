@@ -1,6 +1,7 @@
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useId, useState } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { tr } from '../../../../app/core/utils/app_translation';
+import { TabBar } from '../../../../app/core/widget/swipe_tab_view';
 import { NOTIFICATION_TABS, NotificationCubit } from '../cubit/notification_cubit';
 import { TabImportanceNotification, TabNotificationGift, TabNotificationNews } from './tab_notification_list';
 import styles from './tab_notification.module.css';
@@ -19,34 +20,17 @@ export function TabNotification() {
     setIndex(next);
     cubit.onSelectedTab(next);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-    const step = event.key === 'ArrowRight' ? 1 : NOTIFICATION_TABS.length - 1;
-    const next = (index + step) % NOTIFICATION_TABS.length;
-    select(next);
-    document.getElementById(`${id}-tab-${next}`)?.focus();
-  };
   const View = tabViews[index];
 
   return (
     <div className={styles.tabs}>
-      <div role="tablist" className={styles.tabBar} onKeyDown={onKeyDown}>
-        {NOTIFICATION_TABS.map((tab, position) => (
-          <button
-            key={tab.label}
-            id={`${id}-tab-${position}`}
-            type="button"
-            role="tab"
-            aria-selected={position === index}
-            aria-controls={`${id}-panel`}
-            tabIndex={position === index ? 0 : -1}
-            className={position === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => select(position)}
-          >
-            {tr(tab.label)}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        id={id}
+        labels={NOTIFICATION_TABS.map((tab) => tr(tab.label))}
+        index={index}
+        onSelect={select}
+        classes={{ tabBar: styles.tabBar, tab: styles.tab, selected: styles.selected }}
+      />
       <div id={`${id}-panel`} role="tabpanel" aria-labelledby={`${id}-tab-${index}`} className={styles.panel}>
         <View />
       </div>
