@@ -84,6 +84,41 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('the selection', () => {
+  // A caret in a page's text, as a field or a long press leaves it.
+  const caretIn = (text: string) => {
+    const node = screen.getByText(text).firstChild!;
+    act(() => void document.getSelection()!.collapse(node, 1));
+  };
+  const selection = () => document.getSelection()!;
+  afterEach(() => selection().removeAllRanges());
+
+  it.each([
+    ['its page is closed', (router: StackRouter) => router.maybePop()],
+    ['its page is covered', (router: StackRouter) => router.push(new PageRouteInfo('A'))],
+  ])('is dropped once %s, not left in front of the covered pages', (_case, change) => {
+    const router = counterRouter();
+    router.setInitialRoutes([new PageRouteInfo('A'), new PageRouteInfo('B')]);
+    render(<AppNavigator router={router} />);
+    caretIn('B 0');
+    expect(selection().rangeCount).toBe(1);
+
+    act(() => void change(router));
+    expect(selection().rangeCount).toBe(0);
+  });
+
+  it('stays where it is in the page shown while a dialog opens over it', () => {
+    const router = counterRouter();
+    router.setInitialRoutes([new PageRouteInfo('A')]);
+    render(<AppNavigator router={router} />);
+    caretIn('A 0');
+
+    act(() => void router.showModal(<p>Hướng dẫn</p>, { kind: 'dialog', closeOnBack: true, closeOnTapOutside: false }));
+    expect(selection().anchorNode).toBe(screen.getByText('A 0').firstChild);
+    expect(selection().anchorOffset).toBe(1);
+  });
+});
+
 describe('the back action', () => {
   let nav: NavigationFixture;
 

@@ -35,6 +35,18 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
   // Before the pages' own effects, which may already open a dialog.
   useLayoutEffect(() => router.attachNavigator(), [router]);
   useEffect(() => installSystemBack(router, loadingOverlay), [router]);
+  // A caret or selection that a field leaves behind is dropped as its page closes or is covered, before the
+  // page goes: it would fall back onto the navigator, in front of the covered pages, and the browser would
+  // place it again at every frame by walking their hidden nodes for a visible spot (a long list's scroll cost
+  // more for that than for its rows). Not read first: reading a selection forces a layout.
+  useLayoutEffect(() => {
+    let shown = router.getSnapshot().at(-1)?.key;
+    return router.subscribe(() => {
+      const next = router.getSnapshot().at(-1)?.key;
+      if (next !== shown) document.getSelection()?.removeAllRanges();
+      shown = next;
+    });
+  }, [router]);
   useEffect(() => {
     // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
     // opens), and the bench open and close screens to see what they leave behind. They load once the first
