@@ -1,12 +1,16 @@
-// Long lists and readable documents: a customer with 2,000 notifications scrolls to the last one and opens
-// it, with only the rows near the view built on the way; a signed contract zooms by a double tap and pans.
+// Long lists and readable documents: a customer with 2,000 notifications scrolls to the last one, opens it
+// and comes back to it, with only the rows near the view built on the way; a signed contract zooms by a
+// double tap and pans.
 import type { Locator, Page } from '@playwright/test';
 import { freshCustomer, openService, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 const ROWS = 2000;
 
-test('a customer with 2,000 notifications scrolls to the last one and opens it', async ({ page, request }) => {
+test('a customer with 2,000 notifications scrolls to the last one, opens it and comes back to it', async ({
+  page,
+  request,
+}) => {
   const customer = await freshCustomer(request, { longLists: ROWS });
   await signIn(page, customer.idNumber, customer.password);
   await page.locator('#tab-main-panel-0').getByRole('button', { name: 'Thông báo' }).tap();
@@ -29,6 +33,10 @@ test('a customer with 2,000 notifications scrolls to the last one and opens it',
   const detail = page.getByTestId('detail-notification');
   await expect(detail.getByText(`Thông báo số ${ROWS}`, { exact: true })).toBeVisible();
   await expect(detail.getByText(`Nội dung thông báo số ${ROWS}.`)).toBeVisible();
+
+  // Back, the list is where it was left.
+  await page.goBack();
+  await expect(last).toBeInViewport();
 });
 
 /** The document's first page, once drawn: its canvas holds something besides white. */

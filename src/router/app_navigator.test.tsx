@@ -119,6 +119,45 @@ describe('the selection', () => {
   });
 });
 
+describe('the window offset', () => {
+  // The window as scrolled by the customer; the navigator's own scrolls move it too.
+  function scrolledWindow(at: number) {
+    let offset = at;
+    vi.spyOn(window, 'scrollY', 'get').mockImplementation(() => offset);
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(((_x: number, y: number) => {
+      offset = y;
+    }) as typeof window.scrollTo);
+    return { scrollTo, scrollBy: (to: number) => void (offset = to) };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts a new page at the top and gives a page shown again the offset it was left at', () => {
+    const router = counterRouter();
+    router.setInitialRoutes([new PageRouteInfo('A')]);
+    render(<AppNavigator router={router} />);
+    const view = scrolledWindow(480);
+
+    act(() => void router.push(new PageRouteInfo('B')));
+    expect(view.scrollTo).toHaveBeenLastCalledWith(0, 0);
+    view.scrollBy(120);
+    act(() => void router.maybePop());
+    expect(view.scrollTo).toHaveBeenLastCalledWith(0, 480);
+    expect(window.scrollY).toBe(480);
+  });
+
+  it('stays where it is while a dialog opens and closes over the page', () => {
+    const router = counterRouter();
+    router.setInitialRoutes([new PageRouteInfo('A')]);
+    render(<AppNavigator router={router} />);
+    const view = scrolledWindow(480);
+
+    act(() => void router.showModal(<p>Hướng dẫn</p>, { kind: 'dialog', closeOnBack: true, closeOnTapOutside: false }));
+    act(() => void router.maybePop());
+    expect(screen.queryByText('Hướng dẫn')).toBeNull();
+    expect(view.scrollTo).not.toHaveBeenCalled();
+  });
+});
+
 describe('the back action', () => {
   let nav: NavigationFixture;
 

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { afterNextPaint } from '../app/core/utils/after_first_paint';
 import { loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
 import { getIt } from '../app/di/injection';
@@ -22,7 +22,8 @@ const splashFirst = () => [new SplashPageRoute()];
 
 /**
  * The navigator: every page of the stack stays mounted (so a screen keeps its state under another) and
- * only the top one is shown, with the dialogs and sheets opened over it.
+ * only the top one is shown, with the dialogs and sheets opened over it. A covered page keeps its boxes but
+ * is drawn as nothing and takes no input; shown again, it is as it was, scrolled where it was.
  */
 export function AppNavigator({ router: given, initialRoutes = splashFirst }: AppNavigatorProps) {
   const [router] = useState<StackRouter>(() => given ?? getIt.get(AppRouter));
@@ -35,18 +36,41 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
   // Before the pages' own effects, which may already open a dialog.
   useLayoutEffect(() => router.attachNavigator(), [router]);
   useEffect(() => installSystemBack(router, loadingOverlay), [router]);
-  // A caret or selection that a field leaves behind is dropped as its page closes or is covered, before the
-  // page goes: it would fall back onto the navigator, in front of the covered pages, and the browser would
-  // place it again at every frame by walking their hidden nodes for a visible spot (a long list's scroll cost
-  // more for that than for its rows). Not read first: reading a selection forces a layout.
+  // Where each covered page was scrolled with the window, for when it is shown again.
+  const [windowOffsets] = useState(() => new Map<string, number>());
+  const leftAt = useRef(0);
+  const topKey = entries.at(-1)?.key;
+  // As the top page changes, before the page goes: a caret or selection that a field leaves behind is
+  // dropped (it would fall back onto the navigator, in front of the covered pages, and the browser would
+  // place it again at every frame by walking their hidden nodes for a visible spot; not read first, since
+  // reading a selection forces a layout), and the window's offset is kept.
   useLayoutEffect(() => {
     let shown = router.getSnapshot().at(-1)?.key;
     return router.subscribe(() => {
-      const next = router.getSnapshot().at(-1)?.key;
-      if (next !== shown) document.getSelection()?.removeAllRanges();
+      const stack = router.getSnapshot();
+      const next = stack.at(-1)?.key;
+      if (next === shown) return;
+      document.getSelection()?.removeAllRanges();
+      leftAt.current = window.scrollY;
+      if (shown !== undefined) windowOffsets.set(shown, leftAt.current);
+      for (const key of windowOffsets.keys()) if (!stack.some((entry) => entry.key === key)) windowOffsets.delete(key);
       shown = next;
     });
-  }, [router]);
+  }, [router, windowOffsets]);
+  // The navigator places the window itself: the browser's own restoring on a back would undo it.
+  useEffect(() => {
+    const before = window.history.scrollRestoration;
+    window.history.scrollRestoration = 'manual';
+    return () => void (window.history.scrollRestoration = before);
+  }, []);
+  // A page shown again (a back) is where it was; a new one starts at the top.
+  useLayoutEffect(() => {
+    if (topKey === undefined) return;
+    const offset = windowOffsets.get(topKey) ?? 0;
+    windowOffsets.delete(topKey);
+    // Not read again here: a read would force a layout of the page just shown.
+    if (offset !== leftAt.current) window.scrollTo(0, offset);
+  }, [topKey, windowOffsets]);
   useEffect(() => {
     // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
     // opens), and the bench open and close screens to see what they leave behind. They load once the first

@@ -123,6 +123,10 @@ function measureItem<S extends Element | Window>(
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
+// How high the view is before the list is measured, for the items built first. Not the window's height:
+// reading that in a render forces a layout in a phone's browser (its viewport follows the page).
+const firstViewHeight = () => (typeof screen === 'undefined' ? 0 : screen.height) || 800;
+
 // A box not laid out reads as 0 high, which would show no item: it is taken as a screen high.
 const observeOwnRect: typeof observeElementRect = (instance, cb) =>
   observeElementRect(instance, (rect) =>
@@ -169,7 +173,7 @@ export function GList({
     getItemKey,
     overscan: Math.max(2, Math.ceil(overscanPx / estimatedItemHeight)),
     scrollMargin,
-    initialRect: { width: 0, height: window.innerHeight || 800 },
+    initialRect: { width: 0, height: firstViewHeight() },
   };
   const markNearEnd = (remaining: number) => {
     if (remaining < loadMoreRemaining && mayLoad.current) {
