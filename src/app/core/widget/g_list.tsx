@@ -214,6 +214,8 @@ export function GList({
     const list = listRef.current;
     if (list === null) return undefined;
     const settle = () => {
+      // Nothing to place yet (the items still to come, as a screen opens): no layout is forced for it.
+      if (itemCount === 0) return;
       const found = findScroller(list, itemCount * estimatedItemHeight);
       setScroller((current) => (sameScroller(current, found) ? current : found));
     };
