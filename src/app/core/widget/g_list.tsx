@@ -87,9 +87,7 @@ function uniqueKeys(count: number, itemKey: ((index: number) => Key) | undefined
 type Scroller = { kind: 'own' } | { kind: 'ancestor'; element: HTMLElement } | { kind: 'window' };
 
 const scrolls = (element: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
-// Under a hidden element (a covered page keeps its boxes but is drawn as nothing) it counts as out of layout
-// too: reading its boxes would force a layout of the covered page.
-const hasLayout = (element: Element) => element.closest('[hidden]') === null && element.getClientRects().length > 0;
+const hasLayout = (element: Element) => element.getClientRects().length > 0;
 
 function findScroller(list: HTMLElement, contentHeight: number): Scroller {
   // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen.
