@@ -3,7 +3,7 @@ import { afterNextPaint } from '../app/core/utils/after_first_paint';
 import { loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
 import { getIt } from '../app/di/injection';
 import { AppRouter } from './app_router';
-import { SplashPageRoute } from './app_routes';
+import { SplashPageRoute } from './start_routes';
 import { ModalRouteView } from './modal_route_view';
 import type { PageRouteInfo } from './page_route_info';
 import { RouteDataScope } from './route_data_scope';

@@ -1,4 +1,4 @@
-import { SplashPageRoute, TabMainRoute } from '../../router/app_routes';
+import { SplashPageRoute, TabMainRoute } from '../../router/start_routes';
 import { navigationServiceOf } from '../../router/navigation_locator';
 import { withAppView } from '../app_views';
 import { AppSingleton } from '../constants/app_singleton_core';

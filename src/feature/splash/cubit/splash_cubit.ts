@@ -16,7 +16,7 @@ import type { HeaderModel } from '../../../app/network/model/header_model';
 import { LoginRequest } from '../../../app/network/model/model_request/login_request';
 import type { LoginResponse } from '../../../app/network/model/model_response/login_response';
 import { ErrorResult, noteFailure, type Result, Success } from '../../../app/network/result';
-import { TabMainRoute } from '../../../router/app_routes';
+import { TabMainRoute } from '../../../router/start_routes';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import { storeDownloadPage } from '../store_download_page';
 import { OpenHomeAnswer, readRequestInfoLink } from './open_home_answer';
