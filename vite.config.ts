@@ -77,9 +77,13 @@ interface ModuleGraph {
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// What the start loads after the first chunk and before the splash paints: the splash and the translation
+// layer with its texts (loaded by the first step).
+const splashStart = [source('./src/feature/splash/splash_page.tsx'), source('./src/app/core/utils/app_translation.ts')];
+
 /**
  * The code every start runs after the first chunk, in a few chunks instead of a few dozen small shared ones:
- * the splash with everything it imports that the first chunk does not hold, the incoming-call handler, then
+ * the splash and the texts with everything they import that the first chunk does not hold, the incoming-call handler, then
  * what the tab shell and its home tab add to that. Each comes in one request, and the first chunk starts one load for each instead of
  * one per shared piece. Screens opened later import from them like from any shared chunk.
  */
@@ -101,7 +105,7 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
     if (chunkOf === undefined) {
       chunkOf = new Map();
       const first = closure(graph, [source('./src/main.tsx')], new Set());
-      const splash = closure(graph, [source('./src/feature/splash/splash_page.tsx')], first);
+      const splash = closure(graph, [...splashStart], first);
       // The incoming-call handler loads at its start-up step, before the splash paints: apart from the shell,
       // which loads once the splash is on the screen.
       const call = closure(graph, [source('./src/app/video_call/video_call.ts')], new Set([...first, ...splash]));
@@ -122,11 +126,14 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     bundleStartupCapacitorWeb(),
-    preloadStartChunks([source('./src/feature/splash/splash_page.tsx'), source('./src/app/video_call/video_call.ts')]),
+    preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
     ...(mode === 'test' ? [] : [localEndpointPlugin()]),
   ],
   build: {
     target: 'es2022',
+    // No module-preload polyfill in the first chunk: Chromium's web views and Safari 17 follow the page's
+    // preloads, and an older web view still loads every chunk through its imports, only a little later.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     // Records without a text form of their own print as "Instance of 'ContractModel'": keep class names through
     // minification so that text stays true in release builds.

@@ -25,9 +25,10 @@ let app: typeof import('./app_state.ts') | undefined;
 beforeAll(async () => {
   if (typeof window === 'undefined') return;
   app ??= await import('./app_state.ts');
-  // The app loads its full route table once the splash has painted; the cases start with it there, as a
-  // screen opened in the app does.
+  // The app loads its full route table and its dialog views once the splash has painted; the cases start
+  // with them there, as a screen opened in the app does.
   await (await import('../src/router/app_router.tsx')).loadRouteTable();
+  await (await import('../src/app/core/utils/dialog_utils.tsx')).DialogUtils.preloadViews();
 });
 
 afterEach(() => {

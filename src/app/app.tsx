@@ -1,5 +1,6 @@
 import { use, useEffect } from 'react';
 import { afterNextPaint } from './core/utils/after_first_paint';
+import { DialogUtils } from './core/utils/dialog_utils';
 import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay';
 import { AppNavigator } from '../router/app_navigator';
 import { loadRouteTable } from '../router/app_router';
@@ -28,6 +29,7 @@ export function MyApp() {
       afterNextPaint(() => {
         loadRouteTable().catch(() => undefined);
         preloadShellPages();
+        void DialogUtils.preloadViews();
       }),
     [],
   );

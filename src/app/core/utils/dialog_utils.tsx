@@ -8,15 +8,31 @@ import { AppSingleton } from '../../constants/app_singleton_core';
 import type { CardDetailModel } from '../../network/model/model_response/card_detail_model';
 import { SearchModel } from '../../network/model/search_model';
 import type { GTextAlign } from '../widget/g_text';
-import { BaseBottomSheet } from './dialogs/base_bottom_sheet';
-import { BaseBottomXSellSheet, type BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
-import { ConfirmBottomSheet } from './dialogs/confirm_bottom_sheet';
-import { DialogConfirmPayoo } from './dialogs/dialog_confirm_payoo';
-import { DialogConfirmWidget } from './dialogs/dialog_confirm_widget';
-import { DialogMessageWidget } from './dialogs/dialog_message_widget';
-import { DialogPopUpKangaroo } from './dialogs/dialog_pop_up_kangaroo';
-import { DialogStatucPaymentPayoo } from './dialogs/dialog_statuc_payment_payoo';
+import { lazyPage } from '../../../router/lazy_page';
+import type { BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
 import { loadingOverlay } from './dialogs/loading_overlay';
+
+// The dialog views come in a chunk of their own. A dialog asked for before it is there shows its barrier at
+// once (taps on the page stay held back) and its view as soon as the chunk arrives.
+const views = () => import('./dialogs/dialog_views');
+const BaseBottomSheet = lazyPage(() => views().then((v) => ({ default: v.BaseBottomSheet })));
+const BaseBottomXSellSheet = lazyPage(() => views().then((v) => ({ default: v.BaseBottomXSellSheet })));
+const ConfirmBottomSheet = lazyPage(() => views().then((v) => ({ default: v.ConfirmBottomSheet })));
+const DialogConfirmPayoo = lazyPage(() => views().then((v) => ({ default: v.DialogConfirmPayoo })));
+const DialogConfirmWidget = lazyPage(() => views().then((v) => ({ default: v.DialogConfirmWidget })));
+const DialogMessageWidget = lazyPage(() => views().then((v) => ({ default: v.DialogMessageWidget })));
+const DialogPopUpKangaroo = lazyPage(() => views().then((v) => ({ default: v.DialogPopUpKangaroo })));
+const DialogStatucPaymentPayoo = lazyPage(() => views().then((v) => ({ default: v.DialogStatucPaymentPayoo })));
+const dialogViews = [
+  BaseBottomSheet,
+  BaseBottomXSellSheet,
+  ConfirmBottomSheet,
+  DialogConfirmPayoo,
+  DialogConfirmWidget,
+  DialogMessageWidget,
+  DialogPopUpKangaroo,
+  DialogStatucPaymentPayoo,
+];
 
 const blockingDialog: ModalPresentation = { kind: 'dialog', closeOnBack: false, closeOnTapOutside: false };
 // The payment dialogs give way to the back key, without running their actions; a tap outside them does nothing.
@@ -77,6 +93,11 @@ function showSheet<T = unknown>(context: NavigatorContext, view: ReactNode, pres
 
 /** The one place that shows modal things: the loading overlay, dialogs and bottom sheets. */
 export class DialogUtils {
+  /** Loads the dialog views ahead, so that a dialog shows whole at once; never fails. */
+  static preloadViews(): Promise<void> {
+    return Promise.all(dialogViews.map((view) => view.preload())).then(() => undefined);
+  }
+
   /** How many dialogs and sheets have been closed so far. */
   static get modalsClosed(): number {
     return modalsClosed;
@@ -186,7 +207,7 @@ export class DialogUtils {
 
   static showBarModalXSellBottomSheetCustom(
     context: NavigatorContext,
-    sheet: ReactElement<BaseBottomXSellSheetProps, typeof BaseBottomXSellSheet>,
+    sheet: ReactElement<BaseBottomXSellSheetProps>,
   ): void {
     void showSheet(context, sheet, topRoundedSheet);
   }
