@@ -77,6 +77,10 @@ interface ModuleGraph {
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The chunks that the page names (the first chunk, its runtime and libraries, and the start chunks below).
+const startChunkFile =
+  /^assets\/(rolldown-runtime|react|axios|i18next|index|splash_start|call_start)-[\w-]+\.(js|css)$/;
+
 // What the start loads after the first chunk and before the splash paints: the splash and the translation
 // layer with its texts (loaded by the first step).
 const splashStart = [source('./src/feature/splash/splash_page.tsx'), source('./src/app/core/utils/app_translation.ts')];
@@ -131,9 +135,14 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
-    // No module-preload polyfill in the first chunk: Chromium's web views and Safari 17 follow the page's
-    // preloads, and an older web view still loads every chunk through its imports, only a little later.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // No polyfill in the first chunk: Chromium's web views and Safari 17 follow the page's preloads, and
+      // an older web view still loads every chunk through its imports, only a little later.
+      polyfill: false,
+      // A dynamic import preloads only what the page has not already named: each dependency it lists costs
+      // main-thread work at every import during the start, and those chunks are loaded or on their way.
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !startChunkFile.test(dep)),
+    },
     sourcemap: false,
     // Records without a text form of their own print as "Instance of 'ContractModel'": keep class names through
     // minification so that text stays true in release builds.

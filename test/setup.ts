@@ -28,7 +28,7 @@ beforeAll(async () => {
   // The app loads its full route table and its dialog views once the splash has painted; the cases start
   // with them there, as a screen opened in the app does.
   await (await import('../src/router/app_router.tsx')).loadRouteTable();
-  await (await import('../src/app/core/utils/dialog_utils.tsx')).DialogUtils.preloadViews();
+  await (await import('../src/app/core/utils/dialog_utils.tsx')).DialogUtils.views.preload();
 });
 
 afterEach(() => {

@@ -1,6 +1,5 @@
 import { use, useEffect } from 'react';
 import { afterNextPaint } from './core/utils/after_first_paint';
-import { DialogUtils } from './core/utils/dialog_utils';
 import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay';
 import { AppNavigator } from '../router/app_navigator';
 import { loadRouteTable } from '../router/app_router';
@@ -29,7 +28,6 @@ export function MyApp() {
       afterNextPaint(() => {
         loadRouteTable().catch(() => undefined);
         preloadShellPages();
-        void DialogUtils.preloadViews();
       }),
     [],
   );

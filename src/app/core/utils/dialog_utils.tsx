@@ -8,13 +8,18 @@ import { AppSingleton } from '../../constants/app_singleton_core';
 import type { CardDetailModel } from '../../network/model/model_response/card_detail_model';
 import { SearchModel } from '../../network/model/search_model';
 import type { GTextAlign } from '../widget/g_text';
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage, type PreloadablePage } from '../../../router/lazy_page';
 import type { BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
 import { loadingOverlay } from './dialogs/loading_overlay';
 
 // The dialog views come in a chunk of their own. A dialog asked for before it is there shows its barrier at
 // once (taps on the page stay held back) and its view as soon as the chunk arrives.
-const views = () => import('./dialogs/dialog_views');
+let viewsChunk: Promise<typeof import('./dialogs/dialog_views')> | undefined;
+const views = () =>
+  (viewsChunk ??= import('./dialogs/dialog_views').catch((error: unknown) => {
+    viewsChunk = undefined;
+    throw error;
+  }));
 const BaseBottomSheet = lazyPage(() => views().then((v) => ({ default: v.BaseBottomSheet })));
 const BaseBottomXSellSheet = lazyPage(() => views().then((v) => ({ default: v.BaseBottomXSellSheet })));
 const ConfirmBottomSheet = lazyPage(() => views().then((v) => ({ default: v.ConfirmBottomSheet })));
@@ -93,10 +98,14 @@ function showSheet<T = unknown>(context: NavigatorContext, view: ReactNode, pres
 
 /** The one place that shows modal things: the loading overlay, dialogs and bottom sheets. */
 export class DialogUtils {
-  /** Loads the dialog views ahead, so that a dialog shows whole at once; never fails. */
-  static preloadViews(): Promise<void> {
-    return Promise.all(dialogViews.map((view) => view.preload())).then(() => undefined);
-  }
+  /** The dialog views, for loading ahead (so that a dialog shows whole at once); loading never fails. */
+  static readonly views: PreloadablePage = {
+    preload: () => Promise.all(dialogViews.map((view) => view.preload())).then(() => undefined),
+    get isLoaded() {
+      return dialogViews.every((view) => view.isLoaded);
+    },
+    pictures: [],
+  };
 
   /** How many dialogs and sheets have been closed so far. */
   static get modalsClosed(): number {
