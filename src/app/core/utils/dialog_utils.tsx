@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import type { NavigatorContext } from '../../../router/navigation_service';
 import type { ModalPresentation } from '../../../router/stack_router';
@@ -9,25 +9,54 @@ import type { CardDetailModel } from '../../network/model/model_response/card_de
 import { SearchModel } from '../../network/model/search_model';
 import type { GTextAlign } from '../widget/g_text';
 import { lazyPage, type PreloadablePage } from '../../../router/lazy_page';
+import { useModalRoute } from '../../../router/modal_route_scope';
 import type { BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
 import { loadingOverlay } from './dialogs/loading_overlay';
 
 // The dialog views come in a chunk of their own. A dialog asked for before it is there shows its barrier at
-// once (taps on the page stay held back) and its view as soon as the chunk arrives.
-let viewsChunk: Promise<typeof import('./dialogs/dialog_views')> | undefined;
+// once (taps on the page stay held back), named by its title, and its view as soon as the chunk arrives.
+type DialogViews = typeof import('./dialogs/dialog_views');
+let viewsChunk: Promise<DialogViews> | undefined;
 const views = () =>
   (viewsChunk ??= import('./dialogs/dialog_views').catch((error: unknown) => {
     viewsChunk = undefined;
     throw error;
   }));
-const BaseBottomSheet = lazyPage(() => views().then((v) => ({ default: v.BaseBottomSheet })));
-const BaseBottomXSellSheet = lazyPage(() => views().then((v) => ({ default: v.BaseBottomXSellSheet })));
-const ConfirmBottomSheet = lazyPage(() => views().then((v) => ({ default: v.ConfirmBottomSheet })));
-const DialogConfirmPayoo = lazyPage(() => views().then((v) => ({ default: v.DialogConfirmPayoo })));
-const DialogConfirmWidget = lazyPage(() => views().then((v) => ({ default: v.DialogConfirmWidget })));
-const DialogMessageWidget = lazyPage(() => views().then((v) => ({ default: v.DialogMessageWidget })));
-const DialogPopUpKangaroo = lazyPage(() => views().then((v) => ({ default: v.DialogPopUpKangaroo })));
-const DialogStatucPaymentPayoo = lazyPage(() => views().then((v) => ({ default: v.DialogStatucPaymentPayoo })));
+
+/** A view of the chunk: until the chunk is there, only its title (hidden), which names the dialog. */
+function dialogView<P extends object>(pick: (chunk: DialogViews) => ComponentType<P>) {
+  const View = lazyPage(() => views().then((chunk) => ({ default: pick(chunk) })));
+  function PendingDialogView(props: P) {
+    const { titleId } = useModalRoute();
+    const [loaded, setLoaded] = useState(View.isLoaded);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      // A failed load is tried again by the view itself, which then fails as a page would.
+      void View.preload().then(() => live && setLoaded(true));
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+    if (loaded) return <View {...props} />;
+    const { title } = props as { title?: unknown };
+    return typeof title === 'string' ? (
+      <span id={titleId} hidden>
+        {title}
+      </span>
+    ) : null;
+  }
+  return Object.assign(PendingDialogView, { chunk: View });
+}
+
+const BaseBottomSheet = dialogView((v) => v.BaseBottomSheet);
+const BaseBottomXSellSheet = dialogView((v) => v.BaseBottomXSellSheet);
+const ConfirmBottomSheet = dialogView((v) => v.ConfirmBottomSheet);
+const DialogConfirmPayoo = dialogView((v) => v.DialogConfirmPayoo);
+const DialogConfirmWidget = dialogView((v) => v.DialogConfirmWidget);
+const DialogMessageWidget = dialogView((v) => v.DialogMessageWidget);
+const DialogPopUpKangaroo = dialogView((v) => v.DialogPopUpKangaroo);
+const DialogStatucPaymentPayoo = dialogView((v) => v.DialogStatucPaymentPayoo);
 const dialogViews = [
   BaseBottomSheet,
   BaseBottomXSellSheet,
@@ -37,7 +66,7 @@ const dialogViews = [
   DialogMessageWidget,
   DialogPopUpKangaroo,
   DialogStatucPaymentPayoo,
-];
+].map((view) => view.chunk);
 
 const blockingDialog: ModalPresentation = { kind: 'dialog', closeOnBack: false, closeOnTapOutside: false };
 // The payment dialogs give way to the back key, without running their actions; a tap outside them does nothing.

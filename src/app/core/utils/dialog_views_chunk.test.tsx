@@ -7,7 +7,7 @@ afterEach(() => {
   vi.resetModules();
 });
 
-it('shows the barrier at once with the page under it inert, then the view when its chunk comes', async () => {
+it('shows the barrier and the title at once with the page under it inert, then the view when its chunk comes', async () => {
   vi.resetModules();
   let arrive = () => undefined as void;
   const chunk = new Promise<void>((resolve) => (arrive = resolve));
@@ -29,7 +29,8 @@ it('shows the barrier at once with the page under it inert, then the view when i
   let closedWith: unknown = 'open';
   act(() => DialogUtils.showDialogMessage('Có lỗi xảy ra', { action: () => (closedWith = 'closed') }));
   expect(screen.getByTestId('modal-barrier')).toBeInTheDocument();
-  expect(screen.getByRole('dialog')).toBeInTheDocument();
+  // Named by its title already, as a dialog must be.
+  expect(screen.getByRole('dialog', { name: 'Thông báo' })).toBeInTheDocument();
   expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
   expect(screen.getAllByTestId('still-tab')[0].closest('[inert]')).not.toBeNull();
 
