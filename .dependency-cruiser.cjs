@@ -24,14 +24,14 @@ module.exports = {
         'src/app/ and src/router/ never import a feature. A view that the app layer opens is handed to it at ' +
         'start-up (src/app/app_views.ts, filled by src/start_up_registrations.ts); pages go in the route table.',
       severity: 'error',
-      from: { path: '^src/(app|router)/', pathNot: ['^src/router/app_pages\\.ts$', ...testCode] },
+      from: { path: '^src/(app|router)/', pathNot: ['^src/router/(app|start)_pages\\.ts$', ...testCode] },
       to: { path: '^src/feature/', dependencyTypesNot: typeOnly },
     },
     {
       name: 'route-table-pages-lazy',
       comment: 'The route table loads each feature page lazily, `lazyPage(() => import(...))`, never statically.',
       severity: 'error',
-      from: { path: '^src/router/app_pages\\.ts$' },
+      from: { path: '^src/router/(app|start)_pages\\.ts$' },
       to: { path: '^src/feature/', dependencyTypesNot: ['dynamic-import', ...typeOnly] },
     },
     {

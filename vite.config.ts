@@ -77,9 +77,17 @@ interface ModuleGraph {
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The chunks that the page names (the first chunk, its runtime and libraries, and the start chunks below).
+const startChunkFile =
+  /^assets\/(rolldown-runtime|react|axios|i18next|index|splash_start|call_start)-[\w-]+\.(js|css)$/;
+
+// What the start loads after the first chunk and before the splash paints: the splash and the translation
+// layer with its texts (loaded by the first step).
+const splashStart = [source('./src/feature/splash/splash_page.tsx'), source('./src/app/core/utils/app_translation.ts')];
+
 /**
  * The code every start runs after the first chunk, in a few chunks instead of a few dozen small shared ones:
- * the splash with everything it imports that the first chunk does not hold, the incoming-call handler, then
+ * the splash and the texts with everything they import that the first chunk does not hold, the incoming-call handler, then
  * what the tab shell and its home tab add to that. Each comes in one request, and the first chunk starts one load for each instead of
  * one per shared piece. Screens opened later import from them like from any shared chunk.
  */
@@ -101,7 +109,7 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
     if (chunkOf === undefined) {
       chunkOf = new Map();
       const first = closure(graph, [source('./src/main.tsx')], new Set());
-      const splash = closure(graph, [source('./src/feature/splash/splash_page.tsx')], first);
+      const splash = closure(graph, [...splashStart], first);
       // The incoming-call handler loads at its start-up step, before the splash paints: apart from the shell,
       // which loads once the splash is on the screen.
       const call = closure(graph, [source('./src/app/video_call/video_call.ts')], new Set([...first, ...splash]));
@@ -122,11 +130,19 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     bundleStartupCapacitorWeb(),
-    preloadStartChunks([source('./src/feature/splash/splash_page.tsx'), source('./src/app/video_call/video_call.ts')]),
+    preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
     ...(mode === 'test' ? [] : [localEndpointPlugin()]),
   ],
   build: {
     target: 'es2022',
+    modulePreload: {
+      // No polyfill in the first chunk: Chromium's web views and Safari 17 follow the page's preloads, and
+      // an older web view still loads every chunk through its imports, only a little later.
+      polyfill: false,
+      // A dynamic import preloads only what the page has not already named: each dependency it lists costs
+      // main-thread work at every import during the start, and those chunks are loaded or on their way.
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !startChunkFile.test(dep)),
+    },
     sourcemap: false,
     // Records without a text form of their own print as "Instance of 'ContractModel'": keep class names through
     // minification so that text stays true in release builds.

@@ -36,10 +36,15 @@ async function startWith(flavor: string, { standInPaymentReturns = true } = {}) 
   // The start-up order is what is tested here: the app view and the two handlers' chunks are stand-ins, so
   // nothing of the real splash keeps loading after the test.
   vi.doMock('./app/app', () => ({ MyApp: () => <main data-testid="app-root" /> }));
-  if (standInPaymentReturns)
+  if (standInPaymentReturns) {
     vi.doMock('./app/deep_link/handler_deep_link', () => ({
       HandlerDeepLink: { instance: { handleDeepLink: () => undefined } },
     }));
+    // The platform's plugins are registered once per process: a listener installed here would make this
+    // run's web channel the one every later test's start gets, with none of that start's return.
+    const { NativeHelper } = await import('./app/native/native_helper');
+    vi.spyOn(NativeHelper.instance.handleDeepLinkHandler, 'setMethodCallHandler').mockImplementation(() => undefined);
+  }
   vi.doMock('./app/video_call/video_call', () => ({
     VideoCall: { instance: { handlePushKit: async () => undefined } },
   }));
@@ -74,16 +79,16 @@ describe('main', { timeout: 30_000 }, () => {
   it('handles a payment return that opened the app once, its handler listening before the first view', async () => {
     // The provider sent the customer back to the app's return address, which opens the app anew.
     window.history.replaceState(null, '', '/loanPayResult/?orderId=MOMO1&resultCode=0');
-    // The real handler this time, watched where it installs and where a return reaches it.
+    // The real handler this time, watched where the listener is installed and where a return reaches it.
     vi.doUnmock('./app/deep_link/handler_deep_link');
     const { HandlerDeepLink } = await import('./app/deep_link/handler_deep_link');
-    const install = HandlerDeepLink.prototype.handleDeepLink;
+    const { NativeHelper } = await import('./app/native/native_helper');
+    const channel = NativeHelper.instance.handleDeepLinkHandler;
+    const install = channel.setMethodCallHandler.bind(channel);
     const viewShownAtInstall: boolean[] = [];
-    vi.spyOn(HandlerDeepLink.prototype, 'handleDeepLink').mockImplementation(function (
-      this: InstanceType<typeof HandlerDeepLink>,
-    ) {
+    vi.spyOn(channel, 'setMethodCallHandler').mockImplementation((handler) => {
       viewShownAtInstall.push(document.querySelector('[data-testid="app-root"]') !== null);
-      install.call(this);
+      install(handler);
     });
     const handled: unknown[] = [];
     vi.spyOn(HandlerDeepLink.prototype, 'onDeepLink').mockImplementation(async (call) => {

@@ -7,6 +7,7 @@ import { setupInjection } from './app/di/injection';
 import { ThemeManager } from './app/managers/theme_manager';
 import { crashReporting } from './app/native/crash_reporting';
 import { handOverPaymentReturn } from './app/native/handle_deep_link_channel';
+import { NativeHelper } from './app/native/native_helper';
 import { showReturnTakenPage } from './app/deep_link/return_taken_page';
 import { getFlavorSettings, setFlavorSettings } from './app/setting/flavor_settings';
 import { saveLocation } from './app/setting/setting';
@@ -25,25 +26,28 @@ import { registerStartUp } from './start_up_registrations';
 registerStartUp();
 
 // The payment-return and incoming-call handlers join whatever was set before them (nothing, in the app).
-// Neither is in the first chunk. The payment-return handler (which comes with the splash's chunk) loads
-// beside the steps before its own and listens before the first screen, since a return may be what opened
-// the app; the incoming-call chunk loads at its step, unawaited.
-const paymentReturns = import('./app/deep_link/handler_deep_link');
-// Its failure is met at its step, not as an unhandled rejection before it.
-paymentReturns.catch(() => undefined);
+// Neither is in the first chunk. Payment returns are listened for at their step, before the first screen,
+// since a return may be what opened the app; the handler's code loads with the first return (a chunk that
+// fails to load goes to crash reporting, and the next return tries again). The incoming-call chunk loads at
+// its step, unawaited.
+let paymentReturns: Promise<typeof import('./app/deep_link/handler_deep_link')> | undefined;
 const earlier = { ...startupHooks };
 setStartupHooks({
   handleDeepLink: async () => {
     await earlier.handleDeepLink();
-    let handler: Awaited<typeof paymentReturns>;
-    try {
-      handler = await paymentReturns;
-    } catch (error) {
-      // Without its code the app still starts; the failure goes to crash reporting.
-      void crashReporting.get().recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
-      return;
-    }
-    handler.HandlerDeepLink.instance.handleDeepLink();
+    NativeHelper.instance.handleDeepLinkHandler.setMethodCallHandler(async (call) => {
+      let handler: Awaited<NonNullable<typeof paymentReturns>>;
+      try {
+        handler = await (paymentReturns ??= import('./app/deep_link/handler_deep_link'));
+      } catch (error) {
+        paymentReturns = undefined;
+        void crashReporting.get().recordError(error, error instanceof Error ? error.stack : undefined, {
+          fatal: false,
+        });
+        return;
+      }
+      await handler.HandlerDeepLink.instance.onDeepLink(call);
+    });
   },
   handlePushKit: async () => {
     const videoCall = import('./app/video_call/video_call').then(({ VideoCall }) => VideoCall.instance.handlePushKit());

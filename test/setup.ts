@@ -23,7 +23,12 @@ trackRequests();
 // own tests run without.
 let app: typeof import('./app_state.ts') | undefined;
 beforeAll(async () => {
-  if (typeof window !== 'undefined') app ??= await import('./app_state.ts');
+  if (typeof window === 'undefined') return;
+  app ??= await import('./app_state.ts');
+  // The app loads its full route table and its dialog views once the splash has painted; the cases start
+  // with them there, as a screen opened in the app does.
+  await (await import('../src/router/app_router.tsx')).loadRouteTable();
+  await (await import('../src/app/core/utils/dialog_utils.tsx')).DialogUtils.views.preload();
 });
 
 afterEach(() => {

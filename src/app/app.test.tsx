@@ -13,7 +13,7 @@ beforeEach(() => {
 
 afterEach(() => {
   consoleError.mockRestore();
-  vi.doUnmock('../router/app_pages');
+  vi.doUnmock('../router/start_pages');
   vi.doUnmock('../router/app_navigator');
 });
 
@@ -28,7 +28,7 @@ async function appWithSplash({ loaded }: { loaded: boolean }) {
     };
   });
   if (loaded) arrive();
-  vi.doMock('../router/app_pages', () => ({
+  vi.doMock('../router/start_pages', () => ({
     SplashPage: {
       get isLoaded() {
         return isLoaded;

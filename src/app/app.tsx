@@ -2,7 +2,8 @@ import { use, useEffect } from 'react';
 import { afterNextPaint } from './core/utils/after_first_paint';
 import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay';
 import { AppNavigator } from '../router/app_navigator';
-import { SplashPage, preloadShellPages, preloadStartPages } from '../router/app_pages';
+import { loadRouteTable } from '../router/app_router';
+import { SplashPage, preloadShellPages, preloadStartPages } from '../router/start_pages';
 
 // The splash loads with the app, alongside the start-up steps, not when it is first shown.
 const splashLoaded = preloadStartPages();
@@ -20,9 +21,16 @@ function SplashChunk() {
 
 /** The application view: the navigator inside the one global loading overlay. */
 export function MyApp() {
-  // The app's first commit shows the splash: the shell and the home load once it has painted, while the
-  // splash's commands are on their way.
-  useEffect(() => afterNextPaint(preloadShellPages), []);
+  // The app's first commit shows the splash: the route table, the shell and the home load once it has
+  // painted, while the splash's commands are on their way.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadRouteTable().catch(() => undefined);
+        preloadShellPages();
+      }),
+    [],
+  );
   return (
     <main data-testid="app-root">
       {/* Before the navigator, which would otherwise show the splash through its own lazy fallback. Once the

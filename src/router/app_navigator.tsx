@@ -3,7 +3,7 @@ import { afterNextPaint } from '../app/core/utils/after_first_paint';
 import { loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
 import { getIt } from '../app/di/injection';
 import { AppRouter } from './app_router';
-import { SplashPageRoute } from './app_routes';
+import { SplashPageRoute } from './start_routes';
 import { ModalRouteView } from './modal_route_view';
 import type { PageRouteInfo } from './page_route_info';
 import { RouteDataScope } from './route_data_scope';
@@ -71,18 +71,20 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
     // Not read again here: a read would force a layout of the page just shown.
     if (offset !== leftAt.current) window.scrollTo(0, offset);
   }, [topKey, windowOffsets]);
+  // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
+  // opens), and the bench open and close screens to see what they leave behind. They load once the splash
+  // has handed over and the next screen has painted, so that none of their work comes before that screen.
+  const pastSplash = entries.some((entry) => entry.route.routeName !== SplashPageRoute.routeName);
+  const devHooksLoaded = useRef(false);
   useEffect(() => {
-    // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
-    // opens), and the bench open and close screens to see what they leave behind. They load once the first
-    // screen has painted, not before it.
-    if (import.meta.env.VITE_FLAVOR === 'Dev') {
-      afterNextPaint(() => {
-        void import('./dev_dialog_hook').then((hook) => hook.installDevDialogHook());
-        void import('./dev_leak_hook').then((hook) => hook.installDevLeakHook());
-        void import('./dev_navigation_hook').then((hook) => hook.installDevNavigationHook());
-      });
-    }
-  }, []);
+    if (import.meta.env.VITE_FLAVOR !== 'Dev' || !pastSplash || devHooksLoaded.current) return;
+    devHooksLoaded.current = true;
+    afterNextPaint(() => {
+      void import('./dev_dialog_hook').then((hook) => hook.installDevDialogHook());
+      void import('./dev_leak_hook').then((hook) => hook.installDevLeakHook());
+      void import('./dev_navigation_hook').then((hook) => hook.installDevNavigationHook());
+    });
+  }, [pastSplash]);
 
   return (
     <div className={styles.navigator}>

@@ -33,8 +33,8 @@ import type {
 } from './app_routes';
 import { lazyPage } from './lazy_page';
 
-export const SplashPage = lazyPage(() => import('../feature/splash/splash_page'));
-export const TabMain = lazyPage(() => import('../feature/tab_main/tab_main'));
+export { HomePage, SplashPage, TabMain } from './start_pages';
+
 export const SearchBottomSheetPage = lazyPage(() => import('../feature/search_bottom_sheet/search_bottom_sheet_page'));
 export const LoginPage = lazyPage(() => import('../feature/flow_authen/login/login_page'));
 export const ForgotPasswordPage = lazyPage(() => import('../feature/flow_authen/forgot_password/forgot_password_page'));
@@ -48,7 +48,6 @@ export const DeleteAccountPage = lazyPage(() => import('../feature/flow_profile/
 export const ShareQrCodePage = lazyPage(() => import('../feature/flow_profile/share_qr_code/share_qr_code_page'));
 export const ReferFriendsPage = lazyPage(() => import('../feature/flow_profile/refer_friends/refer_friends_page'));
 export const TermConditionPage = lazyPage(() => import('../feature/flow_authen/term_condition/term_condition_page'));
-export const HomePage = lazyPage(() => import('../feature/flow_home/home/home_page'));
 export const FaqPage = lazyPage(() => import('../feature/flow_home/faq/faq_page'));
 export const IncomeExpenditurePage = lazyPage(() => import('../feature/income_expenditure/income_expenditure_page'));
 export const CustomerReviewsPage = lazyPage(() => import('../feature/customer_reviews/customer_reviews_page'));
@@ -241,20 +240,3 @@ export const ViewInsuranceBenefitsPage = lazyPage(
 export const ConfirmInformationInsurancePage = lazyPage(
   () => import('../feature/flow_insurance/confirm_information_insurance/confirm_information_insurance_page'),
 );
-
-/**
- * Starts loading the first page of every start, the splash, alongside the start-up steps, so that it shows
- * at once when the app comes to it. Resolves, never failing, once it is loaded.
- */
-export function preloadStartPages(): Promise<void> {
-  return SplashPage.preload();
-}
-
-/**
- * Starts loading the pages that follow the splash on every start (the tab shell and its home tab). Called
- * once the splash is on the screen: they load during its commands, not before its first paint.
- */
-export function preloadShellPages(): void {
-  void TabMain.preload();
-  void HomePage.preload();
-}

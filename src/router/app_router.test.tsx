@@ -1,13 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Fragment, type ReactElement } from 'react';
 import { EnterOtpType, LoanFlow, RegisterType, XSellConfirmType } from '../app/constants/enums';
 import { ContractModel } from '../app/network/model/model_response/contract_model';
 import { OTPDataModel } from '../app/network/model/model_response/otp_data_model';
 import { SearchModel } from '../app/network/model/search_model';
-import { AppRouter } from './app_router';
+import { AppRouter, type RouteTableSource } from './app_router';
 import * as Pages from './app_pages';
 import * as Routes from './app_routes';
+import { NavigationService } from './navigation_service';
 import { PageRouteInfo } from './page_route_info';
+import { routeTable, type RouteTable } from './route_table';
 import { MissingRouteArgumentsException, NavigationException, RouteNotFoundException } from './stack_router';
 import { testRouter } from './testing/navigation_fixture';
 import { stillTabs } from './testing/still_tabs';
@@ -218,5 +221,91 @@ describe('page factories', () => {
     expect(page.name).toBe('SendEmailPageRoute');
     expect(page.restorationId).toBe('SendEmailPageRoute');
     expect(page.arguments).toBe(route.args);
+  });
+});
+
+describe('before the full route table is loaded', () => {
+  /** A table that comes when the test says: `arrive` hands it over, `fail` fails the load under way. */
+  function tableLater() {
+    let table: RouteTable | undefined;
+    let loading: { promise: Promise<RouteTable>; arrive(): void; fail(): void } | undefined;
+    let loads = 0;
+    const source: RouteTableSource = {
+      loaded: () => table,
+      load: () => {
+        if (loading === undefined) {
+          loads += 1;
+          let arrive = () => undefined as void;
+          let fail = () => undefined as void;
+          const promise = new Promise<RouteTable>((resolve, reject) => {
+            arrive = () => resolve((table = routeTable));
+            fail = () => {
+              loading = undefined;
+              reject(new Error('The chunk did not load'));
+            };
+          });
+          loading = { promise, arrive, fail };
+        }
+        return loading.promise;
+      },
+    };
+    return { source, arrive: () => loading!.arrive(), fail: () => loading!.fail(), loads: () => loads };
+  }
+
+  function startedRouter(source: RouteTableSource) {
+    const r = new AppRouter(stillTabs, source);
+    r.setInitialRoutes([new Routes.SplashPageRoute()]);
+    r.attachNavigator();
+    return { router: r, service: new NavigationService(r), names: () => r.stack.map((e) => e.route.routeName) };
+  }
+
+  it('shows the splash at once and hands over to the shell once the table is there, loading it once', async () => {
+    const later = tableLater();
+    const { router: r, service, names } = startedRouter(later.source);
+    expect(names()).toEqual(['SplashPageRoute']);
+    expect(r.routes.map((route) => route.name)).toEqual(['SplashPageRoute']);
+    expect(later.loads()).toBe(0);
+
+    const handedOver = service.pushAndRemoveUntil(new Routes.TabMainRoute(), () => false);
+    const pushed = service.push(new Routes.NotificationPageRoute());
+    expect(names()).toEqual(['SplashPageRoute']);
+    later.arrive();
+    await handedOver;
+    await vi.waitFor(() => expect(names()).toEqual(['TabMainRoute', 'NotificationPageRoute']));
+    expect(later.loads()).toBe(1);
+    expect(r.routes).toHaveLength(90);
+    // Once the table is there a push is built at once, as before.
+    void service.push(new Routes.FaqPageRoute());
+    expect(names().at(-1)).toBe('FaqPageRoute');
+    act(() => void r.maybePop());
+    // The waited push gives what its page is popped with, as any push does.
+    act(() => void r.maybePop('done'));
+    expect(await pushed).toBe('done');
+  });
+
+  it('fails a navigation whose table did not load, leaving the stack, and loads it again for the next', async () => {
+    const later = tableLater();
+    const { service, names } = startedRouter(later.source);
+    const first = service.push(new Routes.NotificationPageRoute());
+    later.fail();
+    expect(await first).toBeUndefined();
+    expect(names()).toEqual(['SplashPageRoute']);
+
+    const second = service.pushAndRemoveUntil(new Routes.TabMainRoute(), () => false);
+    later.arrive();
+    await second;
+    expect(names()).toEqual(['TabMainRoute']);
+    expect(later.loads()).toBe(2);
+  });
+
+  it('still refuses, once loaded, what the table refuses', async () => {
+    const later = tableLater();
+    const { service, names } = startedRouter(later.source);
+    const unregistered = service.push(new PageRouteInfo('HomePageRoute'));
+    const bare = service.push(new PageRouteInfo('SendEmailPageRoute'));
+    later.arrive();
+    expect(await unregistered).toBeUndefined();
+    await expect(bare).rejects.toBeInstanceOf(MissingRouteArgumentsException);
+    expect(names()).toEqual(['SplashPageRoute']);
   });
 });

@@ -25,37 +25,15 @@ import type { UserResponse } from '../app/network/model/model_response/user_resp
 import type { SearchModel } from '../app/network/model/search_model';
 import { PageRouteInfo, RouteArgs, type PageKey } from './page_route_info';
 
-// Routes without arguments.
+// Routes without arguments (the three that every start can reach are in start_routes.ts).
 
-export class SplashPageRoute extends PageRouteInfo<undefined> {
-  static readonly routeName = 'SplashPageRoute';
-
-  constructor() {
-    super(SplashPageRoute.routeName);
-  }
-}
-
-export class TabMainRoute extends PageRouteInfo<undefined> {
-  static readonly routeName = 'TabMainRoute';
-
-  constructor() {
-    super(TabMainRoute.routeName);
-  }
-}
+export { LoginPageRoute, SplashPageRoute, TabMainRoute } from './start_routes';
 
 export class SearchBottomSheetPageRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'SearchBottomSheetPageRoute';
 
   constructor() {
     super(SearchBottomSheetPageRoute.routeName);
-  }
-}
-
-export class LoginPageRoute extends PageRouteInfo<undefined> {
-  static readonly routeName = 'LoginPageRoute';
-
-  constructor() {
-    super(LoginPageRoute.routeName);
   }
 }
 

@@ -28,13 +28,20 @@ export class NavigationService {
     return new NavigatorContext(this.router);
   }
 
-  /** A route the router cannot show gives none; a route built without its required arguments rejects. */
+  /**
+   * A route the router cannot show gives none; a route built without its required arguments rejects. Asked
+   * before the route table is loaded, it waits for it.
+   */
   async push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const table = this.router.whenBuildable(route.routeName);
+    if (table !== undefined) await table;
     return guard(() => this.router.push<T>(route), Promise.resolve(undefined));
   }
 
   /** Removes routes until `predicate` accepts one (the app's callers accept none), then pushes `route`. */
   async pushAndRemoveUntil(route: PageRouteInfo, predicate: (route: PageRouteInfo) => boolean): Promise<void> {
+    const table = this.router.whenBuildable(route.routeName);
+    if (table !== undefined) await table;
     // Only the start is awaited: the new page's own result is of no interest here.
     guard(() => void this.router.pushAndPopUntil(route, predicate), undefined);
   }

@@ -1,5 +1,6 @@
 // Loads ahead, once the page in view has settled, the pages one tap from it: a chunk of its own, fetched
 // after the start.
+import { DialogUtils } from '../app/core/utils/dialog_utils';
 import * as Pages from './app_pages';
 import type { PreloadablePage } from './lazy_page';
 
@@ -84,6 +85,8 @@ export const neighbourPages: Readonly<Record<string, readonly PreloadablePage[]>
     Pages.ShoppingPage,
     Pages.PersonalInfoPage,
     Pages.SupportPage,
+    // Not a page: the dialogs' views, which any tap may open.
+    DialogUtils.views,
   ],
   ContractPageRoute: [Pages.ViewContractDetailPage],
   ListCardPageRoute: [Pages.CardManagementPage],

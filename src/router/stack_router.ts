@@ -179,6 +179,20 @@ export class StackRouter {
     return this.entries.length > 1 || this.topModal !== undefined;
   }
 
+  /**
+   * None when a route of that name can be built now; otherwise a promise that settles, never failing, once
+   * it can be or the router has given up on it. A router whose table comes later (`AppRouter`) waits here.
+   */
+  whenBuildable(routeName: string): Promise<void> | undefined {
+    void routeName;
+    return undefined;
+  }
+
+  /** The page factories and registered names that routes are built from now. */
+  protected currentTable(): { pages: ReadonlyMap<string, PageFactory>; registered: ReadonlySet<string> } {
+    return { pages: this.pages, registered: this.registered };
+  }
+
   /** Sets the first stack when there is none yet (the root view's initial routes). */
   setInitialRoutes(routes: readonly PageRouteInfo[]): void {
     if (this.entries.length > 0 || routes.length === 0) return;
@@ -301,8 +315,9 @@ export class StackRouter {
   }
 
   private buildEntry(route: PageRouteInfo): StackEntry {
-    const factory = this.pages.get(route.routeName);
-    if (factory === undefined || !this.registered.has(route.routeName)) {
+    const { pages, registered } = this.currentTable();
+    const factory = pages.get(route.routeName);
+    if (factory === undefined || !registered.has(route.routeName)) {
       throw new RouteNotFoundException(route.routeName);
     }
     const data = new RouteData(route);

@@ -21,6 +21,7 @@ import {
   ZALO_PAY_RECORDED_MESSAGE,
 } from './handler_deep_link';
 import { loadAppViews } from '../app_views';
+import { insurerLinksOfRun } from './insurer_links';
 import { registerFeatureViews } from '../../start_up_registrations';
 
 // The tabs under these flows stand still: the real home would load and need services these tests leave out.
@@ -177,6 +178,21 @@ describe('a return before the insurer links are loaded', () => {
     AppSingleton.vbiSchemeModel = VBI_LINKS;
     handler.insurerLinksSettled();
     await act(() => done);
+    expect(within(screen.getByRole('dialog')).getByText(VBI_RECORDED_MESSAGE)).toBeVisible();
+  });
+
+  it("reaches the app's own handler through the splash's signal, which needs none of the handler's code", async () => {
+    const done = HandlerDeepLink.instance.onDeepLink(link('korvixloanapp://loanPayResult/vbi'));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    AppSingleton.vbiSchemeModel = VBI_LINKS;
+    insurerLinksOfRun.settle();
+    // Long before its own wait for the links would give up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error('still waiting')), 5_000)));
+    await act(() => Promise.race([done, giveUp]));
+    clearTimeout(timer);
     expect(within(screen.getByRole('dialog')).getByText(VBI_RECORDED_MESSAGE)).toBeVisible();
   });
 

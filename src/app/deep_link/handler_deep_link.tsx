@@ -1,4 +1,4 @@
-import { SplashPageRoute, TabMainRoute } from '../../router/app_routes';
+import { SplashPageRoute, TabMainRoute } from '../../router/start_routes';
 import { navigationServiceOf } from '../../router/navigation_locator';
 import { withAppView } from '../app_views';
 import { AppSingleton } from '../constants/app_singleton_core';
@@ -11,6 +11,7 @@ import { NativeHelper } from '../native/native_helper';
 import type { PlatformCall } from '../native/platform_channel';
 import type { ZaloPayResultEvent } from '../native/zalo_payment_channel';
 import type { VBISchemeModel } from '../network/model/model_response/vbi_scheme_model';
+import { insurerLinksOfRun } from './insurer_links';
 import { isPaymentReturn, parseAppLink } from './return_link';
 import { zaloPayStorePage } from './zalo_pay_store_page';
 
@@ -67,7 +68,12 @@ export class HandlerDeepLink {
   private static current: HandlerDeepLink | undefined;
 
   static get instance(): HandlerDeepLink {
-    HandlerDeepLink.current ??= new HandlerDeepLink();
+    if (HandlerDeepLink.current === undefined) {
+      const handler = new HandlerDeepLink();
+      HandlerDeepLink.current = handler;
+      // The app's own handler learns from the splash when the insurer's links are known.
+      void insurerLinksOfRun.settled.then(() => handler.insurerLinksSettled());
+    }
     return HandlerDeepLink.current;
   }
 

@@ -1,7 +1,7 @@
 import { AppColors } from '../core/widget/app_colors';
 // Small actions shared by the contract, card and insurance screens. They live in the app layer because the
 // payment-return handling uses `popUntilTabMain` too.
-import { TabMainRoute } from '../../router/app_routes';
+import { TabMainRoute } from '../../router/start_routes';
 import { AppSingleton } from '../constants/app_singleton_core';
 import { changePrefixPhoneNumber } from '../extensions/string_ext';
 import { navigationServiceOf } from '../../router/navigation_locator';

@@ -1,4 +1,4 @@
-import { TabMainRoute } from '../../router/app_routes';
+import { TabMainRoute } from '../../router/start_routes';
 import { navigationServiceOf } from '../../router/navigation_locator';
 import { eventBus } from '../core/cubit/event_bus';
 import { getIt } from '../di/injection';

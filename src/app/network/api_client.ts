@@ -1,6 +1,4 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AppSingleton } from '../constants/app_singleton_core';
 import { dartReal, dartText } from '../core/utils/dart_text';
 import { randomUuid } from '../core/utils/random_uuid';
@@ -26,6 +24,7 @@ import { RequestInfoModel } from './model/request_info_model';
 import { TransInfoModel } from './model/trans_info_model';
 import { UserInfoModel } from './model/user_info_model';
 import { appVersionName, networkBuildSettings } from './network_build_settings';
+import { md5Hex } from '../core/utils/md5';
 
 export const CHANNEL = 'MOB.CUS';
 /** Connect and receive time-out of every call (axios has one time-out for the whole exchange). */
@@ -60,7 +59,7 @@ function nowMicros(): number {
 
 /** A 15-character lower-case hex id: MD5 of the text followed by the current time in microseconds. */
 export function generateMd5(text: string, micros: number = nowMicros()): string {
-  return bytesToHex(md5(utf8ToBytes(`${text}${micros}`))).slice(0, 15);
+  return md5Hex(`${text}${micros}`).slice(0, 15);
 }
 
 function platformName(): 'IOS' | 'ANDROID' {

@@ -1,4 +1,4 @@
-import { LoginPageRoute } from '../../../router/app_routes';
+import { LoginPageRoute } from '../../../router/start_routes';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import { ErrorType } from '../../network/error_type';
 import { DEFAULT_FAILURE_MESSAGE } from '../../network/model/base_response_model';

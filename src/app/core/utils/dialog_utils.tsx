@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import type { NavigatorContext } from '../../../router/navigation_service';
 import type { ModalPresentation } from '../../../router/stack_router';
@@ -8,15 +8,65 @@ import { AppSingleton } from '../../constants/app_singleton_core';
 import type { CardDetailModel } from '../../network/model/model_response/card_detail_model';
 import { SearchModel } from '../../network/model/search_model';
 import type { GTextAlign } from '../widget/g_text';
-import { BaseBottomSheet } from './dialogs/base_bottom_sheet';
-import { BaseBottomXSellSheet, type BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
-import { ConfirmBottomSheet } from './dialogs/confirm_bottom_sheet';
-import { DialogConfirmPayoo } from './dialogs/dialog_confirm_payoo';
-import { DialogConfirmWidget } from './dialogs/dialog_confirm_widget';
-import { DialogMessageWidget } from './dialogs/dialog_message_widget';
-import { DialogPopUpKangaroo } from './dialogs/dialog_pop_up_kangaroo';
-import { DialogStatucPaymentPayoo } from './dialogs/dialog_statuc_payment_payoo';
+import { lazyPage, type PreloadablePage } from '../../../router/lazy_page';
+import { useModalRoute } from '../../../router/modal_route_scope';
+import type { BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
 import { loadingOverlay } from './dialogs/loading_overlay';
+
+// The dialog views come in a chunk of their own. A dialog asked for before it is there shows its barrier at
+// once (taps on the page stay held back), named by its title, and its view as soon as the chunk arrives.
+type DialogViews = typeof import('./dialogs/dialog_views');
+let viewsChunk: Promise<DialogViews> | undefined;
+const views = () =>
+  (viewsChunk ??= import('./dialogs/dialog_views').catch((error: unknown) => {
+    viewsChunk = undefined;
+    throw error;
+  }));
+
+/** A view of the chunk: until the chunk is there, only its title (hidden), which names the dialog. */
+function dialogView<P extends object>(pick: (chunk: DialogViews) => ComponentType<P>) {
+  const View = lazyPage(() => views().then((chunk) => ({ default: pick(chunk) })));
+  function PendingDialogView(props: P) {
+    const { titleId } = useModalRoute();
+    const [loaded, setLoaded] = useState(View.isLoaded);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      // A failed load is tried again by the view itself, which then fails as a page would.
+      void View.preload().then(() => live && setLoaded(true));
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+    if (loaded) return <View {...props} />;
+    const { title } = props as { title?: unknown };
+    return typeof title === 'string' ? (
+      <span id={titleId} hidden>
+        {title}
+      </span>
+    ) : null;
+  }
+  return Object.assign(PendingDialogView, { chunk: View });
+}
+
+const BaseBottomSheet = dialogView((v) => v.BaseBottomSheet);
+const BaseBottomXSellSheet = dialogView((v) => v.BaseBottomXSellSheet);
+const ConfirmBottomSheet = dialogView((v) => v.ConfirmBottomSheet);
+const DialogConfirmPayoo = dialogView((v) => v.DialogConfirmPayoo);
+const DialogConfirmWidget = dialogView((v) => v.DialogConfirmWidget);
+const DialogMessageWidget = dialogView((v) => v.DialogMessageWidget);
+const DialogPopUpKangaroo = dialogView((v) => v.DialogPopUpKangaroo);
+const DialogStatucPaymentPayoo = dialogView((v) => v.DialogStatucPaymentPayoo);
+const dialogViews = [
+  BaseBottomSheet,
+  BaseBottomXSellSheet,
+  ConfirmBottomSheet,
+  DialogConfirmPayoo,
+  DialogConfirmWidget,
+  DialogMessageWidget,
+  DialogPopUpKangaroo,
+  DialogStatucPaymentPayoo,
+].map((view) => view.chunk);
 
 const blockingDialog: ModalPresentation = { kind: 'dialog', closeOnBack: false, closeOnTapOutside: false };
 // The payment dialogs give way to the back key, without running their actions; a tap outside them does nothing.
@@ -77,6 +127,15 @@ function showSheet<T = unknown>(context: NavigatorContext, view: ReactNode, pres
 
 /** The one place that shows modal things: the loading overlay, dialogs and bottom sheets. */
 export class DialogUtils {
+  /** The dialog views, for loading ahead (so that a dialog shows whole at once); loading never fails. */
+  static readonly views: PreloadablePage = {
+    preload: () => Promise.all(dialogViews.map((view) => view.preload())).then(() => undefined),
+    get isLoaded() {
+      return dialogViews.every((view) => view.isLoaded);
+    },
+    pictures: [],
+  };
+
   /** How many dialogs and sheets have been closed so far. */
   static get modalsClosed(): number {
     return modalsClosed;
@@ -186,7 +245,7 @@ export class DialogUtils {
 
   static showBarModalXSellBottomSheetCustom(
     context: NavigatorContext,
-    sheet: ReactElement<BaseBottomXSellSheetProps, typeof BaseBottomXSellSheet>,
+    sheet: ReactElement<BaseBottomXSellSheetProps>,
   ): void {
     void showSheet(context, sheet, topRoundedSheet);
   }

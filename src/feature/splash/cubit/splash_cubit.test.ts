@@ -8,7 +8,7 @@ import { startEndpointServer } from '../../../../local_endpoint/server.ts';
 import { AppSingleton } from '../../../app/constants/app_singleton';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
 import { openWebView } from '../../../app/core/utils/url_utils';
-import { HandlerDeepLink } from '../../../app/deep_link/handler_deep_link';
+import { insurerLinksOfRun } from '../../../app/deep_link/insurer_links';
 import { HomeApi } from '../../../app/network/api/home_api';
 import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
 import { ErrorType } from '../../../app/network/error_type';
@@ -241,7 +241,7 @@ describe('SplashCubit with odd answers and failures', () => {
   });
 
   it('opens the shell at once without network, keeping the flags of earlier runs', async () => {
-    const settled = vi.spyOn(HandlerDeepLink.instance, 'insurerLinksSettled');
+    const settled = vi.spyOn(insurerLinksOfRun, 'settle');
     const { api, calls } = fakeHomeApi({ actionLogin: () => failed(ErrorType.NO_NETWORK, NO_NETWORK_MESSAGE) });
     new SplashCubit(api).start();
     await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
@@ -331,7 +331,7 @@ describe('SplashCubit with odd answers and failures', () => {
   it('keeps the insurer links and the request-info page when they answer after the splash has gone', async () => {
     let answerLate = () => {};
     const late = new Promise<void>((resolve) => (answerLate = resolve));
-    const settled = vi.spyOn(HandlerDeepLink.instance, 'insurerLinksSettled');
+    const settled = vi.spyOn(insurerLinksOfRun, 'settle');
     const { api } = fakeHomeApi({
       openGetVBIScheme: async () => {
         await late;

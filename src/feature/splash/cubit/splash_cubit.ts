@@ -3,7 +3,7 @@ import { BaseCubit } from '../../../app/core/cubit/base_cubit';
 import { debugLog } from '../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
 import { openWebView } from '../../../app/core/utils/url_utils';
-import { HandlerDeepLink } from '../../../app/deep_link/handler_deep_link';
+import { insurerLinksOfRun } from '../../../app/deep_link/insurer_links';
 import { getIt } from '../../../app/di/injection';
 import { SharedPreferenceKey } from '../../../app/managers/shared_preference_key';
 import { SharedPreferencesManager } from '../../../app/managers/shared_preferences_manager';
@@ -16,7 +16,7 @@ import type { HeaderModel } from '../../../app/network/model/header_model';
 import { LoginRequest } from '../../../app/network/model/model_request/login_request';
 import type { LoginResponse } from '../../../app/network/model/model_response/login_response';
 import { ErrorResult, noteFailure, type Result, Success } from '../../../app/network/result';
-import { TabMainRoute } from '../../../router/app_routes';
+import { TabMainRoute } from '../../../router/start_routes';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import { storeDownloadPage } from '../store_download_page';
 import { OpenHomeAnswer, readRequestInfoLink } from './open_home_answer';
@@ -97,7 +97,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
           // Offline, the app still opens: without a session and with the flags of earlier runs. The
           // insurer's links are not asked for in this run, so payment returns need not wait for them.
           if (message === NO_NETWORK_MESSAGE) {
-            HandlerDeepLink.instance.insurerLinksSettled();
+            insurerLinksOfRun.settle();
             this.openTabMain();
           } else if (seen.type !== ErrorType.EXPIRED) this.showRetry(message);
         },
@@ -142,7 +142,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
       await this.safeDataCall(call, () => undefined, { autoHideLoading: false, showError: false });
     } finally {
       // Payment returns that came in before the insurer's links were known are sorted from now on.
-      HandlerDeepLink.instance.insurerLinksSettled();
+      insurerLinksOfRun.settle();
     }
   }
 

@@ -1,10 +1,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useCubit } from '../../../app/core/cubit/cubit_provider';
-import { AppAssets } from '../../../app/core/widget/app_assets';
 import { SplashCubit } from '../cubit/splash_cubit';
 import styles from './splash_screen.module.css';
-
-const LOGO = 'assets/icons/logo_ostrel_splash.png';
+// Imported itself rather than looked up in the app's asset map, which the first screen then does without.
+import LOGO from '../../../assets/icons/logo_ostrel_splash.png?no-inline';
 // The logo is the screen's heading: the app's name for a screen reader.
 const APP_NAME = 'Virelan';
 
@@ -24,7 +23,7 @@ export function SplashScreen() {
       <h1 className={styles.heading}>
         <img
           className={styles.logo}
-          src={AppAssets.url(LOGO)}
+          src={LOGO}
           alt={APP_NAME}
           style={logoStyle}
           onLoad={(event) => setLogoWidth(event.currentTarget.naturalWidth)}

@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from '../../../core/utils/md5';
 import { dartText } from '../../../core/utils/dart_text';
 import { DateTimeHelper } from '../../../helper/datetime_helper';
 import { type JsonObject, writeValue } from '../json_reader';
@@ -28,7 +27,7 @@ export function payooRequestId(
 ): string {
   const micros = String(now.getTime() * 1000);
   const text = dartText(contractNumber) + dartText(phone) + dartText(amountText) + micros;
-  return bytesToHex(md5(utf8ToBytes(text)));
+  return md5Hex(text);
 }
 
 /** Request of "ActionInitPaymentPayoo", sent before the Payoo SDK is opened. */

@@ -1,0 +1,25 @@
+// The pages of every start (the splash, then the tab shell with its home tab), each a lazy import like the
+// others of app_pages.ts, which re-exports them. Apart from it so that the start does not load the page
+// wrappers of every route before the splash has painted.
+import { lazyPage } from './lazy_page';
+
+export const SplashPage = lazyPage(() => import('../feature/splash/splash_page'));
+export const TabMain = lazyPage(() => import('../feature/tab_main/tab_main'));
+export const HomePage = lazyPage(() => import('../feature/flow_home/home/home_page'));
+
+/**
+ * Starts loading the first page of every start, the splash, alongside the start-up steps, so that it shows
+ * at once when the app comes to it. Resolves, never failing, once it is loaded.
+ */
+export function preloadStartPages(): Promise<void> {
+  return SplashPage.preload();
+}
+
+/**
+ * Starts loading the pages that follow the splash on every start (the tab shell and its home tab). Called
+ * once the splash is on the screen: they load during its commands, not before its first paint.
+ */
+export function preloadShellPages(): void {
+  void TabMain.preload();
+  void HomePage.preload();
+}
