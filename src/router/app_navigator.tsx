@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { afterNextPaint } from '../app/core/utils/after_first_paint';
 import { loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
 import { getIt } from '../app/di/injection';
@@ -35,18 +35,16 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
   // Before the pages' own effects, which may already open a dialog.
   useLayoutEffect(() => router.attachNavigator(), [router]);
   useEffect(() => installSystemBack(router, loadingOverlay), [router]);
+  // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
+  // opens), and the bench open and close screens to see what they leave behind. They load once the screen
+  // after the splash has painted: not while the splash's commands and the shell's code share the line.
+  const pastSplash = entries.some((entry) => entry.route.routeName !== SplashPageRoute.routeName);
+  const devHooksAsked = useRef(false);
   useEffect(() => {
-    // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
-    // opens), and the bench open and close screens to see what they leave behind. They load once the first
-    // screen has painted, not before it.
-    if (import.meta.env.VITE_FLAVOR === 'Dev') {
-      afterNextPaint(() => {
-        void import('./dev_dialog_hook').then((hook) => hook.installDevDialogHook());
-        void import('./dev_leak_hook').then((hook) => hook.installDevLeakHook());
-        void import('./dev_navigation_hook').then((hook) => hook.installDevNavigationHook());
-      });
-    }
-  }, []);
+    if (import.meta.env.VITE_FLAVOR !== 'Dev' || !pastSplash || devHooksAsked.current) return;
+    devHooksAsked.current = true;
+    afterNextPaint(() => void import('./dev_hooks').then((hooks) => hooks.installDevHooks()));
+  }, [pastSplash]);
 
   return (
     <div className={styles.navigator}>
