@@ -56,14 +56,9 @@ export function signInSystemAccount(homeApi: HomeApi = new HomeApi()): Promise<R
  * as a guest.
  */
 export async function ensureSystemSession(): Promise<void> {
-  if (hasSessionToken()) return;
-  await signInSystemAccount();
-}
-
-/** Whether a session token is stored (an empty one is none): a request may leave without a sign-in first. */
-export function hasSessionToken(): boolean {
   const token = getIt.get(SharedPreferencesManager).getString(SharedPreferenceKey.keyAccessToken);
-  return token !== undefined && token !== '';
+  if (token !== undefined && token !== '') return;
+  await signInSystemAccount();
 }
 
 /** Settles once no system sign-in is on its way (tests wait for it before the next one starts afresh). */

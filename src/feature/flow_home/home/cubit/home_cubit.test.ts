@@ -6,7 +6,7 @@ import { refused } from '../../../../../local_endpoint/envelope.ts';
 import { FAQ_PAGE } from '../../../../../local_endpoint/fixtures/home.ts';
 import { BORROWER } from '../../../../../local_endpoint/fixtures/loan.ts';
 import { startEndpointServer } from '../../../../../local_endpoint/server.ts';
-import { ensureSystemSession, systemSignInSettled } from '../../../../app/managers/system_session';
+import { systemSignInSettled } from '../../../../app/managers/system_session';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { eventBus } from '../../../../app/core/cubit/event_bus';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
@@ -299,23 +299,6 @@ describe('start sequence', () => {
     expect(cubit.state.listTransactionPoint).toEqual([]);
     expect(cubit.state.htmlHelper).toBeUndefined();
     expect(dialogs).toEqual([]);
-  });
-
-  it('with a session stored the first step of the screen sends the loads before it returns; the pop-up waits for the second', async () => {
-    await ensureSystemSession();
-    AppSingleton.showPromoKangaroo = true;
-    const api = new HomeApi();
-    const banners = vi.spyOn(api, 'openGetBanner');
-    const cubit = home(api);
-    const contracts = contractCubit();
-    cubit.startLoads(contracts);
-    expect(banners).toHaveBeenCalledTimes(1);
-    expect(popUps).toBe(0);
-    cubit.start(contracts);
-    cubit.start(contracts);
-    expect(banners).toHaveBeenCalledTimes(1);
-    expect(popUps).toBe(1);
-    await vi.waitFor(() => expect(cubit.state.listMenu).toBeDefined());
   });
 
   it.each([

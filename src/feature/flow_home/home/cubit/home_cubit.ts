@@ -11,7 +11,7 @@ import { tryParseDouble } from '../../../../app/core/utils/string_methods';
 import { getIt } from '../../../../app/di/injection';
 import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
 import { SharedPreferencesManager } from '../../../../app/managers/shared_preferences_manager';
-import { ensureSystemSession, hasSessionToken } from '../../../../app/managers/system_session';
+import { ensureSystemSession } from '../../../../app/managers/system_session';
 import { replaceUrl } from '../../../../app/extensions/string_ext';
 import { devicePlatform } from '../../../../app/native/device_platform';
 import { NativeHelper } from '../../../../app/native/native_helper';
@@ -78,8 +78,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
   /** Read once: a later change of the setting is seen by the next home only. */
   private readonly showGift: boolean;
   private contractCubit: ContractCubit | undefined;
-  private loadsStarted = false;
-  private popUpAsked = false;
+  private started = false;
   // Answers of loads started before the session ended belong to the former customer and are dropped.
   private generation = 0;
 
@@ -95,36 +94,22 @@ export class HomeCubit extends BaseCubit<HomeState> {
   }
 
   /**
-   * The start sequence, once per home (the screen may ask again under StrictMode): the loads, then the
-   * promotion pop-up.
+   * The start sequence, once per home (the screen may ask again under StrictMode). Every step is started in
+   * order and none is awaited, except that no request leaves before a session token is stored.
    */
   start(contractCubit: ContractCubit): void {
-    this.startLoads(contractCubit);
+    if (this.started) return;
+    this.started = true;
+    this.contractCubit = contractCubit;
+    void this.runStart();
     // The screen asks after its first frame; the pop-up does not wait for the session.
-    if (this.popUpAsked) return;
-    this.popUpAsked = true;
     this.showPopUpKangaroo();
   }
 
-  /**
-   * The start sequence up to the pop-up, once per home: the screen starts it as soon as it is committed,
-   * before its first frame is painted, so that the home's commands are on their way during that paint.
-   * Every step is started in order and none is awaited, except that no request leaves before a session
-   * token is stored.
-   */
-  startLoads(contractCubit: ContractCubit): void {
-    if (this.loadsStarted) return;
-    this.loadsStarted = true;
-    this.contractCubit = contractCubit;
-    void this.runStart();
-  }
-
   private async runStart(): Promise<void> {
-    // Usually the splash has just stored the session: the loads then leave at once, not after the rest of
-    // the work of the home's first commit.
-    if (!hasSessionToken()) await this.awaitSession();
+    await this.awaitSession();
     if (this.isClosed) return;
-    this.sendLoads();
+    this.startLoads();
     void saveLocation();
     VideoCall.instance.handleCallIos();
     this.checkNativeCall();
@@ -139,7 +124,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     }
   }
 
-  private sendLoads(): void {
+  private startLoads(): void {
     void this.onDoneLogin();
     void this.contractCubit?.callAPIOpenContractSigning();
     void this.callAPIOpenGetBanner();
@@ -169,7 +154,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     this.contractCubit?.clearContracts();
     await this.awaitSession();
     if (this.isClosed) return;
-    this.sendLoads();
+    this.startLoads();
   }
 
   /** Whether an answer of the loads of generation `made` may still change the state. */

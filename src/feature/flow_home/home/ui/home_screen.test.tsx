@@ -65,7 +65,6 @@ async function storeUser(user: UserResponse | undefined): Promise<void> {
 describe('the first frame, before any answer', () => {
   it('draws only pictures that came with the code of the home: its commands have the line to themselves', () => {
     // Nothing is asked of the server here: only the page as it first draws.
-    vi.spyOn(HomeCubit.prototype, 'startLoads').mockImplementation(() => undefined);
     vi.spyOn(HomeCubit.prototype, 'start').mockImplementation(() => undefined);
     const { container } = render(<HomePage />);
     const pictures = drawnPictures(container);
