@@ -8,6 +8,8 @@ test.use({ geolocation: { latitude: 10.7769, longitude: 106.7032 }, permissions:
 test('a guest opens the income-expenditure screen by its route and a row opens the point search', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-main')).toBeVisible();
+  // The Dev build's hooks load once the shell has painted.
+  await page.waitForFunction(() => (window as Window & DevNavigationWindow).__navigation !== undefined);
   await page.evaluate(() => (window as Window & DevNavigationWindow).__navigation?.push('IncomeExpenditurePageRoute'));
 
   const screen = page.getByTestId('income-expenditure');

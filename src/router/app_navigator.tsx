@@ -72,18 +72,14 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
     if (offset !== leftAt.current) window.scrollTo(0, offset);
   }, [topKey, windowOffsets]);
   // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
-  // opens), and the bench open and close screens to see what they leave behind. They load once the splash
-  // has handed over and the next screen has painted, so that none of their work comes before that screen.
+  // opens), and the bench open and close screens to see what they leave behind. They load once the screen
+  // after the splash has painted: not while the splash's commands and the shell's code share the line.
   const pastSplash = entries.some((entry) => entry.route.routeName !== SplashPageRoute.routeName);
-  const devHooksLoaded = useRef(false);
+  const devHooksAsked = useRef(false);
   useEffect(() => {
-    if (import.meta.env.VITE_FLAVOR !== 'Dev' || !pastSplash || devHooksLoaded.current) return;
-    devHooksLoaded.current = true;
-    afterNextPaint(() => {
-      void import('./dev_dialog_hook').then((hook) => hook.installDevDialogHook());
-      void import('./dev_leak_hook').then((hook) => hook.installDevLeakHook());
-      void import('./dev_navigation_hook').then((hook) => hook.installDevNavigationHook());
-    });
+    if (import.meta.env.VITE_FLAVOR !== 'Dev' || !pastSplash || devHooksAsked.current) return;
+    devHooksAsked.current = true;
+    afterNextPaint(() => void import('./dev_hooks').then((hooks) => hooks.installDevHooks()));
   }, [pastSplash]);
 
   return (

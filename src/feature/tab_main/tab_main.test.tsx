@@ -6,6 +6,7 @@ import { eventBus } from '../../app/core/cubit/event_bus';
 import { getIt } from '../../app/di/injection';
 import { TabMainRoute } from '../../router/app_routes';
 import { setUpNavigation, type NavigationFixture } from '../../router/testing/navigation_fixture';
+import { drawnPictures } from '../../app/core/widget/testing/drawn_pictures';
 import { heightTabBar, majorOsVersion } from './tab_bar_height';
 import { TabMain } from './tab_main';
 
@@ -84,6 +85,16 @@ describe('TabMain', () => {
     render(shell());
     await user.click(screen.getByRole('button', { name: 'Sản phẩm vay' }));
     expect(nav.names()).toEqual(['TabMainRoute', 'LoanProductHomePageRoute']);
+  });
+});
+
+describe('the first frame', () => {
+  it('draws only pictures that came with the code of the shell: the bar fetches none while the home sends its commands', () => {
+    const { container } = render(shell());
+    const pictures = drawnPictures(container);
+    // The centre button and the two tabs.
+    expect(pictures).toHaveLength(3);
+    for (const picture of pictures) expect(picture).toMatch(/^data:image\/svg\+xml/);
   });
 });
 

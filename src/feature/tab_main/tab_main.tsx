@@ -1,5 +1,6 @@
 import { Suspense, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { useEventBus } from '../../app/core/cubit/use_event_bus';
+import { AppAssets } from '../../app/core/widget/app_assets';
 import { tr } from '../../app/core/utils/app_translation';
 import { LoanProductHomePageRoute } from '../../router/app_routes';
 import { navigationServiceOf } from '../../router/navigation_locator';
@@ -8,6 +9,14 @@ import { CustomBoxShadow } from './component/custom_box_shadow';
 import { ItemTabHome } from './component/item_tab_home';
 import { deviceHeightTabBar } from './tab_bar_height';
 import styles from './tab_main.module.css';
+
+// The bar's pictures come with the shell's code (see the home page's).
+AppAssets.carry(
+  import.meta.glob<string>(
+    ['/src/assets/icons/ic_home.svg', '/src/assets/icons/ic_home_page.svg', '/src/assets/icons/ic_account_home.svg'],
+    { eager: true, query: '?inline', import: 'default' },
+  ),
+);
 
 interface TabItem {
   icon: string;

@@ -8,9 +8,9 @@ const files = import.meta.glob<string>('/src/assets/**/*.{svg,png,jpg,jpeg,gif,w
   import: 'default',
 });
 
-const byAssetPath = new Map<string, string>(
-  Object.entries(files).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
-);
+const assetPath = (file: string) => file.replace(/^\/src\//, '');
+
+const byAssetPath = new Map<string, string>(Object.entries(files).map(([file, url]) => [assetPath(file), url]));
 
 export const AppAssets = Object.freeze({
   /** The built address of an asset, or undefined (with a note in the developer log) when there is none. */
@@ -18,6 +18,15 @@ export const AppAssets = Object.freeze({
     const url = byAssetPath.get(path.replace(/^\/+/, ''));
     if (url === undefined) debugLog(`missing asset "${path}"`);
     return url;
+  },
+
+  /**
+   * Serves these assets (an `import.meta.glob` of them with "?inline": data addresses by source file) from
+   * the chunk that carries them instead of from their files. A chunk loaded ahead of its screen carries the
+   * pictures of that screen's first frame this way, so that the frame asks the network for none of them.
+   */
+  carry(inlined: Readonly<Record<string, string>>): void {
+    for (const [file, url] of Object.entries(inlined)) byAssetPath.set(assetPath(file), url);
   },
 
   iconSvg(name: string): string {

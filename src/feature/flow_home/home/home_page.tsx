@@ -1,7 +1,23 @@
 import { CubitProvider } from '../../../app/core/cubit/cubit_provider';
+import { AppAssets } from '../../../app/core/widget/app_assets';
 import { ContractCubit, createContractCubit } from '../../flow_contract/contract/cubit/contract_cubit';
 import { HomeCubit } from './cubit/home_cubit';
 import { HomeScreen } from './ui/home_screen';
+
+// The pictures of the home's first frame (its bar, the guest's avatar, the two buttons) come with its code,
+// which loads while the splash's commands are on their way: that frame leaves the line to its commands.
+AppAssets.carry(
+  import.meta.glob<string>(
+    [
+      '/src/assets/icons/ic_logo_horizontal.svg',
+      '/src/assets/icons/ic_notification.svg',
+      '/src/assets/icons/img_avatar_default.svg',
+      '/src/assets/icons/ic_faq_home.svg',
+      '/src/assets/icons/ic_messenger.svg',
+    ],
+    { eager: true, query: '?inline', import: 'default' },
+  ),
+);
 
 /** The home tab: its own state holder and a contract holder for the strip of contracts to sign. */
 export function HomePage() {

@@ -13,6 +13,7 @@ import { ContractModel } from '../../../../app/network/model/model_response/cont
 import { TransactionPoint } from '../../../../app/network/model/model_response/transaction_point';
 import { UserResponse } from '../../../../app/network/model/model_response/user_response';
 import { memoryStore } from '../../../../app/network/testing/network_fixture';
+import { drawnPictures } from '../../../../app/core/widget/testing/drawn_pictures';
 import { DetailContractPageRouteArgs, TabMainRoute, WebviewPageRouteArgs } from '../../../../router/app_routes';
 import { setUpNavigation, type NavigationFixture } from '../../../../router/testing/navigation_fixture';
 import { ContractState } from '../../../flow_contract/contract/cubit/contract_state';
@@ -23,7 +24,9 @@ import { distanceText } from '../component/item_transaction_point';
 import { MainViewHome } from '../component/main_view_home';
 import { StateLogin } from '../component/state_login';
 import { HomeMenuEntries, ProductTiles } from '../cubit/home_menu_entries';
+import { HomeCubit } from '../cubit/home_cubit';
 import { HomeState } from '../cubit/home_state';
+import { HomePage } from '../home_page';
 
 let nav: NavigationFixture;
 let prefs: SharedPreferencesManager;
@@ -58,6 +61,18 @@ async function storeUser(user: UserResponse | undefined): Promise<void> {
   if (user === undefined) await prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
   else await prefs.putString(SharedPreferenceKey.keyCurrentUser, JSON.stringify(user.toJson()));
 }
+
+describe('the first frame, before any answer', () => {
+  it('draws only pictures that came with the code of the home: its commands have the line to themselves', () => {
+    // Nothing is asked of the server here: only the page as it first draws.
+    vi.spyOn(HomeCubit.prototype, 'start').mockImplementation(() => undefined);
+    const { container } = render(<HomePage />);
+    const pictures = drawnPictures(container);
+    // The logo, the bell, the guest's avatar and the two buttons.
+    expect(pictures).toHaveLength(5);
+    for (const picture of pictures) expect(picture).toMatch(/^data:image\/svg\+xml/);
+  });
+});
 
 describe('StateLogin', () => {
   it('offers a guest the sign-in and registration links; the default avatar leads to the sign-in', async () => {
