@@ -102,6 +102,23 @@ describe('lazyPage', () => {
     expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
     expect(Page.isLoaded).toBe(true);
   });
+
+  it('prepares what its module names only on a load ahead, after the chunk, and a failed preparation fails no preload', async () => {
+    const prepared: string[] = [];
+    const prepare = vi.fn(async () => {
+      prepared.push(Page.isLoaded ? 'after the chunk' : 'before the chunk');
+      throw new Error('library missing');
+    });
+    const Page = lazyPage(async () => ({ default: Counter, prepare }));
+    await openPage(Page);
+    expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
+    // Shown without a load ahead: the page starts what it needs itself.
+    expect(prepare).not.toHaveBeenCalled();
+
+    await expect(Page.preload()).resolves.toBeUndefined();
+    expect(prepared).toEqual(['after the chunk']);
+    expect(Page.isLoaded).toBe(true);
+  });
 });
 
 class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {

@@ -1,14 +1,21 @@
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
-/** A page's module: the page, and the addresses of the pictures its first view shows, if it names them. */
+/**
+ * A page's module: the page, the addresses of the pictures its first view shows, if it names them, and
+ * what else that view waits for (a library of its own, an engine), started when the page is loaded ahead.
+ */
 export interface PageModule<P extends object> {
   default: ComponentType<P>;
   pictures?: readonly (string | undefined)[];
+  prepare?: () => Promise<unknown>;
 }
 
 /** A page in a chunk of its own, shown at once when its chunk is already there. */
 export interface LazyPage<P extends object = object> extends FunctionComponent<P> {
-  /** Starts loading the page's chunk, once; never fails (a failed load is tried again when shown). */
+  /**
+   * Starts loading the page's chunk, once, and what its module prepares ahead; never fails (a failed load
+   * is tried again when shown).
+   */
   preload(): Promise<void>;
   /** The addresses of the pictures the page's module names (none until it is loaded). */
   readonly pictures: readonly (string | undefined)[];
@@ -29,11 +36,13 @@ export function lazyPage<P extends object = object>(load: () => Promise<PageModu
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   let pictures: readonly (string | undefined)[] = [];
+  let prepare: (() => Promise<unknown>) | undefined;
 
   const start = (): Promise<ComponentType<P>> =>
     (loading ??= load().then(
       (module) => {
         pictures = module.pictures ?? [];
+        prepare = module.prepare;
         return (loaded = module.default);
       },
       (error: unknown) => {
@@ -61,11 +70,14 @@ export function lazyPage<P extends object = object>(load: () => Promise<PageModu
     if ('error' in shown) throw shown.error;
     return createElement(shown.component, props);
   };
+  // Only a load ahead prepares: a page shown without one starts what it needs itself.
   const preload = () =>
-    start().then(
-      () => undefined,
-      () => undefined,
-    );
+    start()
+      .then(() => prepare?.())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   return Object.defineProperties(Page, {
     preload: { value: preload },
     pictures: { get: () => pictures },

@@ -1,4 +1,6 @@
 import { CubitProvider } from '../../../app/core/cubit/cubit_provider';
+import { AppAssets } from '../../../app/core/widget/app_assets';
+import { loadLeaflet } from '../../../app/core/widget/leaflet_loader';
 import { SupportCubit } from './cubit/support_cubit';
 import { SupportScreen } from './ui/support_screen';
 
@@ -11,3 +13,14 @@ export function SupportPage() {
 }
 
 export default SupportPage;
+
+/** The icons of the address and contact rows, read ahead with the page's code. */
+export const pictures: readonly (string | undefined)[] = [
+  'assets/icons/ic_location.svg',
+  'assets/icons/ic_direct.svg',
+  AppAssets.iconSvg('ic_support'),
+  AppAssets.iconSvg('ic_mail'),
+].map((path) => AppAssets.url(path));
+
+/** Loaded ahead, the map's library (and its style sheet) is compiled before the map is shown. */
+export const prepare = loadLeaflet;
