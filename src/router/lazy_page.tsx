@@ -1,4 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import type { CorsPicture } from '../app/core/widget/asset_icon';
+
+/** A picture's address (read as an image element reads it), or one read as a tinted icon reads it. */
+export type PagePicture = string | undefined | CorsPicture;
 
 /**
  * A page's module: the page, the addresses of the pictures its first view shows, if it names them, and
@@ -6,7 +10,7 @@ import { createElement, useEffect, useState, type ComponentType, type FunctionCo
  */
 export interface PageModule<P extends object> {
   default: ComponentType<P>;
-  pictures?: readonly (string | undefined)[];
+  pictures?: readonly PagePicture[];
   prepare?: () => Promise<unknown>;
 }
 
@@ -18,7 +22,7 @@ export interface LazyPage<P extends object = object> extends FunctionComponent<P
    */
   preload(): Promise<void>;
   /** The addresses of the pictures the page's module names (none until it is loaded). */
-  readonly pictures: readonly (string | undefined)[];
+  readonly pictures: readonly PagePicture[];
   /** Whether the chunk is loaded, so that the page shows without waiting. */
   readonly isLoaded: boolean;
 }
@@ -35,7 +39,7 @@ export type PreloadablePage = Pick<LazyPage, 'preload' | 'pictures' | 'isLoaded'
 export function lazyPage<P extends object = object>(load: () => Promise<PageModule<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  let pictures: readonly (string | undefined)[] = [];
+  let pictures: readonly PagePicture[] = [];
   let prepare: (() => Promise<unknown>) | undefined;
 
   const start = (): Promise<ComponentType<P>> =>

@@ -10,8 +10,9 @@ describe('pictures a page names for reading ahead', () => {
     ['contract document', () => import('../feature/flow_contract/view_contract_detail/view_contract_detail_page')],
   ])('are all built assets: %s', async (_name, load) => {
     const { pictures } = await load();
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures).not.toContain(undefined);
-    expect(new Set(pictures).size).toBe(pictures.length);
+    const urls = pictures.map((picture) => (typeof picture === 'object' ? picture.url : picture));
+    expect(urls.length).toBeGreaterThan(0);
+    expect(urls).not.toContain(undefined);
+    expect(new Set(urls).size).toBe(urls.length);
   });
 });
