@@ -176,6 +176,12 @@ export async function prepareMap({
 }: PrepareMapOptions): Promise<void> {
   try {
     const L = await loadLeaflet();
+    // The map is made in an idle period of its own, not in the one that compiled the library: a customer
+    // who is busy with the page in view keeps the main thread.
+    await new Promise<void>((resolve) => {
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve());
+      else window.setTimeout(resolve, 0);
+    });
     const { address, attribution } = tileAddress(tileUrl, tileAttribution);
     if (spareMaps.has(address)) return;
     const prepared = takeMap(L, address, attribution);
