@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazy_page';
+import { lazyPage, type PagePicture } from './lazy_page';
 import { preloadWhenIdle } from './preload_when_idle';
 
 function Counter({ label }: { label: string }) {
@@ -102,6 +102,23 @@ describe('lazyPage', () => {
     expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
     expect(Page.isLoaded).toBe(true);
   });
+
+  it('prepares what its module names only on a load ahead, after the chunk, and a failed preparation fails no preload', async () => {
+    const prepared: string[] = [];
+    const prepare = vi.fn(async () => {
+      prepared.push(Page.isLoaded ? 'after the chunk' : 'before the chunk');
+      throw new Error('library missing');
+    });
+    const Page = lazyPage(async () => ({ default: Counter, prepare }));
+    await openPage(Page);
+    expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
+    // Shown without a load ahead: the page starts what it needs itself.
+    expect(prepare).not.toHaveBeenCalled();
+
+    await expect(Page.preload()).resolves.toBeUndefined();
+    expect(prepared).toEqual(['after the chunk']);
+    expect(Page.isLoaded).toBe(true);
+  });
 });
 
 class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
@@ -180,18 +197,24 @@ describe('preloadWhenIdle', () => {
     Object.defineProperty(HTMLImageElement.prototype, 'decode', {
       configurable: true,
       value(this: HTMLImageElement) {
-        decoded.push(this.src);
+        decoded.push(`${this.crossOrigin ?? 'plain'} ${this.src}`);
         return this.src.includes('ic_next') ? Promise.resolve() : Promise.reject(new Error('not an image'));
       },
     });
-    const named = (pictures: (string | undefined)[]) =>
-      lazyPage(() => Promise.resolve({ default: () => null, pictures }));
-    preloadWhenIdle([named(['/p/ic_next.svg', '/p/ic_edit.svg', undefined]), named(['/p/ic_next.svg'])]);
+    const named = (pictures: PagePicture[]) => lazyPage(() => Promise.resolve({ default: () => null, pictures }));
+    const tinted = { url: '/p/ic_next.svg', crossOrigin: 'anonymous' } as const;
+    preloadWhenIdle([
+      named(['/p/ic_next.svg', '/p/ic_edit.svg', undefined, { url: undefined, crossOrigin: 'anonymous' }]),
+      named(['/p/ic_next.svg', tinted, tinted]),
+    ]);
     await idle.run(45);
     await idle.run(45);
-    expect(decoded).toHaveLength(2);
-    expect(decoded[0]).toMatch(/ic_next\.svg/);
-    expect(decoded[1]).toMatch(/ic_edit\.svg/);
+    // A tinted icon's read (CORS, as its mask is fetched) is cached apart from a plain one: both are read.
+    expect(decoded).toEqual([
+      expect.stringMatching(/^plain .*ic_next\.svg$/),
+      expect.stringMatching(/^plain .*ic_edit\.svg$/),
+      expect.stringMatching(/^anonymous .*ic_next\.svg$/),
+    ]);
     delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
   });
 

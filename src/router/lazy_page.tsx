@@ -1,17 +1,28 @@
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import type { CorsPicture } from '../app/core/widget/asset_icon';
 
-/** A page's module: the page, and the addresses of the pictures its first view shows, if it names them. */
+/** A picture's address (read as an image element reads it), or one read as a tinted icon reads it. */
+export type PagePicture = string | undefined | CorsPicture;
+
+/**
+ * A page's module: the page, the addresses of the pictures its first view shows, if it names them, and
+ * what else that view waits for (a library of its own, an engine), started when the page is loaded ahead.
+ */
 export interface PageModule<P extends object> {
   default: ComponentType<P>;
-  pictures?: readonly (string | undefined)[];
+  pictures?: readonly PagePicture[];
+  prepare?: () => Promise<unknown>;
 }
 
 /** A page in a chunk of its own, shown at once when its chunk is already there. */
 export interface LazyPage<P extends object = object> extends FunctionComponent<P> {
-  /** Starts loading the page's chunk, once; never fails (a failed load is tried again when shown). */
+  /**
+   * Starts loading the page's chunk, once, and what its module prepares ahead; never fails (a failed load
+   * is tried again when shown).
+   */
   preload(): Promise<void>;
   /** The addresses of the pictures the page's module names (none until it is loaded). */
-  readonly pictures: readonly (string | undefined)[];
+  readonly pictures: readonly PagePicture[];
   /** Whether the chunk is loaded, so that the page shows without waiting. */
   readonly isLoaded: boolean;
 }
@@ -28,12 +39,14 @@ export type PreloadablePage = Pick<LazyPage, 'preload' | 'pictures' | 'isLoaded'
 export function lazyPage<P extends object = object>(load: () => Promise<PageModule<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  let pictures: readonly (string | undefined)[] = [];
+  let pictures: readonly PagePicture[] = [];
+  let prepare: (() => Promise<unknown>) | undefined;
 
   const start = (): Promise<ComponentType<P>> =>
     (loading ??= load().then(
       (module) => {
         pictures = module.pictures ?? [];
+        prepare = module.prepare;
         return (loaded = module.default);
       },
       (error: unknown) => {
@@ -61,11 +74,14 @@ export function lazyPage<P extends object = object>(load: () => Promise<PageModu
     if ('error' in shown) throw shown.error;
     return createElement(shown.component, props);
   };
+  // Only a load ahead prepares: a page shown without one starts what it needs itself.
   const preload = () =>
-    start().then(
-      () => undefined,
-      () => undefined,
-    );
+    start()
+      .then(() => prepare?.())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   return Object.defineProperties(Page, {
     preload: { value: preload },
     pictures: { get: () => pictures },

@@ -2,19 +2,22 @@
 // after the start.
 import { DialogUtils } from '../app/core/utils/dialog_utils';
 import * as Pages from './app_pages';
-import type { PreloadablePage } from './lazy_page';
+import type { PagePicture, PreloadablePage } from './lazy_page';
 
 // Kept for as long as the app runs, so that the browser keeps each picture read (an SVG drawing is a
 // document of its own, parsed once) for the page that shows it later.
 const warmPictures = new Map<string, HTMLImageElement>();
 
-/** Fetches and decodes the pictures at these addresses, once each; never fails. */
-function preloadPictures(urls: readonly (string | undefined)[]): Promise<void> {
-  const waits = urls.map((url) => {
-    if (url === undefined || warmPictures.has(url)) return undefined;
+/** Fetches and decodes these pictures, once each, each as the page will ask for it; never fails. */
+function preloadPictures(pictures: readonly PagePicture[]): Promise<void> {
+  const waits = pictures.map((picture) => {
+    const { url, crossOrigin } = typeof picture === 'object' ? picture : { url: picture, crossOrigin: undefined };
+    const key = crossOrigin === undefined ? url : `cors:${url}`;
+    if (url === undefined || key === undefined || warmPictures.has(key)) return undefined;
     const image = new Image();
+    if (crossOrigin !== undefined) image.crossOrigin = crossOrigin;
     image.src = url;
-    warmPictures.set(url, image);
+    warmPictures.set(key, image);
     // A test environment may have no decoder: the fetch alone is the warm-up there.
     return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined;
   });

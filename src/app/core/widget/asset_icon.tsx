@@ -64,6 +64,17 @@ const builtIn: Readonly<Record<string, ReactNode>> = {
   'assets/icons/ic_bullet.svg': <circle cx="12" cy="12" r="3" fill="currentColor" />,
 };
 
+/** A picture read ahead as a tinted icon asks for it: in CORS mode, as a CSS mask is fetched. */
+export interface CorsPicture {
+  url: string | undefined;
+  crossOrigin: 'anonymous';
+}
+
+/** How a page names, for reading ahead, an icon it draws tinted (the browser caches CORS reads apart). */
+export function tintedIconPicture(path: string): CorsPicture {
+  return { url: AppAssets.url(path), crossOrigin: 'anonymous' };
+}
+
 /**
  * An SVG icon from the app's assets, tinted when a colour is given. The tint paints the colour through
  * the icon's shape; a hidden copy of the image gives the box its natural size.
@@ -93,7 +104,8 @@ export function AssetIcon({ path, color, width, height }: AssetIconProps) {
   const style = { ['--icon-url' as string]: `url("${url}")`, backgroundColor: color, width, height } as CSSProperties;
   return (
     <span className={`${styles.icon} ${styles.tinted}`} style={style} data-icon={path}>
-      <img className={styles.sizer} src={url} alt="" width={width} height={height} />
+      {/* Asked for as the mask is (CORS), so that both share one fetch and one parse of the drawing. */}
+      <img className={styles.sizer} src={url} alt="" width={width} height={height} crossOrigin="anonymous" />
     </span>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { positionService, type LocationPermission } from '../../native/position_service';
 import { loadLeaflet } from './leaflet_loader';
-import { MAX_ZOOM, type MapController, MapView } from './map_view';
+import { MAX_ZOOM, type MapController, MapView, prepareMap } from './map_view';
 
 const hanoi = { latitude: 21.0285, longitude: 105.8542 };
 
@@ -62,6 +62,7 @@ describe('MapView', () => {
   it("a later view of the same tiles takes over the last one's map, without its markers, at its own camera", async () => {
     const L = await loadLeaflet();
     const made = vi.spyOn(L, 'map');
+    const invalidated = vi.spyOn(L.Map.prototype, 'invalidateSize');
     const first = await showMap({ markers: [{ id: 'a', position: hanoi, title: 'Bưu điện Hà Nội' }] });
     await screen.findByRole('button', { name: 'Bưu điện Hà Nội' });
     const leaflet = screen.getByTestId('map-view').querySelector('.leaflet-container');
@@ -73,6 +74,11 @@ describe('MapView', () => {
     expect(screen.getByTestId('map-view').querySelector('.leaflet-container')).toBe(leaflet);
     expect(screen.queryByRole('button', { name: 'Bưu điện Hà Nội' })).toBeNull();
     expect(made.mock.calls.length).toBe(madeBefore);
+    // The map taken over still has its own listeners: its tiles follow a move or a zoom.
+    const takenOver = invalidated.mock.contexts.at(-1) as import('leaflet').Map;
+    expect(invalidated.mock.contexts[0]).toBe(takenOver);
+    expect(takenOver.listens('moveend')).toBe(true);
+    expect(takenOver.listens('zoom')).toBe(true);
     const setView = vi.spyOn(L.Map.prototype, 'setView');
     second.view.unmount();
     // Another tile address gets a map of its own.
@@ -80,6 +86,42 @@ describe('MapView', () => {
     expect(screen.getByTestId('map-view').querySelector('.leaflet-container')).not.toBe(leaflet);
     expect(made.mock.calls.length).toBe(madeBefore + 1);
     expect(setView.mock.calls.at(-1)?.slice(0, 2)).toEqual([[saigon.latitude, saigon.longitude], 12]);
+    made.mockRestore();
+    setView.mockRestore();
+    invalidated.mockRestore();
+  });
+
+  it('a map prepared ahead, out of sight, is the one the next view of its tiles takes over, as it looks', async () => {
+    const L = await loadLeaflet();
+    const made = vi.spyOn(L, 'map');
+    const setView = vi.spyOn(L.Map.prototype, 'setView');
+    const tileUrl = '/prepared-tiles/{z}/{x}/{y}.svg';
+    const camera = { target: hanoi, zoom: 17 };
+    // Tiles never arrive here: the wait ends at once.
+    await prepareMap({ camera, width: 358, height: 135, tileUrl, tilesWaitMs: 0 });
+    await prepareMap({ camera, width: 358, height: 135, tileUrl, tilesWaitMs: 0 });
+    expect(made).toHaveBeenCalledTimes(1);
+    // Nothing of it is left in the page once it is kept.
+    expect(document.querySelectorAll('.leaflet-container')).toHaveLength(0);
+    const prepared = made.mock.results[0]?.value as import('leaflet').Map;
+    expect(setView.mock.calls[0]?.slice(0, 2)).toEqual([[hanoi.latitude, hanoi.longitude], 17]);
+    const setViews = setView.mock.calls.length;
+
+    const first = await showMap({ tileUrl, initialCamera: camera });
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('map-view').querySelector('.leaflet-container')).toBe(prepared.getContainer());
+    // Already looking there: its tiles are not dropped and loaded again.
+    expect(setView).toHaveBeenCalledTimes(setViews);
+    // Panned away by the customer, it is set back for the next view of the same camera.
+    act(() => void prepared.panBy([50, 0], { animate: false }));
+    first.view.unmount();
+    const again = await showMap({ tileUrl, initialCamera: camera });
+    expect(setView.mock.calls.at(-1)?.slice(0, 2)).toEqual([[hanoi.latitude, hanoi.longitude], 17]);
+    again.view.unmount();
+
+    // A view elsewhere moves it.
+    await showMap({ tileUrl, initialCamera: { target: hanoi, zoom: 12 } });
+    expect(setView.mock.calls.at(-1)?.slice(0, 2)).toEqual([[hanoi.latitude, hanoi.longitude], 12]);
     made.mockRestore();
     setView.mockRestore();
   });

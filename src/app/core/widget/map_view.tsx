@@ -91,6 +91,8 @@ function markerIcon(L: LeafletModule, path: string, size: number): Leaflet.DivIc
 interface PreparedMap {
   element: HTMLDivElement;
   map: Leaflet.Map;
+  /** Where the map was last set to look ("latitude,longitude,zoom"). */
+  view?: string;
 }
 
 // The last map a view gave up, by tile address, with its loaded tiles: the next view of the same tiles
@@ -113,16 +115,117 @@ function takeMap(L: LeafletModule, address: string, attribution: string | undefi
     fadeAnimation: false,
   });
   if (address !== '') L.tileLayer(address, { maxZoom: MAX_ZOOM, attribution }).addTo(map);
-  return { element, map };
+  const prepared: PreparedMap = { element, map };
+  // A pan, a zoom or a flight leaves the view that was set.
+  map.on('movestart zoomstart', () => (prepared.view = undefined));
+  return prepared;
 }
 
-// Keeps one map per tile address for the next view; any other is freed.
+// Keeps one map per tile address for the next view; any other is freed. The map's own listeners stay
+// (its tile layer follows a move or a zoom through them); the view's markers are already gone.
 function giveBack(address: string, prepared: PreparedMap): void {
   prepared.map.stop();
-  prepared.map.off();
   prepared.element.remove();
   if (spareMaps.has(address)) prepared.map.remove();
   else spareMaps.set(address, prepared);
+}
+
+function tileAddress(tileUrl: string | undefined, tileAttribution: string | undefined) {
+  const settings = flavourWebSettings(flavorSettings.environment);
+  return {
+    address: tileUrl ?? settings?.mapTileUrl ?? '',
+    attribution: tileAttribution ?? settings?.mapTileAttribution,
+  };
+}
+
+// Setting a view drops every tile and loads them again: a map already looking there is left as it is.
+function showCamera(prepared: PreparedMap, camera: CameraPosition): void {
+  const target = validPosition(camera.target) ? camera.target : { latitude: 0, longitude: 0 };
+  const zoom = clampZoom(camera.zoom);
+  const view = `${target.latitude},${target.longitude},${zoom}`;
+  if (prepared.view === view) return;
+  prepared.map.setView([target.latitude, target.longitude], zoom, { animate: false });
+  // After the move it starts, which forgets the last view.
+  prepared.view = view;
+}
+
+export interface PrepareMapOptions {
+  camera: CameraPosition;
+  /** The size, in CSS pixels, the view will show the map at. */
+  width: number;
+  height: number;
+  tileUrl?: string;
+  tileAttribution?: string;
+  /** How long the tiles are waited for at most. */
+  tilesWaitMs?: number;
+}
+
+/**
+ * Makes, before a view shows it, the map of these tiles at this camera, in a box of the view's size kept
+ * out of sight until its tiles are in (or the wait is over), and keeps it for the next view of the same
+ * tiles: that view takes over a drawn map instead of making Leaflet's map, its panes and its tiles in the
+ * tap that opens it. Does nothing when such a map is already kept; never fails.
+ */
+export async function prepareMap({
+  camera,
+  width,
+  height,
+  tileUrl,
+  tileAttribution,
+  tilesWaitMs = 3000,
+}: PrepareMapOptions): Promise<void> {
+  try {
+    const L = await loadLeaflet();
+    // The map is made in an idle period of its own, not in the one that compiled the library: a customer
+    // who is busy with the page in view keeps the main thread.
+    await new Promise<void>((resolve) => {
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve());
+      else window.setTimeout(resolve, 0);
+    });
+    const { address, attribution } = tileAddress(tileUrl, tileAttribution);
+    if (spareMaps.has(address)) return;
+    const prepared = takeMap(L, address, attribution);
+    const stage = document.createElement('div');
+    stage.setAttribute('aria-hidden', 'true');
+    stage.inert = true;
+    Object.assign(stage.style, {
+      position: 'fixed',
+      top: '0',
+      left: `${-2 * width}px`,
+      width: `${width}px`,
+      height: `${height}px`,
+      visibility: 'hidden',
+      pointerEvents: 'none',
+    });
+    stage.append(prepared.element);
+    document.body.append(stage);
+    prepared.map.invalidateSize({ pan: false });
+    showCamera(prepared, camera);
+    const tiles: Leaflet.TileLayer[] = [];
+    prepared.map.eachLayer((layer) => {
+      if (layer instanceof L.TileLayer) tiles.push(layer);
+    });
+    await Promise.all(
+      tiles.map(
+        (layer) =>
+          new Promise<void>((resolve) => {
+            const timer = window.setTimeout(done, tilesWaitMs);
+            function done() {
+              window.clearTimeout(timer);
+              layer.off('load', done);
+              resolve();
+            }
+            if (!layer.isLoading()) done();
+            else layer.once('load', done);
+          }),
+      ),
+    );
+    stage.remove();
+    // A view that took a map meanwhile keeps its own; this one is freed then.
+    giveBack(address, prepared);
+  } catch (error) {
+    debugLog('map not prepared:', error);
+  }
 }
 
 /**
@@ -163,16 +266,14 @@ export function MapView({
           tileUrl: url,
           tileAttribution: attribution,
         } = firstProps.current;
-        const settings = flavourWebSettings(flavorSettings.environment);
-        const address = url ?? settings?.mapTileUrl ?? '';
-        const prepared = takeMap(L, address, attribution ?? settings?.mapTileAttribution);
+        const { address, attribution: shownAttribution } = tileAddress(url, attribution);
+        const prepared = takeMap(L, address, shownAttribution);
         made = { address, prepared };
         element.append(prepared.element);
         const controlled = prepared.map;
         // A map taken over was sized for another view.
         controlled.invalidateSize({ pan: false });
-        const target = validPosition(camera.target) ? camera.target : { latitude: 0, longitude: 0 };
-        controlled.setView([target.latitude, target.longitude], clampZoom(camera.zoom), { animate: false });
+        showCamera(prepared, camera);
         setMap({ L, map: controlled });
         created?.({
           animateCamera: (next) => {

@@ -1,6 +1,10 @@
 import { CubitProvider } from '../../../app/core/cubit/cubit_provider';
+import { AppAssets } from '../../../app/core/widget/app_assets';
+import { tintedIconPicture } from '../../../app/core/widget/asset_icon';
+import { CardDetailModel } from '../../../app/network/model/model_response/card_detail_model';
 import type { CardManagementPageRouteParams } from '../../../router/app_routes';
-import { CardManagementCubit } from './cubit/card_management_cubit';
+import type { PagePicture } from '../../../router/lazy_page';
+import { CardManagementCubit, cardSections } from './cubit/card_management_cubit';
 import { CardManagementScreen } from './ui/card_management_screen';
 
 export type CardManagementPageProps = Omit<CardManagementPageRouteParams, 'key'>;
@@ -15,3 +19,17 @@ export function CardManagementPage({ cardDetailModel }: CardManagementPageProps)
 }
 
 export default CardManagementPage;
+
+/**
+ * The icons an active card's screen draws (its feature rows, the arrows, the face's controls), read ahead
+ * with the page's code: each SVG is a document of its own, parsed once.
+ */
+export const pictures: readonly PagePicture[] = [
+  // The feature rows' icons are drawn tinted.
+  ...cardSections(new CardDetailModel({ isActive: true }))
+    .flatMap((section) => section.rows ?? [])
+    .flatMap((row) => (row.icon === undefined ? [] : [tintedIconPicture(AppAssets.iconSvg(row.icon))])),
+  ...['assets/icons/ic_next.svg', 'assets/icons/ic_copy.svg', 'assets/icons/ic_eye_off.svg'].map((path) =>
+    AppAssets.url(path),
+  ),
+];

@@ -1,4 +1,6 @@
 import { CubitProvider } from '../../../app/core/cubit/cubit_provider';
+import { AppAssets } from '../../../app/core/widget/app_assets';
+import { loadPdfEngine } from '../../../app/core/widget/pdf_loader';
 import { ContractCubit, createContractCubit } from '../contract/cubit/contract_cubit';
 import { ViewContractDetailScreen } from './ui/view_contract_detail_screen';
 
@@ -16,3 +18,9 @@ export function ViewContractDetailPage({ documentId }: ViewContractDetailPagePro
 }
 
 export default ViewContractDetailPage;
+
+/** The download icon of the bar, read ahead with the page's code. */
+export const pictures: readonly (string | undefined)[] = [AppAssets.url(AppAssets.iconSvg('ic_download_black'))];
+
+/** Loaded ahead, the engine is compiled and its worker started before the document is asked for. */
+export const prepare = loadPdfEngine;

@@ -14,7 +14,12 @@ import styles from './support_screen.module.css';
 
 export const HEAD_OFFICE_NAME = 'Trụ sở Công ty Virelan';
 // The map view stops at its deepest level.
-const HEAD_OFFICE_ZOOM = 40;
+export const HEAD_OFFICE_ZOOM = 40;
+
+/** The map's box as the style sheet lays it out: the section's width inside its padding, 16% of the height. */
+export function headOfficeMapSize(): { width: number; height: number } {
+  return { width: Math.max(0, window.innerWidth - 32), height: Math.round(window.innerHeight * 0.16) };
+}
 
 function ContactItem({ icon, label, value, onTap }: { icon: string; label: string; value: string; onTap: () => void }) {
   return (
