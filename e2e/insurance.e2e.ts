@@ -16,21 +16,38 @@ async function closeNotice(page: Page, text: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** A finger drawn sideways across the middle of `target`, from one side towards the other. */
+// When the last swipe's finger lifted, on the clock its events carry: a swipe never starts before it.
+let lastLift = 0;
+
+/**
+ * A finger drawn sideways across the middle of `target`, from one side towards the other, that stops before
+ * it lifts. The browser reads the finger's speed at the lift from the events' times, and a finger lifted in
+ * motion starts a fling that takes the journey's next tap as the one that stops it, with no click. Stamped as
+ * sent, the lift came a frame or two after the last move (less under load), which the browser reads as a
+ * lift in motion: the events carry the finger's own times instead.
+ */
 async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = [box.x + box.width * 0.8, box.x + box.width * 0.2];
   const [start, end] = direction === 'left' ? [from, to] : [to, from];
+  // The browser takes a finger lifted 80 ms or more after its last move as stopped; this one rests 150 ms.
+  // Over by the time it is sent, so that the journey's next tap comes after the lift.
+  const t0 = Math.max(Date.now() / 1000 - 0.2, lastLift + 0.02);
+  const steps: [type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, at: number][] = [
+    ['touchStart', start, 0],
+    ['touchMove', (start + end) / 2, 0.016],
+    ['touchMove', end, 0.033],
+    ['touchEnd', end, 0.183],
+  ];
+  lastLift = t0 + 0.183;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (start + end) / 2, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: end, y }] });
-  // The finger rests before it lifts: a lift in motion starts a fling, and the browser takes the next tap
-  // while a fling runs as the one that stops it, with no click.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: end, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  for (const [type, x, at] of steps)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: t0 + at,
+    });
   await cdp.detach();
   // Two frames, so that the page has handled the swipe's end before the journey's next tap.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
