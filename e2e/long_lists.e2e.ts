@@ -104,6 +104,19 @@ test('a signed contract zooms by a double tap, pans, and goes back to the width 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(() => view.evaluate((element) => element.scrollLeft)).toBeGreaterThan(before + 100);
+  // The finger lifted in motion, so the page glides on; a tap during that glide only stops it (no click),
+  // so the double tap waits, as a customer does, for the page to come to rest.
+  await expect
+    .poll(() =>
+      view.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const at = element.scrollLeft;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.scrollLeft === at)));
+          }),
+      ),
+    )
+    .toBe(true);
 
   await doubleTap(page, view);
   await expect(view).toHaveAttribute('data-zoom', '1');
