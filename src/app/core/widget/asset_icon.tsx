@@ -66,7 +66,7 @@ const builtIn: Readonly<Record<string, ReactNode>> = {
 
 /**
  * An SVG icon from the app's assets, tinted when a colour is given. The tint paints the colour through
- * the icon's shape; a hidden copy of the image gives the box its natural size.
+ * the icon's shape; a hidden copy of the image gives the box its natural size where no size is given.
  */
 export function AssetIcon({ path, color, width, height }: AssetIconProps) {
   const url = AppAssets.url(path);
@@ -91,9 +91,12 @@ export function AssetIcon({ path, color, width, height }: AssetIconProps) {
     return <img className={styles.icon} src={url} alt="" width={width} height={height} data-icon={path} />;
   }
   const style = { ['--icon-url' as string]: `url("${url}")`, backgroundColor: color, width, height } as CSSProperties;
+  // Given both sizes the box needs no hidden copy of the image to take its size: one picture less to load
+  // and decode for each row of a list.
+  const sized = width !== undefined && height !== undefined;
   return (
     <span className={`${styles.icon} ${styles.tinted}`} style={style} data-icon={path}>
-      <img className={styles.sizer} src={url} alt="" width={width} height={height} />
+      {!sized && <img className={styles.sizer} src={url} alt="" width={width} height={height} />}
     </span>
   );
 }
