@@ -220,19 +220,21 @@ export function GList({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
+    // Whether the list is laid out: unknown until there are items to place (read then, as the scroller is
+    // found) or until the observer's first report, which comes after the browser's own layout; read in the
+    // commit of a list still empty, it would force one.
+    let laidOut: boolean | undefined;
     const settle = () => {
       // Nothing to place yet (the items still to come, as a screen opens): no layout is forced for it.
       if (itemCount === 0) return;
+      laidOut = hasLayout(list);
       const found = findScroller(list, itemCount * estimatedItemHeight);
       setScroller((current) => (sameScroller(current, found) ? current : found));
     };
     settle();
     // Watched by intersection, not size: a size observer on the list would fire again from within the items'
     // own measuring and the browser would report a resize-observer loop.
-    // Whether the list is laid out is first read in the observer's first report, which comes after the
-    // browser's own layout: read here, in the commit, it would force one.
     if (typeof IntersectionObserver === 'undefined') return undefined;
-    let laidOut: boolean | undefined;
     const observer = new IntersectionObserver(() => {
       const now = hasLayout(list);
       if (now === laidOut) return;
