@@ -77,7 +77,7 @@ export function tintedIconPicture(path: string): CorsPicture {
 
 /**
  * An SVG icon from the app's assets, tinted when a colour is given. The tint paints the colour through
- * the icon's shape; a hidden copy of the image gives the box its natural size.
+ * the icon's shape; a hidden copy of the image gives the box its natural size where no size is given.
  */
 export function AssetIcon({ path, color, width, height }: AssetIconProps) {
   const url = AppAssets.url(path);
@@ -102,10 +102,15 @@ export function AssetIcon({ path, color, width, height }: AssetIconProps) {
     return <img className={styles.icon} src={url} alt="" width={width} height={height} data-icon={path} />;
   }
   const style = { ['--icon-url' as string]: `url("${url}")`, backgroundColor: color, width, height } as CSSProperties;
+  // Given both sizes the box needs no hidden copy of the image to take its size: one picture less to load
+  // and decode for each row of a list.
+  const sized = width !== undefined && height !== undefined;
   return (
     <span className={`${styles.icon} ${styles.tinted}`} style={style} data-icon={path}>
       {/* Asked for as the mask is (CORS), so that both share one fetch and one parse of the drawing. */}
-      <img className={styles.sizer} src={url} alt="" width={width} height={height} crossOrigin="anonymous" />
+      {!sized && (
+        <img className={styles.sizer} src={url} alt="" width={width} height={height} crossOrigin="anonymous" />
+      )}
     </span>
   );
 }

@@ -139,6 +139,19 @@ describe('GList', () => {
       expect(items.at(-1)).toHaveAttribute('aria-posinset', '2000');
     });
 
+    it('builds one item past the view until the list first scrolls, then a margin on both sides', async () => {
+      const { list } = renderMany();
+      const inView = Math.ceil(window.innerHeight / 72);
+      const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
+      expect(Math.max(...places())).toBeLessThanOrEqual(inView + 1);
+
+      list.scrollTop = 72 * 1000;
+      await act(async () => fireEvent.scroll(list));
+      // The first item in view is the 1001st: those just above and below it are built as well.
+      expect(Math.min(...places())).toBeLessThan(1001 - 2);
+      expect(Math.max(...places())).toBeGreaterThan(1000 + inView + 2);
+    });
+
     it('keeps an item with its key when one is added above it', () => {
       const { rerender } = renderMany();
       const second = screen.getByText('Hợp đồng số 2').parentElement;

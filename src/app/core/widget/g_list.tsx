@@ -47,8 +47,10 @@ const refreshTrigger = 64;
 const maxPull = 96;
 const loadMoreRemaining = 200;
 // Built beyond each end of the visible part, so that a quick scroll rarely shows a gap: about half a screen,
-// in items of the estimated height (each one more to build at the first row and as the list scrolls).
+// in items of the estimated height. Until the list first scrolls only one more is built: those below the view
+// would only delay the first rows.
 const overscanPx = 400;
+const firstOverscan = 1;
 
 function RefreshSpinner({ pull, refreshing }: { pull: number; refreshing: boolean }) {
   const shown = refreshing ? refreshTrigger : pull;
@@ -163,6 +165,7 @@ export function GList({
   // Unknown until the list is in the document; nothing is built before.
   const [scroller, setScroller] = useState<Scroller>();
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
 
   const keys = useMemo(() => uniqueKeys(itemCount, itemKey), [itemCount, itemKey]);
   // The same function while the keys stay: the virtualizer places every item again when it changes.
@@ -171,7 +174,9 @@ export function GList({
     count: itemCount,
     estimateSize: () => estimatedItemHeight,
     getItemKey,
-    overscan: Math.max(2, Math.ceil(overscanPx / estimatedItemHeight)),
+    overscan: scrolled ? Math.max(2, Math.ceil(overscanPx / estimatedItemHeight)) : firstOverscan,
+    // A change of size or range renders in React's own time, not synchronously inside a scroll or a commit.
+    useFlushSync: false,
     scrollMargin,
     initialRect: { width: 0, height: firstViewHeight() },
   };
@@ -182,10 +187,12 @@ export function GList({
     }
   };
 
-  // The page or the box around the list scrolls: the list's end against the bottom of the visible part.
+  // Once the list scrolls the whole margin is built. The page or the box around the list scrolls: the list's
+  // end against the bottom of the visible part.
   const onChange = (
     instance: Pick<Virtualizer<Element, Element>, 'isScrolling' | 'scrollOffset' | 'scrollRect' | 'getTotalSize'>,
   ) => {
+    if (instance.isScrolling && !scrolled) setScrolled(true);
     if (scroller === undefined || scroller.kind === 'own' || !instance.isScrolling) return;
     const end = instance.getTotalSize() + scrollMargin;
     markNearEnd(end - (instance.scrollOffset ?? 0) - (instance.scrollRect?.height ?? 0));
@@ -213,9 +220,14 @@ export function GList({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
+    // Whether the list is laid out: unknown until there are items to place (read then, as the scroller is
+    // found) or until the observer's first report, which comes after the browser's own layout; read in the
+    // commit of a list still empty, it would force one.
+    let laidOut: boolean | undefined;
     const settle = () => {
       // Nothing to place yet (the items still to come, as a screen opens): no layout is forced for it.
       if (itemCount === 0) return;
+      laidOut = hasLayout(list);
       const found = findScroller(list, itemCount * estimatedItemHeight);
       setScroller((current) => (sameScroller(current, found) ? current : found));
     };
@@ -223,10 +235,10 @@ export function GList({
     // Watched by intersection, not size: a size observer on the list would fire again from within the items'
     // own measuring and the browser would report a resize-observer loop.
     if (typeof IntersectionObserver === 'undefined') return undefined;
-    let laidOut = hasLayout(list);
     const observer = new IntersectionObserver(() => {
-      if (hasLayout(list) === laidOut) return;
-      laidOut = !laidOut;
+      const now = hasLayout(list);
+      if (now === laidOut) return;
+      laidOut = now;
       if (laidOut) settle();
     });
     observer.observe(list);

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { GList } from '../../../../app/core/widget/g_list';
 import type { ContractModel } from '../../../../app/network/model/model_response/contract_model';
@@ -9,10 +10,15 @@ import { ItemContract } from './item_contract';
 function ListContracts({ of }: { of: (state: ContractState) => readonly ContractModel[] }) {
   const cubit = useCubit(ContractCubit);
   const contracts = of(useCubitState(cubit));
+  // The same keys while the list stays: new ones would have the list place every card again.
+  const itemKey = useCallback(
+    (index: number) => `${contracts[index].appCode ?? ''}/${contracts[index].contractNumber ?? ''}`,
+    [contracts],
+  );
   return (
     <GList
       itemCount={contracts.length}
-      itemKey={(index) => `${contracts[index].appCode ?? ''}/${contracts[index].contractNumber ?? ''}`}
+      itemKey={itemKey}
       estimatedItemHeight={240}
       itemBuilder={(index) => <ItemContract contract={contracts[index]} />}
       onRefresh={async () => {

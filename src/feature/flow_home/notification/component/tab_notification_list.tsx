@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { GList } from '../../../../app/core/widget/g_list';
 import { NotificationCubit, notificationsOfTab } from '../cubit/notification_cubit';
@@ -7,11 +8,13 @@ import { ItemNotification } from './item_notification';
 function TabNotificationList({ tab }: { tab: number }) {
   const cubit = useCubit(NotificationCubit);
   const { listData, listDelete, isShowCheckBoxDelete } = useCubitState(cubit);
-  const rows = notificationsOfTab(listData, tab);
+  // The rows and their keys stay while the list does: new keys would have the list place every row again.
+  const rows = useMemo(() => notificationsOfTab(listData, tab), [listData, tab]);
+  const itemKey = useCallback((index: number) => rows[index].id ?? '', [rows]);
   return (
     <GList
       itemCount={rows.length}
-      itemKey={(index) => rows[index].id ?? ''}
+      itemKey={itemKey}
       estimatedItemHeight={92}
       itemBuilder={(index) => {
         const model = rows[index];
