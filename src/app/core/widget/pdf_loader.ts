@@ -20,6 +20,8 @@ export interface PdfDocument {
   readonly numPages: number;
   /** Pages count from 1. */
   getPage(pageNumber: number): Promise<PdfPage>;
+  /** The page when it has been fetched already, for a view to draw without waiting. */
+  loadedPage(pageNumber: number): PdfPage | undefined;
 }
 
 export interface PdfLoadingTask {
@@ -46,9 +48,24 @@ function pageOf(page: PDFPageProxy): PdfPage {
 }
 
 function documentOf(proxy: PDFDocumentProxy): PdfDocument {
+  // Each page is asked of the worker once; a view opened again finds it here.
+  const asked = new Map<number, Promise<PdfPage>>();
+  const loaded = new Map<number, PdfPage>();
   return {
     numPages: proxy.numPages,
-    getPage: async (pageNumber) => pageOf(await proxy.getPage(pageNumber)),
+    getPage(pageNumber) {
+      let page = asked.get(pageNumber);
+      if (page === undefined) {
+        page = proxy.getPage(pageNumber).then(pageOf);
+        asked.set(pageNumber, page);
+        page.then(
+          (fetched) => loaded.set(pageNumber, fetched),
+          () => asked.delete(pageNumber),
+        );
+      }
+      return page;
+    },
+    loadedPage: (pageNumber) => loaded.get(pageNumber),
   };
 }
 

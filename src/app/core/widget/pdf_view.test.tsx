@@ -82,6 +82,26 @@ describe('PdfView', () => {
     await screen.findByRole('img', { name: 'Trang 1/1' });
     expect(fakePdf.opened).toEqual([{ url: '/a.pdf' }, { url: '/b.pdf' }]);
   });
+
+  it('shows the same bytes opened again from the first frame, reading them once; other bytes load anew', async () => {
+    const first = render(<PdfView source={{ data: PDF.slice() }} label="Hợp đồng" />);
+    await screen.findByRole('img', { name: 'Trang 1/1' });
+    await waitFor(() => expect(fakePdf.drawn).toEqual([1]));
+    first.unmount();
+
+    // As the contract screen does on each opening: the document fetched and decoded anew.
+    const again = render(<PdfView source={{ base64: PDF_BASE64 }} label="Hợp đồng" />);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Trang 1/1' })).toBeInTheDocument();
+    await waitFor(() => expect(fakePdf.drawn).toEqual([1, 1]));
+    expect(openedSources()).toEqual([bytes]);
+    again.unmount();
+
+    render(<PdfView source={{ data: new TextEncoder().encode('%PDF-1.7 khac') }} label="Hợp đồng" />);
+    expect(screen.getByRole('status')).toHaveTextContent(LOADING);
+    await screen.findByRole('img', { name: 'Trang 1/1' });
+    expect(fakePdf.opened).toHaveLength(2);
+  });
 });
 
 describe('PdfView zoom', () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { decodeBase64 } from '../../network/model/model_response/base64_bytes';
 import { tr } from '../utils/app_translation';
 import { debugLog } from '../utils/debug_log';
+import { openedPdfDocument, openPdfDocument } from './pdf_documents';
 import { loadPdfEngine, preparePdfEngine, type PdfDocument, type PdfOpenSource, type PdfPage } from './pdf_loader';
 import styles from './pdf_view.module.css';
 
@@ -107,8 +108,13 @@ export function usePdfEngineWhenIdle(): void {
  */
 export function PdfView({ source, label, className }: PdfViewProps) {
   const identity = identityOf(source);
-  // The outcome is kept with the source it belongs to: another source shows as loading until its own.
-  const [outcome, setOutcome] = useState<{ identity: Identity; loaded: Loaded }>();
+  const open = useMemo(() => openSourceOf(identity), [identity]);
+  // The outcome is kept with the source it belongs to: another source shows as loading until its own. A
+  // document still open from an earlier view shows from the first frame.
+  const [outcome, setOutcome] = useState<{ identity: Identity; loaded: Loaded } | undefined>(() => {
+    const document = openedPdfDocument(open);
+    return document === undefined ? undefined : { identity, loaded: { status: 'ready', document } };
+  });
   const loaded: Loaded = outcome?.identity === identity ? outcome.loaded : { status: 'loading' };
 
   const fail = useCallback(
@@ -122,16 +128,20 @@ export function PdfView({ source, label, className }: PdfViewProps) {
   useEffect(() => {
     let live = true;
     let destroy: (() => Promise<void>) | undefined;
-    const open = openSourceOf(identity);
     // Text that is not Base64 is no document: reported without fetching the engine.
     const engine = open === undefined ? Promise.reject(new Error('not Base64')) : loadPdfEngine();
     engine
       .then((engine) => {
         if (!live || open === undefined) return;
-        const task = engine.open(open);
+        const task = openPdfDocument(engine, open);
         destroy = () => task.destroy();
         return task.promise.then((document) => {
-          if (live) setOutcome({ identity, loaded: { status: 'ready', document } });
+          if (!live) return;
+          setOutcome((current) =>
+            current?.identity === identity && current.loaded.status === 'ready' && current.loaded.document === document
+              ? current
+              : { identity, loaded: { status: 'ready', document } },
+          );
         });
       })
       .catch((error: unknown) => {
@@ -141,7 +151,7 @@ export function PdfView({ source, label, className }: PdfViewProps) {
       live = false;
       void destroy?.().catch(() => undefined);
     };
-  }, [identity, fail]);
+  }, [identity, open, fail]);
 
   return (
     <section
@@ -171,7 +181,11 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
   const [zoom, setZoom] = useState(1);
   // The zoom the pages are drawn at: it follows `zoom` once a pinch rests.
   const [drawZoom, setDrawZoom] = useState(1);
-  const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
+  // A page fetched already gives its size from the start.
+  const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(() => {
+    const first = document.loadedPage(1);
+    return new Map(first === undefined ? [] : [[1, first.size()]]);
+  });
   // Without the observer (no layout) every page counts as near; with it, the first until it reports.
   const [near, setNear] = useState<ReadonlySet<number> | undefined>(() =>
     typeof IntersectionObserver === 'undefined' ? undefined : new Set([1]),
@@ -347,7 +361,8 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
               style={{ width: cssWidth, height: cssHeight }}
               data-page={pageNumber}
             >
-              {near === undefined || near.has(pageNumber) ? (
+              {/* Drawn once the width to fit is known, never first at a stand-in width. */}
+              {fitWidth !== undefined && (near === undefined || near.has(pageNumber)) ? (
                 <PdfPageCanvas
                   document={document}
                   pageNumber={pageNumber}
@@ -383,7 +398,7 @@ interface PdfPageCanvasProps {
 
 function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, onSize, onError }: PdfPageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [page, setPage] = useState<PdfPage>();
+  const [page, setPage] = useState<PdfPage | undefined>(() => document.loadedPage(pageNumber));
 
   useEffect(() => {
     let live = true;

@@ -3,7 +3,8 @@
 //   vi.mock('<path to>/app/core/widget/pdf_loader', () => import('<path to>/app/core/widget/testing/fake_pdf_engine'));
 // and reads what was opened from `fakePdf`. A document of bytes opens when they start as a PDF does;
 // one from an address opens unless `refuseUrl` says otherwise.
-import type { PdfEngine, PdfOpenSource } from '../pdf_loader';
+import { closeKeptPdfDocuments } from '../pdf_documents';
+import type { PdfDocument, PdfEngine, PdfOpenSource, PdfPage } from '../pdf_loader';
 
 const PDF_HEADER = '%PDF-';
 
@@ -24,6 +25,7 @@ export const fakePdf = {
   /** How often a screen asked for the engine ahead of its document. */
   prepared: 0,
   reset(): void {
+    closeKeptPdfDocuments();
     fakePdf.prepared = 0;
     fakePdf.opened.length = 0;
     fakePdf.drawn.length = 0;
@@ -33,26 +35,34 @@ export const fakePdf = {
   },
 };
 
+function fakeDocument(numPages: number): PdfDocument {
+  const loaded = new Map<number, PdfPage>();
+  return {
+    numPages,
+    getPage(pageNumber) {
+      const page: PdfPage = loaded.get(pageNumber) ?? {
+        size: () => ({ width: 595, height: 842 }),
+        render: (_canvas, scale) => {
+          fakePdf.drawn.push(pageNumber);
+          fakePdf.scales.push(scale);
+          return { promise: Promise.resolve(), cancel: () => undefined };
+        },
+      };
+      loaded.set(pageNumber, page);
+      return Promise.resolve(page);
+    },
+    loadedPage: (pageNumber) => loaded.get(pageNumber),
+  };
+}
+
 const engine: PdfEngine = {
   open(source) {
     fakePdf.opened.push(source);
     const refused = 'url' in source ? fakePdf.refuseUrl(source.url) : !looksLikePdf(source.data);
-    const numPages = fakePdf.pageCount;
     return {
       promise: refused
         ? Promise.reject(new Error('Invalid PDF structure.'))
-        : Promise.resolve({
-            numPages,
-            getPage: (pageNumber: number) =>
-              Promise.resolve({
-                size: () => ({ width: 595, height: 842 }),
-                render: (_canvas: HTMLCanvasElement, scale: number) => {
-                  fakePdf.drawn.push(pageNumber);
-                  fakePdf.scales.push(scale);
-                  return { promise: Promise.resolve(), cancel: () => undefined };
-                },
-              }),
-          }),
+        : Promise.resolve(fakeDocument(fakePdf.pageCount)),
       destroy: () => Promise.resolve(),
     };
   },
