@@ -20,7 +20,10 @@ const PDF_BASE64 = btoa('%PDF-1.4\n%%EOF');
 const LOADING = 'Đang tải tài liệu...';
 const FAILED = 'Không thể hiển thị tài liệu. Vui lòng thử lại sau.';
 
-afterEach(() => fakePdf.reset());
+afterEach(() => {
+  fakePdf.reset();
+  vi.restoreAllMocks();
+});
 
 // Bytes as plain numbers: the decoder's array and the test's may come from different realms.
 const openedSources = () => fakePdf.opened.map((s) => ('url' in s ? s : { data: Array.from(s.data) }));
@@ -83,17 +86,29 @@ describe('PdfView', () => {
     expect(fakePdf.opened).toEqual([{ url: '/a.pdf' }, { url: '/b.pdf' }]);
   });
 
-  it('shows the same bytes opened again from the first frame, reading them once; other bytes load anew', async () => {
+  it('shows the same bytes opened again from the first frame, read and drawn once; other bytes load anew', async () => {
+    const drawImage = vi.fn();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage,
+    } as unknown as CanvasRenderingContext2D);
     const first = render(<PdfView source={{ data: PDF.slice() }} label="Hợp đồng" />);
     await screen.findByRole('img', { name: 'Trang 1/1' });
     await waitFor(() => expect(fakePdf.drawn).toEqual([1]));
+    const drawn = screen.getByRole('img', { name: 'Trang 1/1' });
     first.unmount();
 
     // As the contract screen does on each opening: the document fetched and decoded anew.
     const again = render(<PdfView source={{ base64: PDF_BASE64 }} label="Hợp đồng" />);
     expect(screen.queryByRole('status')).toBeNull();
-    expect(screen.getByRole('img', { name: 'Trang 1/1' })).toBeInTheDocument();
-    await waitFor(() => expect(fakePdf.drawn).toEqual([1, 1]));
+    const shown = screen.getByRole('img', { name: 'Trang 1/1' }) as HTMLCanvasElement;
+    // The first drawing's pixels, at its size, without drawing the page again.
+    expect(drawImage).toHaveBeenCalledWith(drawn, 0, 0);
+    expect([shown.width, shown.height]).toEqual([
+      (drawn as HTMLCanvasElement).width,
+      (drawn as HTMLCanvasElement).height,
+    ]);
+    expect(shown).toHaveAttribute('data-drawn', 'true');
+    expect(fakePdf.drawn).toEqual([1]);
     expect(openedSources()).toEqual([bytes]);
     again.unmount();
 

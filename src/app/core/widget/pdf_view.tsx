@@ -368,6 +368,7 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
                   pageNumber={pageNumber}
                   pageCount={pageCount}
                   cssWidth={width * drawZoom}
+                  keepDrawing={pageNumber === 1 && drawZoom === 1}
                   onSize={onSize}
                   onError={onError}
                 />
@@ -386,17 +387,32 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
   );
 }
 
+// The first page's last drawing at the fitted width, by page: the same document shown again (it stays open
+// a while, pdf_documents) takes a copy of its pixels instead of drawing the page again. One canvas per
+// document kept, so the memory held stays small.
+const firstDrawings = new WeakMap<PdfPage, HTMLCanvasElement>();
+
 interface PdfPageCanvasProps {
   document: PdfDocument;
   pageNumber: number;
   pageCount: number;
   /** The width the page is drawn for, in CSS pixels; the canvas is stretched to its box meanwhile. */
   cssWidth: number;
+  /** Whether this drawing is kept for the document shown again (the first page, fitted). */
+  keepDrawing: boolean;
   onSize: (pageNumber: number, size: Size) => void;
   onError: (error: unknown) => void;
 }
 
-function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, onSize, onError }: PdfPageCanvasProps) {
+function PdfPageCanvas({
+  document,
+  pageNumber,
+  pageCount,
+  cssWidth,
+  keepDrawing,
+  onSize,
+  onError,
+}: PdfPageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [page, setPage] = useState<PdfPage | undefined>(() => document.loadedPage(pageNumber));
 
@@ -425,11 +441,25 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, onSize, onEr
     const cssHeight = (cssWidth * size.height) / size.width;
     const ratio = pdfPixelRatio(cssWidth, cssHeight, window.devicePixelRatio || 1);
     const scale = (cssWidth / size.width) * ratio;
+    const width = Math.floor(size.width * scale);
+    const height = Math.floor(size.height * scale);
+    const kept = keepDrawing ? firstDrawings.get(page) : undefined;
+    if (kept !== undefined && kept !== canvas && canvas.width === 0 && kept.width === width && kept.height === height) {
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      if (context !== null) {
+        context.drawImage(kept, 0, 0);
+        canvas.dataset.drawn = 'true';
+        firstDrawings.set(page, canvas);
+        return undefined;
+      }
+    }
     // A drawing goes to a canvas of its own, which takes the page's place once complete: the page shown
     // never goes blank while it is drawn again at another zoom.
     const target = canvas.width === 0 ? canvas : window.document.createElement('canvas');
-    target.width = Math.floor(size.width * scale);
-    target.height = Math.floor(size.height * scale);
+    target.width = width;
+    target.height = height;
     const task = page.render(target, scale);
     task.promise
       .then(() => {
@@ -440,6 +470,7 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, onSize, onEr
           canvas.getContext('2d')?.drawImage(target, 0, 0);
         }
         canvas.dataset.drawn = 'true';
+        if (keepDrawing) firstDrawings.set(page, canvas);
       })
       .catch((error: unknown) => {
         // A drawing cancelled for a newer one is no fault.
@@ -449,7 +480,7 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, onSize, onEr
       live = false;
       task.cancel();
     };
-  }, [page, cssWidth, onError]);
+  }, [page, cssWidth, keepDrawing, onError]);
 
   return (
     <canvas
