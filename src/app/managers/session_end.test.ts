@@ -8,6 +8,8 @@ import { startEndpointServer } from '../../../local_endpoint/server.ts';
 import { AppRouter } from '../../router/app_router';
 import { ChangePasswordPageRoute, TabMainRoute } from '../../router/app_routes';
 import { eventBus } from '../core/cubit/event_bus';
+import { openedPdfDocument, openPdfDocument } from '../core/widget/pdf_documents';
+import type { PdfDocument } from '../core/widget/pdf_loader';
 import { HomeApi } from '../network/api/home_api';
 import {
   type NetworkFixture,
@@ -60,9 +62,26 @@ describe('endSession', () => {
     await net.prefs.putString(SharedPreferenceKey.keyUUID, 'install-1');
     const events: unknown[] = [];
     const stop = eventBus.on()((event) => events.push(event));
+    // A contract the customer read, kept open to be shown again.
+    const contract = { data: new TextEncoder().encode('%PDF-1.4 hop dong') };
+    const read: PdfDocument = {
+      numPages: 1,
+      getPage: () => Promise.reject(new Error('unused')),
+      loadedPage: () => undefined,
+    };
+    let closed = false;
+    const shown = openPdfDocument(
+      { open: () => ({ promise: Promise.resolve(read), destroy: async () => void (closed = true) }) },
+      contract,
+    );
+    await shown.promise;
+    await shown.destroy();
+    expect(openedPdfDocument(contract)).toBe(read);
 
     await endSession();
     stop();
+    expect(openedPdfDocument(contract)).toBeUndefined();
+    expect(closed).toBe(true);
 
     for (const key of sessionKeys) expect(net.prefs.getString(key), key.name).toBeUndefined();
     expect(net.prefs.getString(SharedPreferenceKey.keyUUID)).toBe('install-1');

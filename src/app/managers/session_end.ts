@@ -1,6 +1,7 @@
 import { TabMainRoute } from '../../router/start_routes';
 import { navigationServiceOf } from '../../router/navigation_locator';
 import { eventBus } from '../core/cubit/event_bus';
+import { closeKeptPdfDocuments } from '../core/widget/pdf_documents';
 import { getIt } from '../di/injection';
 import { SharedPreferenceKey } from './shared_preference_key';
 import { SharedPreferencesManager } from './shared_preferences_manager';
@@ -30,6 +31,8 @@ export async function endSession(): Promise<void> {
   // The in-memory copy is cleared at once; the writes behind it must not hold up the way out.
   const writes = sessionKeys.map((key) => prefs.removeByKey(key));
   eventBus.fire('logout');
+  // The former customer's documents, kept open to be shown again, go with the session.
+  closeKeptPdfDocuments();
   await navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false);
   await Promise.allSettled(writes);
 }
