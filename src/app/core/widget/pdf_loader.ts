@@ -81,6 +81,52 @@ class NoBundledFiles {
   }
 }
 
+// A one-page document of a line in a standard font and a rule, drawn once out of sight when the browser is
+// idle after the engine has loaded: the customer's first document then runs the engine's drawing and the
+// worker's reading already compiled, instead of compiling them while the customer waits.
+function warmUpDocument(): Uint8Array {
+  const content = 'BT /F1 12 Tf 4 24 Td (Hop dong 0123) Tj ET 4 8 52 1 re f';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 60 40] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const offset = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+async function warmUp(engine: PdfEngine): Promise<void> {
+  const task = engine.open({ data: warmUpDocument() });
+  try {
+    const page = await (await task.promise).getPage(1);
+    const canvas = document.createElement('canvas');
+    const { width, height } = page.size();
+    canvas.width = width;
+    canvas.height = height;
+    await page.render(canvas, 1).promise;
+  } catch {
+    // A warm-up that fails has cost nothing but itself.
+  } finally {
+    await task.destroy().catch(() => undefined);
+  }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run);
+  else window.setTimeout(run, 1000);
+}
+
 let loading: Promise<PdfEngine> | undefined;
 
 export function loadPdfEngine(): Promise<PdfEngine> {
@@ -90,7 +136,7 @@ export function loadPdfEngine(): Promise<PdfEngine> {
       // One worker, started with the engine and kept for every document, rather than one started (and its
       // large script parsed) for each document as it is asked for.
       const shared = new pdfjs.PDFWorker();
-      return {
+      const engine: PdfEngine = {
         open(source) {
           return taskOf(
             pdfjs.getDocument({
@@ -111,6 +157,8 @@ export function loadPdfEngine(): Promise<PdfEngine> {
           );
         },
       };
+      whenIdle(() => void warmUp(engine));
+      return engine;
     },
     (error: unknown) => {
       loading = undefined;
