@@ -106,20 +106,48 @@ function warmUpDocument(): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-async function warmUp(engine: PdfEngine): Promise<void> {
-  const task = engine.open({ data: warmUpDocument() });
-  try {
-    const page = await (await task.promise).getPage(1);
-    const canvas = document.createElement('canvas');
-    const { width, height } = page.size();
-    canvas.width = width;
-    canvas.height = height;
-    await page.render(canvas, 1).promise;
-  } catch {
-    // A warm-up that fails has cost nothing but itself.
-  } finally {
-    await task.destroy().catch(() => undefined);
-  }
+// The warm-up waiting for an idle moment or under way; a customer's document stops it, so that the two never
+// share the main thread (the document then compiles what the warm-up did not reach).
+let stopWarmUp: (() => void) | undefined;
+
+function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask): void {
+  let stopped = false;
+  let task: PdfLoadingTask | undefined;
+  let drawing: PdfRenderTask | undefined;
+  let closed = false;
+  const close = () => {
+    if (closed || task === undefined) return;
+    closed = true;
+    void task.destroy().catch(() => undefined);
+  };
+  const stop = () => {
+    stopped = true;
+    drawing?.cancel();
+    close();
+  };
+  stopWarmUp = stop;
+  whenIdle(() => {
+    if (stopped) return;
+    const opened = open({ data: warmUpDocument() });
+    task = opened;
+    opened.promise
+      .then((document) => document.getPage(1))
+      .then((page) => {
+        if (stopped) return undefined;
+        const canvas = window.document.createElement('canvas');
+        const { width, height } = page.size();
+        canvas.width = width;
+        canvas.height = height;
+        drawing = page.render(canvas, 1);
+        return drawing.promise;
+      })
+      // A warm-up that fails or is stopped has cost nothing but itself.
+      .catch(() => undefined)
+      .finally(() => {
+        if (stopWarmUp === stop) stopWarmUp = undefined;
+        close();
+      });
+  });
 }
 
 function whenIdle(run: () => void): void {
@@ -136,29 +164,31 @@ export function loadPdfEngine(): Promise<PdfEngine> {
       // One worker, started with the engine and kept for every document, rather than one started (and its
       // large script parsed) for each document as it is asked for.
       const shared = new pdfjs.PDFWorker();
-      const engine: PdfEngine = {
+      const open = (source: PdfOpenSource): PdfLoadingTask =>
+        taskOf(
+          pdfjs.getDocument({
+            worker: shared,
+            // The worker takes the bytes over: it gets a copy, so the caller's stay intact.
+            ...('url' in source ? { url: source.url } : { data: source.data.slice() }),
+            // No script from a document is ever evaluated, whatever it holds.
+            isEvalSupported: false,
+            enableXfa: false,
+            // A standard font the document names without carrying it (Helvetica, Times, Courier) is drawn in
+            // the browser's own sans-serif, serif or monospace. Looked up among the system's fonts instead, each
+            // such font costs the main thread a lookup of some twenty names for every document (about 20 ms
+            // with the CPU slowed four times), mostly to find none and end in that same face; pdf.js's own
+            // font files, fetched and read for each document, delay the first page more still.
+            useSystemFonts: false,
+            BinaryDataFactory: NoBundledFiles,
+          }),
+        );
+      warmUp(open);
+      return {
         open(source) {
-          return taskOf(
-            pdfjs.getDocument({
-              worker: shared,
-              // The worker takes the bytes over: it gets a copy, so the caller's stay intact.
-              ...('url' in source ? { url: source.url } : { data: source.data.slice() }),
-              // No script from a document is ever evaluated, whatever it holds.
-              isEvalSupported: false,
-              enableXfa: false,
-              // A standard font the document names without carrying it (Helvetica, Times, Courier) is drawn in
-              // the browser's own sans-serif, serif or monospace. Looked up among the system's fonts instead, each
-              // such font costs the main thread a lookup of some twenty names for every document (about 20 ms
-              // with the CPU slowed four times), mostly to find none and end in that same face; pdf.js's own
-              // font files, fetched and read for each document, delay the first page more still.
-              useSystemFonts: false,
-              BinaryDataFactory: NoBundledFiles,
-            }),
-          );
+          stopWarmUp?.();
+          return open(source);
         },
       };
-      whenIdle(() => void warmUp(engine));
-      return engine;
     },
     (error: unknown) => {
       loading = undefined;
@@ -168,7 +198,12 @@ export function loadPdfEngine(): Promise<PdfEngine> {
   return loading;
 }
 
-/** Starts fetching the engine and its worker, for a screen that will show a document once it has it. */
-export function preparePdfEngine(): void {
+/**
+ * Starts fetching the engine and its worker, for a screen that will show a document once it has it. With
+ * `documentNext` (the screen fetches its document now) a warm-up not yet drawn stops, leaving the main
+ * thread to the screen.
+ */
+export function preparePdfEngine({ documentNext = false }: { documentNext?: boolean } = {}): void {
+  if (documentNext) stopWarmUp?.();
   loadPdfEngine().catch(() => undefined);
 }

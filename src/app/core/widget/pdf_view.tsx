@@ -81,7 +81,7 @@ interface Anchor {
  * meanwhile, so that the document draws as soon as it is there.
  */
 export function usePdfEngineEarly(): void {
-  useEffect(() => preparePdfEngine(), []);
+  useEffect(() => preparePdfEngine({ documentNext: true }), []);
 }
 
 /**
@@ -91,10 +91,10 @@ export function usePdfEngineEarly(): void {
 export function usePdfEngineWhenIdle(): void {
   useEffect(() => {
     if (typeof window.requestIdleCallback !== 'function') {
-      const timer = window.setTimeout(preparePdfEngine, 500);
+      const timer = window.setTimeout(() => preparePdfEngine(), 500);
       return () => window.clearTimeout(timer);
     }
-    const idle = window.requestIdleCallback(preparePdfEngine, { timeout: 2000 });
+    const idle = window.requestIdleCallback(() => preparePdfEngine(), { timeout: 2000 });
     return () => window.cancelIdleCallback(idle);
   }, []);
 }
