@@ -119,6 +119,53 @@ describe('the selection', () => {
   });
 });
 
+describe('the focus', () => {
+  // A page whose button reports its blur, as a field that checks itself on leaving does.
+  function blurRouter(onBlur: (label: string) => void): StackRouter {
+    const page = (label: string) => (
+      <button type="button" onBlur={() => onBlur(label)}>
+        {label}
+      </button>
+    );
+    const pages = new Map<string, PageFactory>([
+      ['A', (data) => buildPage(data, page('A'))],
+      ['B', (data) => buildPage(data, page('B'))],
+    ]);
+    return new StackRouter(pages, ['A', 'B']);
+  }
+
+  it('leaves the covered page at once, its blur handler run once, as a page is pushed over it', () => {
+    const blurred = vi.fn();
+    const router = blurRouter(blurred);
+    router.setInitialRoutes([new PageRouteInfo('A')]);
+    render(<AppNavigator router={router} />);
+    act(() => screen.getByRole('button', { name: 'A' }).focus());
+
+    act(() => void router.push(new PageRouteInfo('B')));
+    expect(document.activeElement).toBe(document.body);
+    expect(blurred.mock.calls).toEqual([['A']]);
+  });
+
+  it.each([
+    [
+      'a dialog opens over its page',
+      (router: StackRouter) => void router.showModal(<p>Hướng dẫn</p>, { kind: 'sheet', corners: 'top' }),
+    ],
+    ['its page is closed', (router: StackRouter) => void router.maybePop()],
+  ])('is not taken from the top page by the navigator when %s', (_case, change) => {
+    const blurred = vi.fn();
+    const router = blurRouter(blurred);
+    router.setInitialRoutes([new PageRouteInfo('A'), new PageRouteInfo('B')]);
+    render(<AppNavigator router={router} />);
+    const button = screen.getByRole('button', { name: 'B' });
+    act(() => button.focus());
+
+    act(() => change(router));
+    // A page on its way out gets no blur from us: its handlers would run against a closing screen.
+    expect(blurred).not.toHaveBeenCalled();
+  });
+});
+
 describe('the window offset', () => {
   // The window as scrolled by the customer; the navigator's own scrolls move it too.
   function scrolledWindow(at: number) {

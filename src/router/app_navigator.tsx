@@ -20,6 +20,14 @@ export interface AppNavigatorProps {
 
 const splashFirst = () => [new SplashPageRoute()];
 
+// The element that has the focus (the row or button just tapped) loses it now, while its page is covered:
+// left to the browser, the covered page's inert box drops it a moment later, in a task of its own that
+// first brings style and layout up to date. Its blur handlers run either way.
+function releaseFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
 /**
  * The navigator: every page of the stack stays mounted (so a screen keeps its state under another) and
  * only the top one is shown, with the dialogs and sheets opened over it. A covered page keeps its boxes but
@@ -51,6 +59,7 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
       const next = stack.at(-1)?.key;
       if (next === shown) return;
       document.getSelection()?.removeAllRanges();
+      if (shown !== undefined && stack.some((entry) => entry.key === shown)) releaseFocus();
       leftAt.current = window.scrollY;
       if (shown !== undefined) windowOffsets.set(shown, leftAt.current);
       for (const key of windowOffsets.keys()) if (!stack.some((entry) => entry.key === key)) windowOffsets.delete(key);
