@@ -363,6 +363,24 @@ describe('the phone back key', () => {
     expect(key.exited).toBe(1);
     uninstall();
   });
+
+  it('on a phone is the only way back: pages and dialogs come and go without a history entry', () => {
+    const nav = setUpNavigation({ initial: [new Routes.TabMainRoute()] });
+    const key = fakeBackKey({ ownsBack: true });
+    const entries = window.history.length;
+    const uninstall = installSystemBack(nav.router, new LoadingOverlay(), key);
+
+    void nav.router.push(new Routes.ListCardPageRoute());
+    void nav.router.showModal(<p>Hướng dẫn</p>, { kind: 'sheet', corners: 'top' });
+    expect(window.history.length).toBe(entries);
+
+    key.press();
+    key.press();
+    expect(nav.names()).toEqual(['TabMainRoute']);
+    key.press();
+    expect(key.exited).toBe(1);
+    uninstall();
+  });
 });
 
 describe('GlobalLoaderOverlay', () => {
