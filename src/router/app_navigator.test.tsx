@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '../app/core/utils/dialog_utils';
 import { GlobalLoaderOverlay } from '../app/core/utils/dialogs/global_loader_overlay';
@@ -71,6 +71,34 @@ describe('AppNavigator', () => {
 
     act(() => void router.maybePop());
     expect(screen.getByRole('button', { name: 'A 1' })).toBeVisible();
+  });
+
+  it.each([
+    ['a page is pushed over it', (router: StackRouter) => void router.push(new PageRouteInfo('B'))],
+    ['the page over it is closed', (router: StackRouter) => void router.maybePop()],
+    [
+      'a dialog opens over the top page',
+      (router: StackRouter) => void router.showModal(<p>Hướng dẫn</p>, { kind: 'sheet', corners: 'top' }),
+    ],
+  ])('renders no page under the top again when %s', (_case, change) => {
+    const committed: string[] = [];
+    const profiled = (id: string, label: string) => (
+      <Profiler id={id} onRender={() => committed.push(id)}>
+        <Counter label={label} />
+      </Profiler>
+    );
+    const pages = new Map<string, PageFactory>([
+      ['A', (data) => buildPage(data, profiled('first', 'A'))],
+      ['B', (data) => buildPage(data, profiled('top', 'B'))],
+    ]);
+    const router = new StackRouter(pages, ['A', 'B']);
+    router.setInitialRoutes([new PageRouteInfo('A'), new PageRouteInfo('B')]);
+    render(<AppNavigator router={router} />);
+    committed.length = 0;
+
+    act(() => change(router));
+    // A pushed page commits once, as it mounts; the first page, covered or shown again, not at all.
+    expect(committed.filter((id) => id === 'first')).toEqual([]);
   });
 
   it('opens on its initial route and shows a pushed route with its arguments text', async () => {
