@@ -429,4 +429,35 @@ describe('GlobalLoaderOverlay', () => {
     unmount();
     expect(loadingOverlay.isVisible).toBe(false);
   });
+
+  it('turns its spinner while shown, and leaves no animation running once hidden', () => {
+    // The document of the tests has no animations of its own: a stand-in records them.
+    const running = new Set<object>();
+    const animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation = { keyframes, options, cancel: () => running.delete(animation) };
+      running.add(animation);
+      return animation as unknown as Animation;
+    });
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const { unmount } = render(<GlobalLoaderOverlay />);
+      act(() => DialogUtils.showLoading());
+      expect(animate.mock.contexts).toEqual([screen.getByRole('progressbar')]);
+      expect([...running]).toEqual([
+        expect.objectContaining({
+          keyframes: [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }],
+          options: expect.objectContaining({ duration: 1000, iterations: Infinity, easing: 'linear' }),
+        }),
+      ]);
+
+      act(() => DialogUtils.hideLoading());
+      expect(running.size).toBe(0);
+      act(() => DialogUtils.showLoading());
+      expect(running.size).toBe(1);
+      unmount();
+      expect(running.size).toBe(0);
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'animate');
+    }
+  });
 });
