@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '../app/core/utils/dialog_utils';
 import { GlobalLoaderOverlay } from '../app/core/utils/dialogs/global_loader_overlay';
@@ -73,6 +73,34 @@ describe('AppNavigator', () => {
     expect(screen.getByRole('button', { name: 'A 1' })).toBeVisible();
   });
 
+  it.each([
+    ['a page is pushed over it', (router: StackRouter) => void router.push(new PageRouteInfo('B'))],
+    ['the page over it is closed', (router: StackRouter) => void router.maybePop()],
+    [
+      'a dialog opens over the top page',
+      (router: StackRouter) => void router.showModal(<p>Hướng dẫn</p>, { kind: 'sheet', corners: 'top' }),
+    ],
+  ])('renders no page under the top again when %s', (_case, change) => {
+    const committed: string[] = [];
+    const profiled = (id: string, label: string) => (
+      <Profiler id={id} onRender={() => committed.push(id)}>
+        <Counter label={label} />
+      </Profiler>
+    );
+    const pages = new Map<string, PageFactory>([
+      ['A', (data) => buildPage(data, profiled('first', 'A'))],
+      ['B', (data) => buildPage(data, profiled('top', 'B'))],
+    ]);
+    const router = new StackRouter(pages, ['A', 'B']);
+    router.setInitialRoutes([new PageRouteInfo('A'), new PageRouteInfo('B')]);
+    render(<AppNavigator router={router} />);
+    committed.length = 0;
+
+    act(() => change(router));
+    // A pushed page commits once, as it mounts; the first page, covered or shown again, not at all.
+    expect(committed.filter((id) => id === 'first')).toEqual([]);
+  });
+
   it('opens on its initial route and shows a pushed route with its arguments text', async () => {
     const nav = setUpNavigation({ initial: [new Routes.FaqPageRoute()] });
     renderNavigator(nav.router);
@@ -116,6 +144,53 @@ describe('the selection', () => {
     act(() => void router.showModal(<p>Hướng dẫn</p>, { kind: 'dialog', closeOnBack: true, closeOnTapOutside: false }));
     expect(selection().anchorNode).toBe(screen.getByText('A 0').firstChild);
     expect(selection().anchorOffset).toBe(1);
+  });
+});
+
+describe('the focus', () => {
+  // A page whose button reports its blur, as a field that checks itself on leaving does.
+  function blurRouter(onBlur: (label: string) => void): StackRouter {
+    const page = (label: string) => (
+      <button type="button" onBlur={() => onBlur(label)}>
+        {label}
+      </button>
+    );
+    const pages = new Map<string, PageFactory>([
+      ['A', (data) => buildPage(data, page('A'))],
+      ['B', (data) => buildPage(data, page('B'))],
+    ]);
+    return new StackRouter(pages, ['A', 'B']);
+  }
+
+  it('leaves the covered page at once, its blur handler run once, as a page is pushed over it', () => {
+    const blurred = vi.fn();
+    const router = blurRouter(blurred);
+    router.setInitialRoutes([new PageRouteInfo('A')]);
+    render(<AppNavigator router={router} />);
+    act(() => screen.getByRole('button', { name: 'A' }).focus());
+
+    act(() => void router.push(new PageRouteInfo('B')));
+    expect(document.activeElement).toBe(document.body);
+    expect(blurred.mock.calls).toEqual([['A']]);
+  });
+
+  it.each([
+    [
+      'a dialog opens over its page',
+      (router: StackRouter) => void router.showModal(<p>Hướng dẫn</p>, { kind: 'sheet', corners: 'top' }),
+    ],
+    ['its page is closed', (router: StackRouter) => void router.maybePop()],
+  ])('is not taken from the top page by the navigator when %s', (_case, change) => {
+    const blurred = vi.fn();
+    const router = blurRouter(blurred);
+    router.setInitialRoutes([new PageRouteInfo('A'), new PageRouteInfo('B')]);
+    render(<AppNavigator router={router} />);
+    const button = screen.getByRole('button', { name: 'B' });
+    act(() => button.focus());
+
+    act(() => change(router));
+    // A page on its way out gets no blur from us: its handlers would run against a closing screen.
+    expect(blurred).not.toHaveBeenCalled();
   });
 });
 
@@ -316,6 +391,24 @@ describe('the phone back key', () => {
     expect(key.exited).toBe(1);
     uninstall();
   });
+
+  it('on a phone is the only way back: pages and dialogs come and go without a history entry', () => {
+    const nav = setUpNavigation({ initial: [new Routes.TabMainRoute()] });
+    const key = fakeBackKey({ ownsBack: true });
+    const entries = window.history.length;
+    const uninstall = installSystemBack(nav.router, new LoadingOverlay(), key);
+
+    void nav.router.push(new Routes.ListCardPageRoute());
+    void nav.router.showModal(<p>Hướng dẫn</p>, { kind: 'sheet', corners: 'top' });
+    expect(window.history.length).toBe(entries);
+
+    key.press();
+    key.press();
+    expect(nav.names()).toEqual(['TabMainRoute']);
+    key.press();
+    expect(key.exited).toBe(1);
+    uninstall();
+  });
 });
 
 describe('GlobalLoaderOverlay', () => {
@@ -335,5 +428,36 @@ describe('GlobalLoaderOverlay', () => {
     act(() => DialogUtils.showLoading());
     unmount();
     expect(loadingOverlay.isVisible).toBe(false);
+  });
+
+  it('turns its spinner while shown, and leaves no animation running once hidden', () => {
+    // The document of the tests has no animations of its own: a stand-in records them.
+    const running = new Set<object>();
+    const animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation = { keyframes, options, cancel: () => running.delete(animation) };
+      running.add(animation);
+      return animation as unknown as Animation;
+    });
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const { unmount } = render(<GlobalLoaderOverlay />);
+      act(() => DialogUtils.showLoading());
+      expect(animate.mock.contexts).toEqual([screen.getByRole('progressbar')]);
+      expect([...running]).toEqual([
+        expect.objectContaining({
+          keyframes: [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }],
+          options: expect.objectContaining({ duration: 1000, iterations: Infinity, easing: 'linear' }),
+        }),
+      ]);
+
+      act(() => DialogUtils.hideLoading());
+      expect(running.size).toBe(0);
+      act(() => DialogUtils.showLoading());
+      expect(running.size).toBe(1);
+      unmount();
+      expect(running.size).toBe(0);
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'animate');
+    }
   });
 });

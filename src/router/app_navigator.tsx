@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { afterNextPaint } from '../app/core/utils/after_first_paint';
+import { unfocus } from '../app/core/widget/focus_scope';
 import { loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
 import { getIt } from '../app/di/injection';
 import { AppRouter } from './app_router';
@@ -51,6 +52,10 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
       const next = stack.at(-1)?.key;
       if (next === shown) return;
       document.getSelection()?.removeAllRanges();
+      // The element with the focus (the row or button just tapped) loses it now that its page is covered:
+      // left to the browser, the inert page drops it a moment later, in a task of its own that first brings
+      // style and layout up to date. Its blur handlers run either way. A page on its way out is left alone.
+      if (shown !== undefined && stack.some((entry) => entry.key === shown)) unfocus();
       leftAt.current = window.scrollY;
       if (shown !== undefined) windowOffsets.set(shown, leftAt.current);
       for (const key of windowOffsets.keys()) if (!stack.some((entry) => entry.key === key)) windowOffsets.delete(key);

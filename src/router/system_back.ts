@@ -7,6 +7,11 @@ import type { StackRouter } from './stack_router';
 
 /** The phone's back key: calls the handler on every press; returns the removal. */
 export interface BackKeySource {
+  /**
+   * True on a phone: the key is the only way back there (the web view's history is never walked), so the
+   * navigator keeps no history entry of its own.
+   */
+  readonly ownsBack: boolean;
   listen(onBack: () => void): () => void;
   /** Leaves the app, as the back key does on the first page. */
   exit(): void;
@@ -14,6 +19,9 @@ export interface BackKeySource {
 
 /** @capacitor/app's "backButton" on a phone; nothing in a browser. */
 export const capacitorBackKey: BackKeySource = {
+  get ownsBack() {
+    return Capacitor.isNativePlatform();
+  },
   listen(onBack) {
     if (!Capacitor.isNativePlatform()) return () => undefined;
     let removed = false;
@@ -52,15 +60,21 @@ function guardOf(state: unknown): string | undefined {
 let guardCount = 0;
 
 /**
- * Routes the browser's back and the phone's back key to the router. While the app has something to go
- * back from (a page above the first, a dialog, the overlay) one extra history entry stands on top, so a
- * browser back lands in the app instead of leaving it; it is put back after every press the app keeps.
+ * Routes the browser's back and the phone's back key to the router. In a browser, while the app has
+ * something to go back from (a page above the first, a dialog, the overlay) one extra history entry stands
+ * on top, so a browser back lands in the app instead of leaving it; it is put back after every press the
+ * app keeps. On a phone only the key is listened to: a history entry there would cost every push a history
+ * write for nothing.
  */
 export function installSystemBack(
   router: StackRouter,
   overlay: LoadingOverlay,
   backKey: BackKeySource = capacitorBackKey,
 ): () => void {
+  const stopBackKey = backKey.listen(() => {
+    if (!handleSystemBack(router, overlay)) backKey.exit();
+  });
+  if (backKey.ownsBack) return stopBackKey;
   // A reload keeps the history: an entry of ours on top is taken over.
   let token = guardOf(window.history.state);
   let armed = token !== undefined;
@@ -87,9 +101,6 @@ export function installSystemBack(
   const stopRouter = router.subscribe(arm);
   const stopOverlay = overlay.subscribe(arm);
   arm();
-  const stopBackKey = backKey.listen(() => {
-    if (!handleSystemBack(router, overlay)) backKey.exit();
-  });
   return () => {
     window.removeEventListener('popstate', onPopState);
     stopRouter();

@@ -13,10 +13,14 @@ export function renderNavigator(router: StackRouter) {
   );
 }
 
-/** A phone back key the test presses itself. */
-export function fakeBackKey(): BackKeySource & { press(): void; exited: number } {
+/** A phone back key the test presses itself; beside a browser's history unless `ownsBack`. */
+export function fakeBackKey({ ownsBack = false }: { ownsBack?: boolean } = {}): BackKeySource & {
+  press(): void;
+  exited: number;
+} {
   let handler: (() => void) | undefined;
   const key = {
+    ownsBack,
     exited: 0,
     listen(onBack: () => void) {
       handler = onBack;
