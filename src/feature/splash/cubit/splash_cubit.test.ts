@@ -26,6 +26,7 @@ import {
 import { buildSettings } from '../../../app/setting/build_settings';
 import { AppRouter } from '../../../router/app_router';
 import { SplashPageRoute } from '../../../router/app_routes';
+import { takeHomeLoadsAhead } from '../../flow_home/home/cubit/home_loads_ahead';
 import { storeDownloadPage } from '../store_download_page';
 import { DOWNLOAD_BUTTON_TEXT, RETRY_BUTTON_TEXT, SplashCubit } from './splash_cubit';
 import { registerNavigation } from '../../../router/testing/navigation_fixture';
@@ -74,6 +75,8 @@ async function setUp(baseUrl: string): Promise<void> {
 }
 
 afterEach(() => {
+  // No home takes the loads a run sent ahead for it here.
+  takeHomeLoadsAhead();
   vi.restoreAllMocks();
   vi.mocked(openWebView).mockClear();
   tearDownNetwork();
@@ -106,6 +109,13 @@ describe('SplashCubit against the local endpoint', () => {
   });
 
   it('starts from a clean session and ends on the tab shell with the home configuration kept', async () => {
+    // Where the navigation stood as the home's banners were asked for.
+    const stackAtBanners: string[][] = [];
+    const banners = HomeApi.prototype.openGetBanner;
+    vi.spyOn(HomeApi.prototype, 'openGetBanner').mockImplementation(function (this: HomeApi) {
+      stackAtBanners.push(stackNames());
+      return banners.call(this);
+    });
     const cubit = new SplashCubit();
     cubit.start();
     // Both are gone before any answer arrives.
@@ -130,17 +140,30 @@ describe('SplashCubit against the local endpoint', () => {
     expect(AppSingleton.checkCanLoan()).toBe(true);
     expect(AppSingleton.checkOffCompareFace()).toBe(false);
 
+    // The home's three loads follow the home configuration, sent before the shell opens for its home to take.
+    await requestsSettled();
+    expect(stackAtBanners).toEqual([['SplashPageRoute']]);
+    const homeLoads = ['OpenGetBanner', 'OpenGetPaymentPartnerDetail', 'OpenQuestionAndAsw'];
     // The sign-in and the request-info page go without a session; the rest carry the new one.
     const session = (code: string) => sent.find((s) => s.code === code)?.token;
     expect(sent.map((s) => s.code).sort()).toEqual(
-      ['ActionCheckVersionApp', 'ActionLoginSystem', 'OpenGetVBIScheme', 'OpenHome', 'OpenRequestInfoProvider'].sort(),
+      [
+        'ActionCheckVersionApp',
+        'ActionLoginSystem',
+        'OpenGetVBIScheme',
+        'OpenHome',
+        'OpenRequestInfoProvider',
+        ...homeLoads,
+      ].sort(),
     );
     expect(session('ActionLoginSystem')).toBeUndefined();
     expect(session('OpenRequestInfoProvider')).toBeUndefined();
-    for (const code of ['ActionCheckVersionApp', 'OpenGetVBIScheme', 'OpenHome']) expect(session(code)).toBe(token);
+    for (const code of ['ActionCheckVersionApp', 'OpenGetVBIScheme', 'OpenHome', ...homeLoads])
+      expect(session(code)).toBe(token);
     const order = sent.map((s) => s.code);
     expect(order.indexOf('ActionLoginSystem')).toBeLessThan(order.indexOf('ActionCheckVersionApp'));
     expect(order.indexOf('ActionCheckVersionApp')).toBeLessThan(order.indexOf('OpenHome'));
+    for (const code of homeLoads) expect(order.indexOf('OpenHome')).toBeLessThan(order.indexOf(code));
     expect(dialogs).toEqual([]);
   });
 

@@ -160,7 +160,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
           return;
         }
         this.applyHome(answer);
-        this.openTabMain();
+        void this.openTabMainWithHomeLoads();
       },
       {
         autoHideLoading: false,
@@ -198,6 +198,23 @@ export class SplashCubit extends BaseCubit<SplashState> {
         if (!this.isClosed) this.runSequence();
       },
     });
+  }
+
+  /**
+   * The home's loads leave with this answer instead of once the shell and the home have rendered; the shell
+   * opens once they are on the line (their code comes in the shell's chunk, loading since the splash painted).
+   */
+  private async openTabMainWithHomeLoads(): Promise<void> {
+    try {
+      (await import('../../flow_home/home/cubit/home_loads_ahead')).sendHomeLoadsAhead(this.homeApi);
+      // A request leaves after a few awaited steps (connectivity, headers): the shell's render, which the
+      // navigation runs among the same microtasks, would hold them back until it ends.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } catch (error) {
+      // The home sends them itself.
+      debugLog('Home loads not sent ahead:', error);
+    }
+    this.openTabMain();
   }
 
   private openTabMain(): void {

@@ -34,6 +34,7 @@ import { VideoCall } from '../../../../app/video_call/video_call';
 import { TabMainRoute } from '../../../../router/app_routes';
 import { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
 import { HomeCubit, nearestTransactionPoints } from './home_cubit';
+import { sendHomeLoadsAhead, takeHomeLoadsAhead } from './home_loads_ahead';
 import { registerNavigation } from '../../../../router/testing/navigation_fixture';
 import { requestsSettled } from '../../../../../test/pending_requests.ts';
 
@@ -361,6 +362,65 @@ describe('"logout"', () => {
     expect(contracts.state.contracts).toEqual([]);
     expect(menuNames(cubit)).not.toContain('Danh sách hợp đồng');
     expect(tileTypes(cubit)).toEqual(['card']);
+  });
+});
+
+describe('loads sent ahead by the splash', () => {
+  const count = (code: string) => codes().filter((c) => c === code).length;
+
+  beforeEach(async () => {
+    // The splash has stored the system session by the time it sends them.
+    await net.prefs.putString(SharedPreferenceKey.keyAccessToken, 'sys.kept');
+    endpoint.endpoint.state.sessions.set('sys.kept', 'system');
+  });
+  // Loads that no home of the case took must not reach the next case's home.
+  afterEach(() => void takeHomeLoadsAhead());
+
+  it('the next home shows their answers without sending them again; the home after it sends its own', async () => {
+    sendHomeLoadsAhead();
+    // Sent twice, they still go once.
+    sendHomeLoadsAhead();
+    await requestsSettled();
+    expect(codes()).toEqual(LOADS);
+
+    const first = home();
+    first.start(contractCubit());
+    await vi.waitFor(() => {
+      expect(first.state.listBanner.length).toBeGreaterThan(0);
+      expect(first.state.listTransactionPoint).toHaveLength(4);
+      expect(first.state.htmlHelper).toBe(FAQ_PAGE.htmlString);
+    });
+    expect(menuNames(first)).toContain('Thanh toán khoản vay');
+    await requestsSettled();
+    for (const code of LOADS) expect(count(code)).toBe(1);
+
+    const second = home();
+    second.start(contractCubit());
+    await vi.waitFor(() => expect(second.state.htmlHelper).toBe(FAQ_PAGE.htmlString));
+    await requestsSettled();
+    for (const code of LOADS) expect(count(code)).toBe(2);
+  });
+
+  it('a failed banner sent ahead is shown by the home that takes it, not before', async () => {
+    failing.add('OpenGetBanner');
+    sendHomeLoadsAhead();
+    await requestsSettled();
+    expect(dialogs).toEqual([]);
+
+    const cubit = home();
+    cubit.start(contractCubit());
+    await vi.waitFor(() => expect(dialogs).toEqual(['Hệ thống đang bận, vui lòng thử lại sau']));
+    expect(cubit.state.listBanner).toEqual([]);
+    expect(tileTypes(cubit)).toEqual(['card']);
+    expect(count('OpenGetBanner')).toBe(1);
+  });
+
+  it('nothing is sent ahead for a stored customer, whose contracts come first', async () => {
+    await signIn(borrowerUser());
+    sendHomeLoadsAhead();
+    await requestsSettled();
+    expect(codes()).toEqual([]);
+    expect(takeHomeLoadsAhead()).toBeUndefined();
   });
 });
 

@@ -5,14 +5,12 @@ import { eventBus } from '../../../../app/core/cubit/event_bus';
 import { dartText } from '../../../../app/core/utils/dart_text';
 import { debugLog } from '../../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { requestPicture } from '../../../../app/core/utils/request_picture';
 import { distanceToPoint, storedCoordinate } from '../../../../app/core/utils/location_utils';
 import { tryParseDouble } from '../../../../app/core/utils/string_methods';
 import { getIt } from '../../../../app/di/injection';
 import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
 import { SharedPreferencesManager } from '../../../../app/managers/shared_preferences_manager';
 import { ensureSystemSession } from '../../../../app/managers/system_session';
-import { replaceUrl } from '../../../../app/extensions/string_ext';
 import { devicePlatform } from '../../../../app/native/device_platform';
 import { NativeHelper } from '../../../../app/native/native_helper';
 import { oneSignalPush } from '../../../../app/native/one_signal_push';
@@ -27,6 +25,7 @@ import { noteFailure } from '../../../../app/network/result';
 import { requiredPermissionCamera, saveLocation } from '../../../../app/setting/setting';
 import { loadVideoCallApi, VideoCall } from '../../../../app/video_call/video_call';
 import type { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
+import { type HomeLoads, sendBannerLoad, sendHomeLoads, takeHomeLoadsAhead } from './home_loads_ahead';
 import { HomeMenuEntries, ProductTiles } from './home_menu_entries';
 import { HomeState } from './home_state';
 
@@ -127,9 +126,11 @@ export class HomeCubit extends BaseCubit<HomeState> {
   private startLoads(): void {
     void this.onDoneLogin();
     void this.contractCubit?.callAPIOpenContractSigning();
-    void this.callAPIOpenGetBanner();
-    void this.callAPIOpenGetPaymentPartnerDetail();
-    void this.callAPIOpenQuestionAndAsw();
+    // The first home after the splash finds its loads on their way already; any other sends them now.
+    const loads = takeHomeLoadsAhead() ?? sendHomeLoads(this.homeApi);
+    void this.showBanners(loads.banner);
+    void this.showTransactionPoints(loads.paymentPartner);
+    void this.showQuestionAndAnswer(loads.questionAndAnswer);
   }
 
   // Android always; iOS only after a call was joined in this run. The answer is not used.
@@ -255,15 +256,17 @@ export class HomeCubit extends BaseCubit<HomeState> {
   }
 
   /** The banners; the menu is composed after them, also when they fail (a guest would have no menu). */
-  async callAPIOpenGetBanner(): Promise<void> {
+  callAPIOpenGetBanner(): Promise<void> {
+    return this.showBanners(sendBannerLoad(this.homeApi));
+  }
+
+  private async showBanners(call: HomeLoads['banner']): Promise<void> {
     const made = this.generation;
     const seen: { type?: ErrorType } = {};
     await this.safeDataCall(
-      noteFailure(this.homeApi.openGetBanner(), seen),
+      noteFailure(call, seen),
       (listBanner) => {
         if (!this.isCurrent(made)) return;
-        // The first banner is the largest picture of the home: asked for as soon as its address is known.
-        requestPicture(replaceUrl(listBanner[0]?.image ?? ''));
         this.emit(this.state.copyWith({ listBanner }));
         this.setHomeMenu();
       },
@@ -277,10 +280,14 @@ export class HomeCubit extends BaseCubit<HomeState> {
   }
 
   /** The nearest transaction points, measured from the last stored position. */
-  async callAPIOpenGetPaymentPartnerDetail(): Promise<void> {
+  callAPIOpenGetPaymentPartnerDetail(): Promise<void> {
+    return this.showTransactionPoints(this.homeApi.openGetPaymentPartnerDetail(PaymentPartnerRequest.home()));
+  }
+
+  private async showTransactionPoints(call: HomeLoads['paymentPartner']): Promise<void> {
     const made = this.generation;
     await this.safeDataCall(
-      this.homeApi.openGetPaymentPartnerDetail(PaymentPartnerRequest.home()),
+      call,
       (points) => {
         if (!this.isCurrent(made)) return;
         const latitude = storedCoordinate(SharedPreferenceKey.keyDeviceLat);
@@ -291,10 +298,14 @@ export class HomeCubit extends BaseCubit<HomeState> {
     );
   }
 
-  async callAPIOpenQuestionAndAsw(): Promise<void> {
+  callAPIOpenQuestionAndAsw(): Promise<void> {
+    return this.showQuestionAndAnswer(this.homeApi.openQuestionAndAsw());
+  }
+
+  private async showQuestionAndAnswer(call: HomeLoads['questionAndAnswer']): Promise<void> {
     const made = this.generation;
     await this.safeDataCall(
-      this.homeApi.openQuestionAndAsw(),
+      call,
       (faq) => {
         if (this.isCurrent(made)) this.emit(this.state.copyWith({ htmlHelper: faq.htmlString }));
       },
