@@ -63,14 +63,16 @@ describe('requestPicture', () => {
     expect(sources()).toEqual([]);
   });
 
-  it('in turn: each picture is set only once the one before it is decoded', async () => {
+  it('in turn: each picture is set only once the one before it is decoded, and in a later task', async () => {
     vi.stubGlobal('Image', HeldImage);
     const all = requestPicturesInTurn(['data:image/svg+xml,a', 'data:image/svg+xml,b']);
     await turn();
     expect(sources()).toEqual(['data:image/svg+xml,a']);
     HeldImage.made[0].failed();
-    await turn();
-    expect(sources()).toEqual(['data:image/svg+xml,a', 'data:image/svg+xml,b']);
+    // Its decoding settled, the next still waits for a task of its own.
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(sources()).toEqual(['data:image/svg+xml,a']);
+    await vi.waitFor(() => expect(sources()).toEqual(['data:image/svg+xml,a', 'data:image/svg+xml,b']));
     HeldImage.made[1].decoded();
     await all;
     expect(isPictureReady('data:image/svg+xml,b')).toBe(true);

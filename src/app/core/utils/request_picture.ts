@@ -32,7 +32,12 @@ export function requestPicture(url: string): Promise<void> {
  * a reply that arrives meanwhile waits for one picture at most. Never fails.
  */
 export async function requestPicturesInTurn(urls: readonly string[]): Promise<void> {
-  for (const url of urls) await requestPicture(url);
+  for (const url of urls) {
+    await requestPicture(url);
+    // A data address may decode at once, its promise settling among the same microtasks: the next picture
+    // waits for a task of its own all the same.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 /** Whether the picture at `url` was asked for ahead and is decoded: a view may show it at once. */

@@ -25,6 +25,16 @@ import { SplashState } from './splash_state';
 export const RETRY_BUTTON_TEXT = 'Thử lại';
 export const DOWNLOAD_BUTTON_TEXT = 'Tải về';
 
+type HomeLoadsCode = typeof import('../../flow_home/home/cubit/home_loads_ahead');
+
+// The home's code, in the shell's chunk, which loads once the splash has painted.
+function loadHomeLoadsCode(): Promise<HomeLoadsCode> {
+  const code = import('../../flow_home/home/cubit/home_loads_ahead');
+  // A failure is met where the code is used.
+  code.catch(() => undefined);
+  return code;
+}
+
 function preferences(): SharedPreferencesManager {
   return getIt.get(SharedPreferencesManager);
 }
@@ -52,6 +62,7 @@ function keepOnArrival<T>(call: Promise<Result<T>>, keep: (data: T) => void): Pr
  */
 export class SplashCubit extends BaseCubit<SplashState> {
   private started = false;
+  private homeLoadsCode: Promise<HomeLoadsCode> | undefined;
 
   constructor(private readonly homeApi: HomeApi = new HomeApi()) {
     super(new SplashState());
@@ -87,6 +98,9 @@ export class SplashCubit extends BaseCubit<SplashState> {
       noteFailure(signInSystemAccount(this.homeApi), seen),
       (data: LoginResponse) => {
         token = data.token ?? '';
+        // Asked for now so that it is at hand when the home configuration answers: an import settles a
+        // task later even when its chunk is loaded, and other work may take that turn.
+        this.homeLoadsCode ??= loadHomeLoadsCode();
         void this.callAPIActionCheckVersionApp(device);
         void this.callAPIGetVBIScheme();
       },
@@ -202,11 +216,11 @@ export class SplashCubit extends BaseCubit<SplashState> {
 
   /**
    * The home's loads leave with this answer instead of once the shell and the home have rendered; the shell
-   * opens once they are on the line (their code comes in the shell's chunk, loading since the splash painted).
+   * opens once they are on the line.
    */
   private async openTabMainWithHomeLoads(): Promise<void> {
     try {
-      (await import('../../flow_home/home/cubit/home_loads_ahead')).sendHomeLoadsAhead(this.homeApi);
+      (await (this.homeLoadsCode ??= loadHomeLoadsCode())).sendHomeLoadsAhead(this.homeApi);
       // A request leaves after a few awaited steps (connectivity, headers): the shell's render, which the
       // navigation runs among the same microtasks, would hold them back until it ends.
       await new Promise((resolve) => setTimeout(resolve, 0));
