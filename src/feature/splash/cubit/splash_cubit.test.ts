@@ -399,6 +399,18 @@ describe('SplashCubit with odd answers and failures', () => {
     expect(AppSingleton.vbiSchemeModel.linkSuccess).toBeUndefined();
   });
 
+  it('asks for the version check before the insurer links, and for the home configuration after the check', async () => {
+    const { api, calls } = fakeHomeApi();
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    const after = calls.slice(calls.indexOf('actionLogin') + 1);
+    expect(after.filter((call) => call !== 'openRequestInfoProvider')).toEqual([
+      'actionCheckVersionApp',
+      'openGetVBIScheme',
+      'openHome',
+    ]);
+  });
+
   it('runs once however often the screen asks it to start', async () => {
     const { api, calls } = fakeHomeApi();
     const cubit = new SplashCubit(api);

@@ -102,7 +102,10 @@ export class SplashCubit extends BaseCubit<SplashState> {
         // task later even when its chunk is loaded, and other work may take that turn.
         this.homeLoadsCode ??= loadHomeLoadsCode();
         void this.callAPIActionCheckVersionApp(device);
-        void this.callAPIGetVBIScheme();
+        // The version check, which the rest of the start waits for, goes first: it waits for the device's
+        // values once more, so the insurer's links start a turn after that, whatever the values came to.
+        const links = () => void this.callAPIGetVBIScheme();
+        device.then(links, links);
       },
       {
         autoHideLoading: false,
