@@ -1,16 +1,19 @@
-// Addresses asked for ahead, and those of them decoded and ready to be drawn.
-const asked = new Set<string>();
+// The pictures asked for ahead, kept for as long as the app runs so that the browser keeps each one read
+// (an SVG drawing is a document of its own, parsed once) for the view that shows it; and the addresses of
+// those decoded and ready to be drawn.
+const asked = new Map<string, HTMLImageElement>();
 const ready = new Set<string>();
 
 /**
- * Asks the browser for a screen's largest picture now, ahead of the screen's other pictures, so that it is on
- * its way (or decoded, off the main thread where the browser can) by the time the view that shows it is laid
- * out; the view's own request is then served by the browser's cache. Asked once per address.
+ * Asks the browser for a picture now, with high priority (a screen's largest one, or one of the next screen's
+ * first frame), so that it is on its way or decoded by the time the view that shows it is laid out; the view's
+ * own request is then served by the browser's cache. Asked once per address; settles once it is decoded or
+ * cannot be, never failing.
  */
 export function requestPicture(url: string): Promise<void> {
   if (url === '' || typeof Image === 'undefined' || asked.has(url)) return Promise.resolve();
-  asked.add(url);
   const picture = new Image();
+  asked.set(url, picture);
   picture.decoding = 'async';
   picture.fetchPriority = 'high';
   picture.src = url;
