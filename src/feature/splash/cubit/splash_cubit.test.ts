@@ -14,6 +14,7 @@ import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
 import { ErrorType } from '../../../app/network/error_type';
 import { DEFAULT_FAILURE_MESSAGE } from '../../../app/network/model/base_response_model';
 import { ImagePromotionModel } from '../../../app/network/model/model_response/image_promotion_model';
+import { HtmlFAQ } from '../../../app/network/model/model_response/html_faq';
 import { LoginResponse } from '../../../app/network/model/model_response/login_response';
 import { VBISchemeModel } from '../../../app/network/model/model_response/vbi_scheme_model';
 import { ErrorResult, type Result, Success } from '../../../app/network/result';
@@ -184,7 +185,14 @@ describe('SplashCubit against the local endpoint', () => {
 
 type HomeCalls = Pick<
   HomeApi,
-  'actionLogin' | 'actionCheckVersionApp' | 'openHome' | 'openGetVBIScheme' | 'openRequestInfoProvider'
+  | 'actionLogin'
+  | 'actionCheckVersionApp'
+  | 'openHome'
+  | 'openGetVBIScheme'
+  | 'openRequestInfoProvider'
+  | 'openGetBanner'
+  | 'openGetPaymentPartnerDetail'
+  | 'openQuestionAndAsw'
 >;
 
 const ok = <T>(data: T): Promise<Result<T>> => Promise.resolve(new Success(data));
@@ -209,6 +217,12 @@ function fakeHomeApi(answers: Partial<Record<keyof HomeCalls, Answer>> = {}) {
     openHome: answer('openHome', () => ok(homeConfiguration())),
     openGetVBIScheme: answer('openGetVBIScheme', () => ok(new VBISchemeModel(VBI_SCHEME))),
     openRequestInfoProvider: answer('openRequestInfoProvider', () => ok(REQUEST_INFO_PROVIDER)),
+    // The home's loads, sent as the home configuration is kept.
+    openGetBanner: answer('openGetBanner', () => ok([])),
+    openGetPaymentPartnerDetail: answer('openGetPaymentPartnerDetail', () => ok([])),
+    openQuestionAndAsw: answer('openQuestionAndAsw', () =>
+      ok(new HtmlFAQ({ id: 1, documentId: 'FAQ', htmlString: '<p>Hỏi đáp</p>' })),
+    ),
   };
   return { api: api as unknown as HomeApi, calls };
 }
@@ -399,7 +413,7 @@ describe('SplashCubit with odd answers and failures', () => {
     expect(AppSingleton.vbiSchemeModel.linkSuccess).toBeUndefined();
   });
 
-  it('asks for the version check before the insurer links, and for the home configuration after the check', async () => {
+  it('asks for the version check before the insurer links, the home configuration after the check, the home loads last', async () => {
     const { api, calls } = fakeHomeApi();
     new SplashCubit(api).start();
     await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
@@ -408,7 +422,24 @@ describe('SplashCubit with odd answers and failures', () => {
       'actionCheckVersionApp',
       'openGetVBIScheme',
       'openHome',
+      'openGetBanner',
+      'openGetPaymentPartnerDetail',
+      'openQuestionAndAsw',
     ]);
+  });
+
+  it('opens no shell when another screen replaced the splash as the home configuration was kept', async () => {
+    const { api } = fakeHomeApi();
+    const cubit = new SplashCubit(api);
+    // The splash leaves (its page closes the holder) in the moment the configuration is kept.
+    let closing: Promise<void> | undefined;
+    vi.spyOn(AppSingleton, 'isShowVBIIcon', 'set').mockImplementation(() => void (closing ??= cubit.close()));
+    cubit.start();
+    await vi.waitFor(() => expect(closing).toBeDefined());
+    await closing;
+    await settle();
+    expect(stackNames()).toEqual(['SplashPageRoute']);
+    expect(takeHomeLoadsAhead()).toBeUndefined();
   });
 
   it('runs once however often the screen asks it to start', async () => {

@@ -222,14 +222,21 @@ export class SplashCubit extends BaseCubit<SplashState> {
    * opens once they are on the line.
    */
   private async openTabMainWithHomeLoads(): Promise<void> {
+    let code: HomeLoadsCode | undefined;
     try {
-      (await (this.homeLoadsCode ??= loadHomeLoadsCode())).sendHomeLoadsAhead(this.homeApi);
+      code = await (this.homeLoadsCode ??= loadHomeLoadsCode());
+      code.sendHomeLoadsAhead(this.homeApi);
       // A request leaves after a few awaited steps (connectivity, headers): the shell's render, which the
       // navigation runs among the same microtasks, would hold them back until it ends.
       await new Promise((resolve) => setTimeout(resolve, 0));
     } catch (error) {
       // The home sends them itself.
       debugLog('Home loads not sent ahead:', error);
+    }
+    if (this.isClosed) {
+      // Another screen has replaced the splash meanwhile: no shell follows, and a later home sends its own.
+      code?.takeHomeLoadsAhead();
+      return;
     }
     this.openTabMain();
   }
