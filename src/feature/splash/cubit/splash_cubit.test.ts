@@ -14,7 +14,6 @@ import { NO_NETWORK_MESSAGE } from '../../../app/network/base_repository';
 import { ErrorType } from '../../../app/network/error_type';
 import { DEFAULT_FAILURE_MESSAGE } from '../../../app/network/model/base_response_model';
 import { ImagePromotionModel } from '../../../app/network/model/model_response/image_promotion_model';
-import { HtmlFAQ } from '../../../app/network/model/model_response/html_faq';
 import { LoginResponse } from '../../../app/network/model/model_response/login_response';
 import { VBISchemeModel } from '../../../app/network/model/model_response/vbi_scheme_model';
 import { ErrorResult, type Result, Success } from '../../../app/network/result';
@@ -27,7 +26,7 @@ import {
 import { buildSettings } from '../../../app/setting/build_settings';
 import { AppRouter } from '../../../router/app_router';
 import { SplashPageRoute } from '../../../router/app_routes';
-import { takeHomeLoadsAhead } from '../../flow_home/home/cubit/home_loads_ahead';
+import { takeBannersAhead } from '../../flow_home/home/cubit/banners_ahead';
 import { storeDownloadPage } from '../store_download_page';
 import { DOWNLOAD_BUTTON_TEXT, RETRY_BUTTON_TEXT, SplashCubit } from './splash_cubit';
 import { registerNavigation } from '../../../router/testing/navigation_fixture';
@@ -76,8 +75,8 @@ async function setUp(baseUrl: string): Promise<void> {
 }
 
 afterEach(() => {
-  // No home takes the loads a run sent ahead for it here.
-  takeHomeLoadsAhead();
+  // No home takes the banners a run asked for ahead here.
+  takeBannersAhead();
   vi.restoreAllMocks();
   vi.mocked(openWebView).mockClear();
   tearDownNetwork();
@@ -141,10 +140,10 @@ describe('SplashCubit against the local endpoint', () => {
     expect(AppSingleton.checkCanLoan()).toBe(true);
     expect(AppSingleton.checkOffCompareFace()).toBe(false);
 
-    // The home's three loads follow the home configuration, sent before the shell opens for its home to take.
+    // The home's banners follow the home configuration, asked for before the shell opens for its home to take.
     await requestsSettled();
     expect(stackAtBanners).toEqual([['SplashPageRoute']]);
-    const homeLoads = ['OpenGetBanner', 'OpenGetPaymentPartnerDetail', 'OpenQuestionAndAsw'];
+    const homeLoads = ['OpenGetBanner'];
     // The sign-in and the request-info page go without a session; the rest carry the new one.
     const session = (code: string) => sent.find((s) => s.code === code)?.token;
     expect(sent.map((s) => s.code).sort()).toEqual(
@@ -191,8 +190,6 @@ type HomeCalls = Pick<
   | 'openGetVBIScheme'
   | 'openRequestInfoProvider'
   | 'openGetBanner'
-  | 'openGetPaymentPartnerDetail'
-  | 'openQuestionAndAsw'
 >;
 
 const ok = <T>(data: T): Promise<Result<T>> => Promise.resolve(new Success(data));
@@ -217,12 +214,8 @@ function fakeHomeApi(answers: Partial<Record<keyof HomeCalls, Answer>> = {}) {
     openHome: answer('openHome', () => ok(homeConfiguration())),
     openGetVBIScheme: answer('openGetVBIScheme', () => ok(new VBISchemeModel(VBI_SCHEME))),
     openRequestInfoProvider: answer('openRequestInfoProvider', () => ok(REQUEST_INFO_PROVIDER)),
-    // The home's loads, sent as the home configuration is kept.
+    // The home's banners, asked for as the home configuration is kept.
     openGetBanner: answer('openGetBanner', () => ok([])),
-    openGetPaymentPartnerDetail: answer('openGetPaymentPartnerDetail', () => ok([])),
-    openQuestionAndAsw: answer('openQuestionAndAsw', () =>
-      ok(new HtmlFAQ({ id: 1, documentId: 'FAQ', htmlString: '<p>Hỏi đáp</p>' })),
-    ),
   };
   return { api: api as unknown as HomeApi, calls };
 }
@@ -413,7 +406,7 @@ describe('SplashCubit with odd answers and failures', () => {
     expect(AppSingleton.vbiSchemeModel.linkSuccess).toBeUndefined();
   });
 
-  it('asks for the version check before the insurer links, the home configuration after the check, the home loads last', async () => {
+  it('asks for the version check before the insurer links, the home configuration after the check, the banners last', async () => {
     const { api, calls } = fakeHomeApi();
     new SplashCubit(api).start();
     await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
@@ -423,8 +416,6 @@ describe('SplashCubit with odd answers and failures', () => {
       'openGetVBIScheme',
       'openHome',
       'openGetBanner',
-      'openGetPaymentPartnerDetail',
-      'openQuestionAndAsw',
     ]);
   });
 
@@ -439,7 +430,7 @@ describe('SplashCubit with odd answers and failures', () => {
     await closing;
     await settle();
     expect(stackNames()).toEqual(['SplashPageRoute']);
-    expect(takeHomeLoadsAhead()).toBeUndefined();
+    expect(takeBannersAhead()).toBeUndefined();
   });
 
   it('runs once however often the screen asks it to start', async () => {

@@ -34,7 +34,7 @@ import { VideoCall } from '../../../../app/video_call/video_call';
 import { TabMainRoute } from '../../../../router/app_routes';
 import { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
 import { HomeCubit, nearestTransactionPoints } from './home_cubit';
-import { sendHomeLoadsAhead, takeHomeLoadsAhead } from './home_loads_ahead';
+import { sendBannersAhead, takeBannersAhead } from './banners_ahead';
 import { registerNavigation } from '../../../../router/testing/navigation_fixture';
 import { requestsSettled } from '../../../../../test/pending_requests.ts';
 
@@ -365,23 +365,23 @@ describe('"logout"', () => {
   });
 });
 
-describe('loads sent ahead by the splash', () => {
+describe('banners asked for ahead by the splash', () => {
   const count = (code: string) => codes().filter((c) => c === code).length;
 
   beforeEach(async () => {
-    // The splash has stored the system session by the time it sends them.
+    // The splash has stored the system session by the time it asks.
     await net.prefs.putString(SharedPreferenceKey.keyAccessToken, 'sys.kept');
     endpoint.endpoint.state.sessions.set('sys.kept', 'system');
   });
-  // Loads that no home of the case took must not reach the next case's home.
-  afterEach(() => void takeHomeLoadsAhead());
+  // Banners that no home of the case took must not reach the next case's home.
+  afterEach(() => void takeBannersAhead());
 
-  it('the next home shows their answers without sending them again; the home after it sends its own', async () => {
-    sendHomeLoadsAhead();
-    // Sent twice, they still go once.
-    sendHomeLoadsAhead();
+  it('the next home shows them without asking again and sends its other loads after them; the home after it asks itself', async () => {
+    sendBannersAhead();
+    // Asked twice, they still go once.
+    sendBannersAhead();
     await requestsSettled();
-    expect(codes()).toEqual(LOADS);
+    expect(codes()).toEqual(['OpenGetBanner']);
 
     const first = home();
     first.start(contractCubit());
@@ -392,18 +392,20 @@ describe('loads sent ahead by the splash', () => {
     });
     expect(menuNames(first)).toContain('Thanh toán khoản vay');
     await requestsSettled();
+    // The banners once, first; the points and the FAQ once each.
+    expect(codes()[0]).toBe('OpenGetBanner');
     for (const code of LOADS) expect(count(code)).toBe(1);
 
     const second = home();
     second.start(contractCubit());
-    await vi.waitFor(() => expect(second.state.htmlHelper).toBe(FAQ_PAGE.htmlString));
+    await vi.waitFor(() => expect(second.state.listBanner.length).toBeGreaterThan(0));
     await requestsSettled();
     for (const code of LOADS) expect(count(code)).toBe(2);
   });
 
-  it('a failed banner sent ahead is shown by the home that takes it, not before', async () => {
+  it('a failed banner asked for ahead is shown by the home that takes it, not before', async () => {
     failing.add('OpenGetBanner');
-    sendHomeLoadsAhead();
+    sendBannersAhead();
     await requestsSettled();
     expect(dialogs).toEqual([]);
 
@@ -415,12 +417,12 @@ describe('loads sent ahead by the splash', () => {
     expect(count('OpenGetBanner')).toBe(1);
   });
 
-  it('nothing is sent ahead for a stored customer, whose contracts come first', async () => {
+  it('nothing is asked for ahead for a stored customer, whose contracts come first', async () => {
     await signIn(borrowerUser());
-    sendHomeLoadsAhead();
+    sendBannersAhead();
     await requestsSettled();
     expect(codes()).toEqual([]);
-    expect(takeHomeLoadsAhead()).toBeUndefined();
+    expect(takeBannersAhead()).toBeUndefined();
   });
 });
 

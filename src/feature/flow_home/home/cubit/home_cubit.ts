@@ -25,7 +25,7 @@ import { noteFailure } from '../../../../app/network/result';
 import { requiredPermissionCamera, saveLocation } from '../../../../app/setting/setting';
 import { loadVideoCallApi, VideoCall } from '../../../../app/video_call/video_call';
 import type { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
-import { type HomeLoads, sendBannerLoad, sendHomeLoads, takeHomeLoadsAhead } from './home_loads_ahead';
+import { sendBannerLoad, takeBannersAhead } from './banners_ahead';
 import { HomeMenuEntries, ProductTiles } from './home_menu_entries';
 import { HomeState } from './home_state';
 
@@ -126,11 +126,10 @@ export class HomeCubit extends BaseCubit<HomeState> {
   private startLoads(): void {
     void this.onDoneLogin();
     void this.contractCubit?.callAPIOpenContractSigning();
-    // The first home after the splash finds its loads on their way already; any other sends them now.
-    const loads = takeHomeLoadsAhead() ?? sendHomeLoads(this.homeApi);
-    void this.showBanners(loads.banner);
-    void this.showTransactionPoints(loads.paymentPartner);
-    void this.showQuestionAndAnswer(loads.questionAndAnswer);
+    // The first home after the splash finds its banners on their way already.
+    void this.showBanners(takeBannersAhead() ?? sendBannerLoad(this.homeApi));
+    void this.callAPIOpenGetPaymentPartnerDetail();
+    void this.callAPIOpenQuestionAndAsw();
   }
 
   // Android always; iOS only after a call was joined in this run. The answer is not used.
@@ -260,7 +259,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     return this.showBanners(sendBannerLoad(this.homeApi));
   }
 
-  private async showBanners(call: HomeLoads['banner']): Promise<void> {
+  private async showBanners(call: ReturnType<HomeApi['openGetBanner']>): Promise<void> {
     const made = this.generation;
     const seen: { type?: ErrorType } = {};
     await this.safeDataCall(
@@ -280,14 +279,10 @@ export class HomeCubit extends BaseCubit<HomeState> {
   }
 
   /** The nearest transaction points, measured from the last stored position. */
-  callAPIOpenGetPaymentPartnerDetail(): Promise<void> {
-    return this.showTransactionPoints(this.homeApi.openGetPaymentPartnerDetail(PaymentPartnerRequest.home()));
-  }
-
-  private async showTransactionPoints(call: HomeLoads['paymentPartner']): Promise<void> {
+  async callAPIOpenGetPaymentPartnerDetail(): Promise<void> {
     const made = this.generation;
     await this.safeDataCall(
-      call,
+      this.homeApi.openGetPaymentPartnerDetail(PaymentPartnerRequest.home()),
       (points) => {
         if (!this.isCurrent(made)) return;
         const latitude = storedCoordinate(SharedPreferenceKey.keyDeviceLat);
@@ -298,14 +293,10 @@ export class HomeCubit extends BaseCubit<HomeState> {
     );
   }
 
-  callAPIOpenQuestionAndAsw(): Promise<void> {
-    return this.showQuestionAndAnswer(this.homeApi.openQuestionAndAsw());
-  }
-
-  private async showQuestionAndAnswer(call: HomeLoads['questionAndAnswer']): Promise<void> {
+  async callAPIOpenQuestionAndAsw(): Promise<void> {
     const made = this.generation;
     await this.safeDataCall(
-      call,
+      this.homeApi.openQuestionAndAsw(),
       (faq) => {
         if (this.isCurrent(made)) this.emit(this.state.copyWith({ htmlHelper: faq.htmlString }));
       },
