@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from './envelope.ts';
 import { createCommandTable } from './commands.ts';
@@ -19,6 +21,7 @@ describe('local command endpoint', () => {
     const commands = createCommandTable();
     commands.set('OpenEcho', { needsSession: false, handler: (r) => ok(r.payload) });
     commands.set('OpenPrivate', { needsSession: true, handler: () => ok({}) });
+    commands.set('OpenLong', { needsSession: false, handler: () => ok({ rows: Array(200).fill('Chi nhánh Hà Nội') }) });
     ({ url, close } = await startEndpointServer(0, { commands }));
   });
   afterAll(() => close());
@@ -56,6 +59,36 @@ describe('local command endpoint', () => {
     ['a payload that is not an object', JSON.stringify(envelope('OpenEcho', [1]))],
   ])('answers HTTP 400 to a body with %s', async (_, body) => {
     expect((await post(body)).status).toBe(400);
+  });
+
+  // The raw bytes and headers of an answer, as a client that decompresses nothing itself sees them.
+  const postRaw = (commandCode: string, acceptEncoding: string | undefined) =>
+    new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
+      const body = JSON.stringify(envelope(commandCode));
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (acceptEncoding !== undefined) headers['accept-encoding'] = acceptEncoding;
+      const req = request(url + COMMAND_PATH, { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+        res.on('error', reject);
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it.each([
+    ['a long answer to a client that takes gzip', 'OpenLong', 'gzip, deflate, br', true],
+    ['a long answer to a client that takes gzip among others, weighted', 'OpenLong', 'br;q=1.0, gzip;q=0.8', true],
+    ['a long answer to a client that refuses gzip', 'OpenLong', 'gzip;q=0, deflate', false],
+    ['a long answer to a client that names no coding', 'OpenLong', undefined, false],
+    ['a short answer', 'OpenEcho', 'gzip', false],
+  ])('compresses %s only when it is worth it and accepted', async (_case, code, accepted, compressed) => {
+    const { headers, bytes } = await postRaw(code, accepted);
+    expect(headers['content-encoding']).toBe(compressed ? 'gzip' : undefined);
+    const text = (compressed ? gunzipSync(bytes) : bytes).toString('utf8');
+    expect(JSON.parse(text).responseInfo).toMatchObject({ requestId: 'abc123', responseCode: '200' });
+    if (code === 'OpenLong') expect(headers.vary).toContain('Accept-Encoding');
   });
 
   it('allows the app headers in a CORS preflight', async () => {

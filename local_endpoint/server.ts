@@ -103,7 +103,7 @@ export function createEndpoint(options: EndpointOptions = {}): Endpoint {
       }
     }
     if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
-    sendJson(res, 200, replyEnvelope(reply, requestId));
+    sendJson(res, 200, replyEnvelope(reply, requestId), req);
   }
 
   function handle(req: IncomingMessage, res: ServerResponse, next?: () => void): void {

@@ -1,6 +1,7 @@
 // The pages of every start (the splash, then the tab shell with its home tab), each a lazy import like the
 // others of app_pages.ts, which re-exports them. Apart from it so that the start does not load the page
 // wrappers of every route before the splash has painted.
+import { requestPicturesInTurn } from '../app/core/utils/request_picture';
 import { lazyPage } from './lazy_page';
 
 export const SplashPage = lazyPage(() => import('../feature/splash/splash_page'));
@@ -20,6 +21,10 @@ export function preloadStartPages(): Promise<void> {
  * once the splash is on the screen: they load during its commands, not before its first paint.
  */
 export function preloadShellPages(): void {
-  void TabMain.preload();
-  void HomePage.preload();
+  const pages = [TabMain, HomePage];
+  // Their first frame's pictures are read too, while the splash waits for its replies, instead of in the
+  // shell's first render.
+  void Promise.all(pages.map((page) => page.preload())).then(() =>
+    requestPicturesInTurn(pages.flatMap((page) => page.pictures).filter((picture) => typeof picture === 'string')),
+  );
 }

@@ -11,12 +11,14 @@ import { deviceHeightTabBar } from './tab_bar_height';
 import styles from './tab_main.module.css';
 
 // The bar's pictures come with the shell's code (see the home page's).
-AppAssets.carry(
-  import.meta.glob<string>(
-    ['/src/assets/icons/ic_home.svg', '/src/assets/icons/ic_home_page.svg', '/src/assets/icons/ic_account_home.svg'],
-    { eager: true, query: '?inline', import: 'default' },
-  ),
+const firstFrame = import.meta.glob<string>(
+  ['/src/assets/icons/ic_home.svg', '/src/assets/icons/ic_home_page.svg', '/src/assets/icons/ic_account_home.svg'],
+  { eager: true, query: '?inline', import: 'default' },
 );
+AppAssets.carry(firstFrame);
+
+/** The pictures of the bar, read ahead with the shell's code. */
+export const pictures: readonly string[] = Object.values(firstFrame);
 
 interface TabItem {
   icon: string;

@@ -1,12 +1,49 @@
+// The pictures asked for ahead, kept for as long as the app runs so that the browser keeps each one read
+// (an SVG drawing is a document of its own, parsed once) for the view that shows it; and the addresses of
+// those decoded and ready to be drawn.
+const asked = new Map<string, HTMLImageElement>();
+const ready = new Set<string>();
+
 /**
- * Asks the browser for a screen's largest picture now, ahead of the screen's other pictures, so that it is on
- * its way (or decoded, for a data address) by the time the view that shows it is laid out; the view's own
- * request is then served by the browser's cache.
+ * Asks the browser for a picture now, with high priority (a screen's largest one, or one of the next screen's
+ * first frame), so that it is on its way or decoded by the time the view that shows it is laid out; the view's
+ * own request is then served by the browser's cache. Asked once per address; settles once it is decoded or
+ * cannot be, never failing.
  */
-export function requestPicture(url: string): void {
-  if (url === '' || typeof Image === 'undefined') return;
+export function requestPicture(url: string): Promise<void> {
+  if (url === '' || typeof Image === 'undefined' || asked.has(url)) return Promise.resolve();
   const picture = new Image();
+  asked.set(url, picture);
   picture.decoding = 'async';
   picture.fetchPriority = 'high';
   picture.src = url;
+  // Without a decoder (a test environment) the fetch alone is the request, made again by each who asks.
+  if (typeof picture.decode !== 'function') {
+    asked.delete(url);
+    return Promise.resolve();
+  }
+  return picture.decode().then(
+    () => void ready.add(url),
+    // A picture that cannot be had is asked for again by the next one who wants it.
+    () => void asked.delete(url),
+  );
+}
+
+/**
+ * Reads these pictures ahead one after the other, each in a task of its own: an SVG drawing given as a data
+ * address is parsed on the main thread as it is set (a document of its own, some 15 ms on a slow phone), so
+ * a reply that arrives meanwhile waits for one picture at most. Never fails.
+ */
+export async function requestPicturesInTurn(urls: readonly string[]): Promise<void> {
+  for (const url of urls) {
+    await requestPicture(url);
+    // A data address may decode at once, its promise settling among the same microtasks: the next picture
+    // waits for a task of its own all the same.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/** Whether the picture at `url` was asked for ahead and is decoded: a view may show it at once. */
+export function isPictureReady(url: string): boolean {
+  return ready.has(url);
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { requestPicture } from '../utils/request_picture';
 import { AppAssets } from './app_assets';
 import { GImage } from './g_image';
 import { GInternetImage, defaultAvatarAsset } from './g_internet_image';
@@ -28,6 +29,29 @@ describe('GInternetImage', () => {
     expect(image.parentElement!.style.borderRadius).toBe('8px');
     fireEvent.load(image);
     expect(image).not.toHaveClass('loading');
+  });
+
+  it('shows the loaded image in the same task as its load event, not at a later turn of React', () => {
+    render(<GInternetImage url="https://cdn.example.vn/b.png" alt="Ảnh" />);
+    const image = screen.getByRole('img', { name: 'Ảnh' });
+    // Dispatched as the browser does, outside of any test wrapper that would flush React's work.
+    image.dispatchEvent(new Event('load'));
+    expect(image).not.toHaveClass('loading');
+  });
+
+  it('shows a picture decoded ahead from its first frame', async () => {
+    class DecodedImage {
+      src = '';
+      decode = () => Promise.resolve();
+    }
+    vi.stubGlobal('Image', DecodedImage);
+    try {
+      await requestPicture('https://cdn.example.vn/ready.png');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    render(<GInternetImage url="https://cdn.example.vn/ready.png" alt="Sẵn" />);
+    expect(screen.getByRole('img', { name: 'Sẵn' })).not.toHaveClass('loading');
   });
 
   it('shows the default avatar at the requested size when the address fails', () => {

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import { isPictureReady } from '../utils/request_picture';
 import { replaceUrl } from '../../extensions/string_ext';
 import { GImage, type BoxFit } from './g_image';
 import styles from './g_internet_image.module.css';
@@ -22,7 +24,11 @@ export interface GInternetImageProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function NetworkImage({ url, width, height, radius = 0, fit = 'cover', alt = '' }: GInternetImageProps) {
-  const [state, setState] = useState<LoadState>(url ? 'loading' : 'failed');
+  // A picture decoded ahead is drawn with the first frame that lays it out.
+  const [state, setState] = useState<LoadState>(() => {
+    if (!url) return 'failed';
+    return isPictureReady(url) ? 'loaded' : 'loading';
+  });
   return (
     <span className={styles.frame} style={{ width, height, borderRadius: radius }}>
       {state === 'failed' ? (
@@ -33,7 +39,9 @@ function NetworkImage({ url, width, height, radius = 0, fit = 'cover', alt = '' 
           src={url}
           alt={alt}
           style={{ objectFit: fit }}
-          onLoad={() => setState('loaded')}
+          // Shown in the next frame: as an ordinary update it waited behind the page's other work for
+          // hundreds of milliseconds on a slow phone while the loaded picture stayed hidden.
+          onLoad={() => flushSync(() => setState('loaded'))}
           onError={() => setState('failed')}
         />
       )}

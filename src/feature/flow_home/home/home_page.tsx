@@ -6,18 +6,20 @@ import { HomeScreen } from './ui/home_screen';
 
 // The pictures of the home's first frame (its bar, the guest's avatar, the two buttons) come with its code,
 // which loads while the splash's commands are on their way: that frame leaves the line to its commands.
-AppAssets.carry(
-  import.meta.glob<string>(
-    [
-      '/src/assets/icons/ic_logo_horizontal.svg',
-      '/src/assets/icons/ic_notification.svg',
-      '/src/assets/icons/img_avatar_default.svg',
-      '/src/assets/icons/ic_faq_home.svg',
-      '/src/assets/icons/ic_messenger.svg',
-    ],
-    { eager: true, query: '?inline', import: 'default' },
-  ),
+const firstFrame = import.meta.glob<string>(
+  [
+    '/src/assets/icons/ic_logo_horizontal.svg',
+    '/src/assets/icons/ic_notification.svg',
+    '/src/assets/icons/img_avatar_default.svg',
+    '/src/assets/icons/ic_faq_home.svg',
+    '/src/assets/icons/ic_messenger.svg',
+  ],
+  { eager: true, query: '?inline', import: 'default' },
 );
+AppAssets.carry(firstFrame);
+
+/** The pictures of the first frame, read ahead with the page's code. */
+export const pictures: readonly string[] = Object.values(firstFrame);
 
 /** The home tab: its own state holder and a contract holder for the strip of contracts to sign. */
 export function HomePage() {

@@ -26,6 +26,7 @@ import {
 import { buildSettings } from '../../../app/setting/build_settings';
 import { AppRouter } from '../../../router/app_router';
 import { SplashPageRoute } from '../../../router/app_routes';
+import { takeBannersAhead } from '../../flow_home/home/cubit/banners_ahead';
 import { storeDownloadPage } from '../store_download_page';
 import { DOWNLOAD_BUTTON_TEXT, RETRY_BUTTON_TEXT, SplashCubit } from './splash_cubit';
 import { registerNavigation } from '../../../router/testing/navigation_fixture';
@@ -74,6 +75,8 @@ async function setUp(baseUrl: string): Promise<void> {
 }
 
 afterEach(() => {
+  // No home takes the banners a run asked for ahead here.
+  takeBannersAhead();
   vi.restoreAllMocks();
   vi.mocked(openWebView).mockClear();
   tearDownNetwork();
@@ -106,6 +109,13 @@ describe('SplashCubit against the local endpoint', () => {
   });
 
   it('starts from a clean session and ends on the tab shell with the home configuration kept', async () => {
+    // Where the navigation stood as the home's banners were asked for.
+    const stackAtBanners: string[][] = [];
+    const banners = HomeApi.prototype.openGetBanner;
+    vi.spyOn(HomeApi.prototype, 'openGetBanner').mockImplementation(function (this: HomeApi) {
+      stackAtBanners.push(stackNames());
+      return banners.call(this);
+    });
     const cubit = new SplashCubit();
     cubit.start();
     // Both are gone before any answer arrives.
@@ -130,17 +140,30 @@ describe('SplashCubit against the local endpoint', () => {
     expect(AppSingleton.checkCanLoan()).toBe(true);
     expect(AppSingleton.checkOffCompareFace()).toBe(false);
 
+    // The home's banners follow the home configuration, asked for before the shell opens for its home to take.
+    await requestsSettled();
+    expect(stackAtBanners).toEqual([['SplashPageRoute']]);
+    const homeLoads = ['OpenGetBanner'];
     // The sign-in and the request-info page go without a session; the rest carry the new one.
     const session = (code: string) => sent.find((s) => s.code === code)?.token;
     expect(sent.map((s) => s.code).sort()).toEqual(
-      ['ActionCheckVersionApp', 'ActionLoginSystem', 'OpenGetVBIScheme', 'OpenHome', 'OpenRequestInfoProvider'].sort(),
+      [
+        'ActionCheckVersionApp',
+        'ActionLoginSystem',
+        'OpenGetVBIScheme',
+        'OpenHome',
+        'OpenRequestInfoProvider',
+        ...homeLoads,
+      ].sort(),
     );
     expect(session('ActionLoginSystem')).toBeUndefined();
     expect(session('OpenRequestInfoProvider')).toBeUndefined();
-    for (const code of ['ActionCheckVersionApp', 'OpenGetVBIScheme', 'OpenHome']) expect(session(code)).toBe(token);
+    for (const code of ['ActionCheckVersionApp', 'OpenGetVBIScheme', 'OpenHome', ...homeLoads])
+      expect(session(code)).toBe(token);
     const order = sent.map((s) => s.code);
     expect(order.indexOf('ActionLoginSystem')).toBeLessThan(order.indexOf('ActionCheckVersionApp'));
     expect(order.indexOf('ActionCheckVersionApp')).toBeLessThan(order.indexOf('OpenHome'));
+    for (const code of homeLoads) expect(order.indexOf('OpenHome')).toBeLessThan(order.indexOf(code));
     expect(dialogs).toEqual([]);
   });
 
@@ -161,7 +184,12 @@ describe('SplashCubit against the local endpoint', () => {
 
 type HomeCalls = Pick<
   HomeApi,
-  'actionLogin' | 'actionCheckVersionApp' | 'openHome' | 'openGetVBIScheme' | 'openRequestInfoProvider'
+  | 'actionLogin'
+  | 'actionCheckVersionApp'
+  | 'openHome'
+  | 'openGetVBIScheme'
+  | 'openRequestInfoProvider'
+  | 'openGetBanner'
 >;
 
 const ok = <T>(data: T): Promise<Result<T>> => Promise.resolve(new Success(data));
@@ -186,6 +214,8 @@ function fakeHomeApi(answers: Partial<Record<keyof HomeCalls, Answer>> = {}) {
     openHome: answer('openHome', () => ok(homeConfiguration())),
     openGetVBIScheme: answer('openGetVBIScheme', () => ok(new VBISchemeModel(VBI_SCHEME))),
     openRequestInfoProvider: answer('openRequestInfoProvider', () => ok(REQUEST_INFO_PROVIDER)),
+    // The home's banners, asked for as the home configuration is kept.
+    openGetBanner: answer('openGetBanner', () => ok([])),
   };
   return { api: api as unknown as HomeApi, calls };
 }
@@ -374,6 +404,33 @@ describe('SplashCubit with odd answers and failures', () => {
     // Only the request-info failure is shown; the insurer's links stay empty.
     expect(dialogs.map((d) => d.message)).toEqual(['Không lấy được đường dẫn']);
     expect(AppSingleton.vbiSchemeModel.linkSuccess).toBeUndefined();
+  });
+
+  it('asks for the version check before the insurer links, the home configuration after the check, the banners last', async () => {
+    const { api, calls } = fakeHomeApi();
+    new SplashCubit(api).start();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
+    const after = calls.slice(calls.indexOf('actionLogin') + 1);
+    expect(after.filter((call) => call !== 'openRequestInfoProvider')).toEqual([
+      'actionCheckVersionApp',
+      'openGetVBIScheme',
+      'openHome',
+      'openGetBanner',
+    ]);
+  });
+
+  it('opens no shell when another screen replaced the splash as the home configuration was kept', async () => {
+    const { api } = fakeHomeApi();
+    const cubit = new SplashCubit(api);
+    // The splash leaves (its page closes the holder) in the moment the configuration is kept.
+    let closing: Promise<void> | undefined;
+    vi.spyOn(AppSingleton, 'isShowVBIIcon', 'set').mockImplementation(() => void (closing ??= cubit.close()));
+    cubit.start();
+    await vi.waitFor(() => expect(closing).toBeDefined());
+    await closing;
+    await settle();
+    expect(stackNames()).toEqual(['SplashPageRoute']);
+    expect(takeBannersAhead()).toBeUndefined();
   });
 
   it('runs once however often the screen asks it to start', async () => {

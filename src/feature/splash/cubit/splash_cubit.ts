@@ -25,6 +25,16 @@ import { SplashState } from './splash_state';
 export const RETRY_BUTTON_TEXT = 'Thử lại';
 export const DOWNLOAD_BUTTON_TEXT = 'Tải về';
 
+type BannersAheadCode = typeof import('../../flow_home/home/cubit/banners_ahead');
+
+// The home's code, in the shell's chunk, which loads once the splash has painted.
+function loadBannersAheadCode(): Promise<BannersAheadCode> {
+  const code = import('../../flow_home/home/cubit/banners_ahead');
+  // A failure is met where the code is used.
+  code.catch(() => undefined);
+  return code;
+}
+
 function preferences(): SharedPreferencesManager {
   return getIt.get(SharedPreferencesManager);
 }
@@ -52,6 +62,7 @@ function keepOnArrival<T>(call: Promise<Result<T>>, keep: (data: T) => void): Pr
  */
 export class SplashCubit extends BaseCubit<SplashState> {
   private started = false;
+  private bannersAheadCode: Promise<BannersAheadCode> | undefined;
 
   constructor(private readonly homeApi: HomeApi = new HomeApi()) {
     super(new SplashState());
@@ -87,8 +98,14 @@ export class SplashCubit extends BaseCubit<SplashState> {
       noteFailure(signInSystemAccount(this.homeApi), seen),
       (data: LoginResponse) => {
         token = data.token ?? '';
+        // Asked for now so that it is at hand when the home configuration answers: an import settles a
+        // task later even when its chunk is loaded, and other work may take that turn.
+        this.bannersAheadCode ??= loadBannersAheadCode();
         void this.callAPIActionCheckVersionApp(device);
-        void this.callAPIGetVBIScheme();
+        // The version check, which the rest of the start waits for, goes first: it waits for the device's
+        // values once more, so the insurer's links start a turn after that, whatever the values came to.
+        const links = () => void this.callAPIGetVBIScheme();
+        device.then(links, links);
       },
       {
         autoHideLoading: false,
@@ -160,7 +177,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
           return;
         }
         this.applyHome(answer);
-        this.openTabMain();
+        void this.openTabMainWithBanners();
       },
       {
         autoHideLoading: false,
@@ -198,6 +215,30 @@ export class SplashCubit extends BaseCubit<SplashState> {
         if (!this.isClosed) this.runSequence();
       },
     });
+  }
+
+  /**
+   * The home's banners leave with this answer instead of once the shell and the home have rendered; the
+   * shell opens once they are on the line.
+   */
+  private async openTabMainWithBanners(): Promise<void> {
+    let code: BannersAheadCode | undefined;
+    try {
+      code = await (this.bannersAheadCode ??= loadBannersAheadCode());
+      code.sendBannersAhead(this.homeApi);
+      // A request leaves after a few awaited steps (connectivity, headers): the shell's render, which the
+      // navigation runs among the same microtasks, would hold it back until it ends.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } catch (error) {
+      // The home sends it itself.
+      debugLog('Banners not asked for ahead:', error);
+    }
+    if (this.isClosed) {
+      // Another screen has replaced the splash meanwhile: no shell follows, and a later home asks itself.
+      code?.takeBannersAhead();
+      return;
+    }
+    this.openTabMain();
   }
 
   private openTabMain(): void {

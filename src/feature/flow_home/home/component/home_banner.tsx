@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { afterNextPaint } from '../../../../app/core/utils/after_first_paint';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { GInternetImage } from '../../../../app/core/widget/g_internet_image';
 import { replaceUrl } from '../../../../app/extensions/string_ext';
@@ -30,6 +31,19 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
   // Bumped by every manual move, so the automatic timer starts over.
   const [moves, setMoves] = useState(0);
   const touchStartX = useRef<number | undefined>(undefined);
+  // The banners out of view get their pictures once the first one has painted: on a phone each costs the
+  // main thread and the line what the first, the home's largest picture, needs to show.
+  const [allPictures, setAllPictures] = useState(false);
+  useEffect(() => {
+    if (count < 2 || allPictures) return undefined;
+    let mounted = true;
+    afterNextPaint(() => {
+      if (mounted) setAllPictures(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [count, allPictures]);
 
   const index = count === 0 ? 0 : position % count;
 
@@ -101,7 +115,9 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
               aria-hidden={i !== position ? true : undefined}
               data-testid="home-banner"
             >
-              <GInternetImage url={replaceUrl(banner.image ?? '')} radius={15} fit="cover" alt={banner.title ?? ''} />
+              {(allPictures || banner === banners[0]) && (
+                <GInternetImage url={replaceUrl(banner.image ?? '')} radius={15} fit="cover" alt={banner.title ?? ''} />
+              )}
             </div>
           ))}
         </div>

@@ -34,6 +34,7 @@ import { VideoCall } from '../../../../app/video_call/video_call';
 import { TabMainRoute } from '../../../../router/app_routes';
 import { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
 import { HomeCubit, nearestTransactionPoints } from './home_cubit';
+import { sendBannersAhead, takeBannersAhead } from './banners_ahead';
 import { registerNavigation } from '../../../../router/testing/navigation_fixture';
 import { requestsSettled } from '../../../../../test/pending_requests.ts';
 
@@ -361,6 +362,67 @@ describe('"logout"', () => {
     expect(contracts.state.contracts).toEqual([]);
     expect(menuNames(cubit)).not.toContain('Danh sách hợp đồng');
     expect(tileTypes(cubit)).toEqual(['card']);
+  });
+});
+
+describe('banners asked for ahead by the splash', () => {
+  const count = (code: string) => codes().filter((c) => c === code).length;
+
+  beforeEach(async () => {
+    // The splash has stored the system session by the time it asks.
+    await net.prefs.putString(SharedPreferenceKey.keyAccessToken, 'sys.kept');
+    endpoint.endpoint.state.sessions.set('sys.kept', 'system');
+  });
+  // Banners that no home of the case took must not reach the next case's home.
+  afterEach(() => void takeBannersAhead());
+
+  it('the next home shows them without asking again and sends its other loads after them; the home after it asks itself', async () => {
+    sendBannersAhead();
+    // Asked twice, they still go once.
+    sendBannersAhead();
+    await requestsSettled();
+    expect(codes()).toEqual(['OpenGetBanner']);
+
+    const first = home();
+    first.start(contractCubit());
+    await vi.waitFor(() => {
+      expect(first.state.listBanner.length).toBeGreaterThan(0);
+      expect(first.state.listTransactionPoint).toHaveLength(4);
+      expect(first.state.htmlHelper).toBe(FAQ_PAGE.htmlString);
+    });
+    expect(menuNames(first)).toContain('Thanh toán khoản vay');
+    await requestsSettled();
+    // The banners once, first; the points and the FAQ once each.
+    expect(codes()[0]).toBe('OpenGetBanner');
+    for (const code of LOADS) expect(count(code)).toBe(1);
+
+    const second = home();
+    second.start(contractCubit());
+    await vi.waitFor(() => expect(second.state.listBanner.length).toBeGreaterThan(0));
+    await requestsSettled();
+    for (const code of LOADS) expect(count(code)).toBe(2);
+  });
+
+  it('a failed banner asked for ahead is shown by the home that takes it, not before', async () => {
+    failing.add('OpenGetBanner');
+    sendBannersAhead();
+    await requestsSettled();
+    expect(dialogs).toEqual([]);
+
+    const cubit = home();
+    cubit.start(contractCubit());
+    await vi.waitFor(() => expect(dialogs).toEqual(['Hệ thống đang bận, vui lòng thử lại sau']));
+    expect(cubit.state.listBanner).toEqual([]);
+    expect(tileTypes(cubit)).toEqual(['card']);
+    expect(count('OpenGetBanner')).toBe(1);
+  });
+
+  it('nothing is asked for ahead for a stored customer, whose contracts come first', async () => {
+    await signIn(borrowerUser());
+    sendBannersAhead();
+    await requestsSettled();
+    expect(codes()).toEqual([]);
+    expect(takeBannersAhead()).toBeUndefined();
   });
 });
 

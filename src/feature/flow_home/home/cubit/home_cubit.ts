@@ -5,14 +5,12 @@ import { eventBus } from '../../../../app/core/cubit/event_bus';
 import { dartText } from '../../../../app/core/utils/dart_text';
 import { debugLog } from '../../../../app/core/utils/debug_log';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { requestPicture } from '../../../../app/core/utils/request_picture';
 import { distanceToPoint, storedCoordinate } from '../../../../app/core/utils/location_utils';
 import { tryParseDouble } from '../../../../app/core/utils/string_methods';
 import { getIt } from '../../../../app/di/injection';
 import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
 import { SharedPreferencesManager } from '../../../../app/managers/shared_preferences_manager';
 import { ensureSystemSession } from '../../../../app/managers/system_session';
-import { replaceUrl } from '../../../../app/extensions/string_ext';
 import { devicePlatform } from '../../../../app/native/device_platform';
 import { NativeHelper } from '../../../../app/native/native_helper';
 import { oneSignalPush } from '../../../../app/native/one_signal_push';
@@ -27,6 +25,7 @@ import { noteFailure } from '../../../../app/network/result';
 import { requiredPermissionCamera, saveLocation } from '../../../../app/setting/setting';
 import { loadVideoCallApi, VideoCall } from '../../../../app/video_call/video_call';
 import type { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
+import { sendBannerLoad, takeBannersAhead } from './banners_ahead';
 import { HomeMenuEntries, ProductTiles } from './home_menu_entries';
 import { HomeState } from './home_state';
 
@@ -127,7 +126,8 @@ export class HomeCubit extends BaseCubit<HomeState> {
   private startLoads(): void {
     void this.onDoneLogin();
     void this.contractCubit?.callAPIOpenContractSigning();
-    void this.callAPIOpenGetBanner();
+    // The first home after the splash finds its banners on their way already.
+    void this.showBanners(takeBannersAhead() ?? sendBannerLoad(this.homeApi));
     void this.callAPIOpenGetPaymentPartnerDetail();
     void this.callAPIOpenQuestionAndAsw();
   }
@@ -255,15 +255,17 @@ export class HomeCubit extends BaseCubit<HomeState> {
   }
 
   /** The banners; the menu is composed after them, also when they fail (a guest would have no menu). */
-  async callAPIOpenGetBanner(): Promise<void> {
+  callAPIOpenGetBanner(): Promise<void> {
+    return this.showBanners(sendBannerLoad(this.homeApi));
+  }
+
+  private async showBanners(call: ReturnType<HomeApi['openGetBanner']>): Promise<void> {
     const made = this.generation;
     const seen: { type?: ErrorType } = {};
     await this.safeDataCall(
-      noteFailure(this.homeApi.openGetBanner(), seen),
+      noteFailure(call, seen),
       (listBanner) => {
         if (!this.isCurrent(made)) return;
-        // The first banner is the largest picture of the home: asked for as soon as its address is known.
-        requestPicture(replaceUrl(listBanner[0]?.image ?? ''));
         this.emit(this.state.copyWith({ listBanner }));
         this.setHomeMenu();
       },

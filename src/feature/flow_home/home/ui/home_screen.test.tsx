@@ -1,5 +1,5 @@
 // The home's views, each drawn from a state, by role and visible text; taps checked by the route they push.
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSingleton } from '../../../../app/constants/app_singleton';
@@ -149,6 +149,17 @@ describe('HomeBanner', () => {
   it('an empty list leaves a gap and no dots', () => {
     render(<HomeBanner banners={[]} current={0} onChange={() => undefined} />);
     expect(screen.queryByRole('button', { name: /Quảng cáo/ })).toBeNull();
+  });
+
+  it('draws the first banner at once and the banners out of view once it has painted', async () => {
+    const { container } = render(<HomeBanner banners={banners} current={0} onChange={() => undefined} />);
+    const pictures = () => [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    // The first, and its copy after the last that the carousel slides on into.
+    expect(pictures()).toEqual(['https://img/1.png', 'https://img/1.png']);
+    expect(screen.getAllByTestId('home-banner')).toHaveLength(4);
+    await waitFor(() =>
+      expect(pictures()).toEqual(['https://img/1.png', 'https://img/2.png', 'https://img/3.png', 'https://img/1.png']),
+    );
   });
 
   it('one dot per banner, the current one marked; every four seconds the next page is reported', () => {
