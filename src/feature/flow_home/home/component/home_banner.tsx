@@ -31,6 +31,7 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
   // Bumped by every manual move, so the automatic timer starts over.
   const [moves, setMoves] = useState(0);
   const touchStartX = useRef<number | undefined>(undefined);
+  const carousel = useRef<HTMLElement>(null);
   // The banners out of view get their pictures once the first one has painted: on a phone each costs the
   // main thread and the line what the first, the home's largest picture, needs to show.
   const [allPictures, setAllPictures] = useState(false);
@@ -58,6 +59,9 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
   useEffect(() => {
     if (count < 2 || held) return undefined;
     const timer = setInterval(() => {
+      // Under another page or another tab nobody sees it move: a slide there would only cost the page on
+      // top a render of the home.
+      if (!isShown(carousel.current)) return;
       setAnimate(true);
       setPosition((p) => (p >= count ? 1 : p + 1));
     }, BANNER_INTERVAL_MS);
@@ -100,7 +104,7 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
     transition: animate ? `transform ${SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
   };
   return (
-    <section className={styles.banner} aria-roledescription="carousel" aria-label={tr('banner')}>
+    <section ref={carousel} className={styles.banner} aria-roledescription="carousel" aria-label={tr('banner')}>
       <div
         className={styles.viewport}
         onTouchStart={onTouchStart}
@@ -136,4 +140,10 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
       </div>
     </section>
   );
+}
+
+function isShown(element: HTMLElement | null): boolean {
+  if (element === null) return false;
+  // Without the check (an older web view) it always moves, as before.
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
 }

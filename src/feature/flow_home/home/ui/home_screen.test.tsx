@@ -183,6 +183,26 @@ describe('HomeBanner', () => {
     act(() => vi.advanceTimersByTime(BANNER_INTERVAL_MS - 1));
     expect(onChange).toHaveBeenCalledTimes(2);
   });
+
+  it('stands still while hidden (a page over the home, another tab) and moves on once shown again', () => {
+    vi.useFakeTimers();
+    let shown = false;
+    const check = vi.fn(() => shown);
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: check, configurable: true });
+    try {
+      const onChange = vi.fn();
+      render(<HomeBanner banners={banners} current={0} onChange={onChange} />);
+      act(() => vi.advanceTimersByTime(3 * BANNER_INTERVAL_MS));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(check).toHaveBeenCalledWith({ visibilityProperty: true });
+
+      shown = true;
+      act(() => vi.advanceTimersByTime(BANNER_INTERVAL_MS));
+      expect(onChange).toHaveBeenLastCalledWith(1);
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
 });
 
 describe('MainViewHome', () => {
