@@ -1,25 +1,16 @@
 // Loads ahead, once the page in view has settled, the pages one tap from it: a chunk of its own, fetched
 // after the start.
 import { DialogUtils } from '../app/core/utils/dialog_utils';
+import { requestPicture } from '../app/core/utils/request_picture';
 import * as Pages from './app_pages';
 import type { PagePicture, PreloadablePage } from './lazy_page';
-
-// Kept for as long as the app runs, so that the browser keeps each picture read (an SVG drawing is a
-// document of its own, parsed once) for the page that shows it later.
-const warmPictures = new Map<string, HTMLImageElement>();
 
 /** Fetches and decodes these pictures, once each, each as the page will ask for it; never fails. */
 function preloadPictures(pictures: readonly PagePicture[]): Promise<void> {
   const waits = pictures.map((picture) => {
     const { url, crossOrigin } = typeof picture === 'object' ? picture : { url: picture, crossOrigin: undefined };
-    const key = crossOrigin === undefined ? url : `cors:${url}`;
-    if (url === undefined || key === undefined || warmPictures.has(key)) return undefined;
-    const image = new Image();
-    if (crossOrigin !== undefined) image.crossOrigin = crossOrigin;
-    image.src = url;
-    warmPictures.set(key, image);
-    // A test environment may have no decoder: the fetch alone is the warm-up there.
-    return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined;
+    // The page in view has settled: no need to go before what it asks for next.
+    return url === undefined ? undefined : requestPicture(url, { crossOrigin, priority: 'auto' });
   });
   return Promise.all(waits).then(() => undefined);
 }

@@ -10,22 +10,28 @@ const ready = new Set<string>();
  * own request is then served by the browser's cache. Asked once per address; settles once it is decoded or
  * cannot be, never failing.
  */
-export function requestPicture(url: string): Promise<void> {
-  if (url === '' || typeof Image === 'undefined' || asked.has(url)) return Promise.resolve();
+export function requestPicture(
+  url: string,
+  { crossOrigin, priority = 'high' }: { crossOrigin?: string; priority?: 'high' | 'auto' } = {},
+): Promise<void> {
+  // A picture read for a canvas (asked with CORS) is another request from the one an image shows.
+  const key = crossOrigin === undefined ? url : `cors:${url}`;
+  if (url === '' || typeof Image === 'undefined' || asked.has(key)) return Promise.resolve();
   const picture = new Image();
-  asked.set(url, picture);
+  asked.set(key, picture);
+  if (crossOrigin !== undefined) picture.crossOrigin = crossOrigin;
   picture.decoding = 'async';
-  picture.fetchPriority = 'high';
+  picture.fetchPriority = priority;
   picture.src = url;
   // Without a decoder (a test environment) the fetch alone is the request, made again by each who asks.
   if (typeof picture.decode !== 'function') {
-    asked.delete(url);
+    asked.delete(key);
     return Promise.resolve();
   }
   return picture.decode().then(
-    () => void ready.add(url),
+    () => void ready.add(key),
     // A picture that cannot be had is asked for again by the next one who wants it.
-    () => void asked.delete(url),
+    () => void asked.delete(key),
   );
 }
 
