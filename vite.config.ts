@@ -71,6 +71,34 @@ function preloadStartChunks(modules: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Asks the engine to compile every function of the named chunks while they stream in, on a background
+ * thread, instead of each one on the main thread at its first call: nearly all of them run on the way to the
+ * first screens. The engine reads the hint only as the file's first line, so it goes in after everything
+ * else has been written into the chunks (and their source maps move down one line with it).
+ */
+export function compileEagerly(chunkNames: ReadonlySet<string>): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !chunkNames.has(file.name) || file.code.startsWith(hint)) continue;
+          file.code = hint + file.code;
+          if (file.map === null) continue;
+          file.map.mappings = `;${file.map.mappings}`;
+          const mapFile = bundle[`${file.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = file.map.toString();
+        }
+      },
+    },
+  };
+}
+
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -78,8 +106,8 @@ interface ModuleGraph {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The chunks that the page names (the first chunk, its runtime and libraries, and the start chunks below).
-const startChunkFile =
-  /^assets\/(rolldown-runtime|react|axios|i18next|index|splash_start|call_start)-[\w-]+\.(js|css)$/;
+const namedStartChunks = ['rolldown-runtime', 'react', 'axios', 'i18next', 'index', 'splash_start', 'call_start'];
+const startChunkFile = new RegExp(`^assets/(${namedStartChunks.join('|')})-[\\w-]+\\.(js|css)$`);
 
 // What the start loads after the first chunk and before the splash paints: the splash and the translation
 // layer with its texts (loaded by the first step).
@@ -131,6 +159,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     bundleStartupCapacitorWeb(),
     preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
+    // Every start runs these on its way to the main tabs: those the page names, and the shell's.
+    compileEagerly(new Set([...namedStartChunks, 'shell_start'])),
     ...(mode === 'test' ? [] : [localEndpointPlugin()]),
   ],
   build: {

@@ -76,6 +76,22 @@ describe('main', { timeout: 30_000 }, () => {
     act(() => appRoot?.unmount());
   });
 
+  it('shows the first view within the start, over the splash as the first stack', async () => {
+    const { startUp } = await startWith('Dev');
+    const appRoot = await startUp;
+    // Drawn by the start itself, not in a later task of the scheduler.
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+    const { getIt } = await import('./app/di/injection');
+    const { AppRouter } = await import('./router/app_router');
+    expect(
+      getIt
+        .get(AppRouter)
+        .getSnapshot()
+        .map((entry) => entry.route.routeName),
+    ).toEqual(['SplashPageRoute']);
+    act(() => appRoot?.unmount());
+  });
+
   it('handles a payment return that opened the app once, its handler listening before the first view', async () => {
     // The provider sent the customer back to the app's return address, which opens the app anew.
     window.history.replaceState(null, '', '/loanPayResult/?orderId=MOMO1&resultCode=0');

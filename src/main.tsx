@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import './app/core/widget/app_theme.css';
 import { MyApp } from './app/app';
-import { setupInjection } from './app/di/injection';
+import { getIt, setupInjection } from './app/di/injection';
 import { ThemeManager } from './app/managers/theme_manager';
 import { crashReporting } from './app/native/crash_reporting';
 import { handOverPaymentReturn } from './app/native/handle_deep_link_channel';
@@ -20,6 +21,8 @@ import {
 } from './app/setting/start_up';
 import { initTranslations } from './app/setting/translation_setting';
 import { setStartupHooks, startupHooks } from './app/startup_hooks';
+import { AppRouter } from './router/app_router';
+import { SplashPageRoute } from './router/start_routes';
 import { registerStartUp } from './start_up_registrations';
 
 // The locator's registrations and the feature views that the app layer opens.
@@ -62,12 +65,18 @@ function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): Root {
     onCaughtError: reportViewError,
     onUncaughtError: reportViewError,
   });
-  appRoot.render(
-    <StrictMode>
-      <I18nextProvider i18n={i18n}>
-        <MyApp />
-      </I18nextProvider>
-    </StrictMode>,
+  // The splash is the first stack before the first render, and that render is done here, in this task:
+  // the navigator's first pass then draws the splash rather than an empty stack that its effect fills, and
+  // the splash's commands leave without waiting for the scheduler's next task.
+  getIt.get(AppRouter).setInitialRoutes([new SplashPageRoute()]);
+  flushSync(() =>
+    appRoot.render(
+      <StrictMode>
+        <I18nextProvider i18n={i18n}>
+          <MyApp />
+        </I18nextProvider>
+      </StrictMode>,
+    ),
   );
   return appRoot;
 }
