@@ -53,6 +53,20 @@ describe('translation layer', () => {
     expect(translateText('missing', instance)).toBe('missing');
   });
 
+  it('reads a text stored under a language the instance falls back to, and no other text', async () => {
+    const instance = i18next.createInstance();
+    await instance.init({
+      resources: { vi: { translation: { back: 'Quay lại', greet: 'Chào {{name}}' } } },
+      lng: 'vi-VN',
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+    });
+    expect(translateText('back', instance)).toBe('Quay lại');
+    expect(translateText('greet', instance)).toBe(instance.t('greet'));
+    expect(translateText('Quay lại', instance)).toBe('Quay lại');
+  });
+
   it("gives views the tree's own instance, and the app's one outside any provider", async () => {
     const own = await instanceWith({ back: 'Về trước' });
     const wrapper = ({ children }: { children: ReactNode }) => createElement(I18nextProvider, { i18n: own }, children);

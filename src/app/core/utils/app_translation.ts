@@ -35,11 +35,23 @@ if (!i18next.isInitialized) {
 
 export const appTranslation: i18n = i18next;
 
+function storedText(instance: i18n, key: string): unknown {
+  const languages = instance.languages ?? [instance.language];
+  for (const language of languages) {
+    const stored: unknown = instance.getResource(language, 'translation', key);
+    if (stored !== undefined) return stored;
+  }
+  return undefined;
+}
+
 /** The translation of a key; any other text comes back unchanged. */
 export function translateText(text: string, instance: i18n = appTranslation): string {
   if (text === '') return text;
-  // Nearly every text is plain: read it straight from the store, without the translator's two lookups.
-  const stored: unknown = instance.getResource(instance.language, 'translation', text);
+  // Nearly every text is plain: read it straight from the store, without the translator's two lookups. Most
+  // texts shown are no key at all (labels, server texts): one not stored in any of the instance's languages
+  // comes back as it is, without the translator's full resolution, which costs about as much as a render.
+  const stored = storedText(instance, text);
+  if (stored === undefined) return text;
   if (typeof stored === 'string' && !stored.includes('{{') && !stored.includes('$t(')) return stored;
   if (!instance.exists(text)) return text;
   return instance.t(text);

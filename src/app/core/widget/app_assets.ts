@@ -12,6 +12,16 @@ const assetPath = (file: string) => file.replace(/^\/src\//, '');
 
 const byAssetPath = new Map<string, string>(Object.entries(files).map(([file, url]) => [assetPath(file), url]));
 
+// The raster copies of the icons the busiest screens repeat (scripts/rasterize_icons.mjs): a browser paints
+// an SVG picture again, on the main thread, for every element that shows it, where a PNG is one decoded
+// bitmap drawn again. Each SVG path that has a copy is served by it.
+const rasterCopy = /^assets\/icons\/raster\/([\w-]+)\.png$/;
+for (const [path, url] of [...byAssetPath]) {
+  const name = rasterCopy.exec(path)?.[1];
+  if (name !== undefined && byAssetPath.has(`assets/icons/${name}.svg`))
+    byAssetPath.set(`assets/icons/${name}.svg`, url);
+}
+
 export const AppAssets = Object.freeze({
   /** The built address of an asset, or undefined (with a note in the developer log) when there is none. */
   url(path: string): string | undefined {

@@ -20,10 +20,18 @@ export const AppFonts = Object.freeze({
   montserrat: 'var(--font-montserrat)',
 });
 
+const written = new Map<number, string>();
+
 /** A 0xAARRGGBB colour as CSS "#rrggbb", or "#rrggbbaa" when not opaque. */
 export function argbColor(argb: number): string {
   const value = argb >>> 0;
-  const hex = (shift: number) => ((value >>> shift) & 0xff).toString(16).padStart(2, '0');
-  const alpha = hex(24);
-  return `#${hex(16)}${hex(8)}${hex(0)}${alpha === 'ff' ? '' : alpha}`;
+  // Views ask for their few colours at every render: each is written out once.
+  let css = written.get(value);
+  if (css === undefined) {
+    const hex = (shift: number) => ((value >>> shift) & 0xff).toString(16).padStart(2, '0');
+    const alpha = hex(24);
+    css = `#${hex(16)}${hex(8)}${hex(0)}${alpha === 'ff' ? '' : alpha}`;
+    written.set(value, css);
+  }
+  return css;
 }

@@ -6,6 +6,7 @@ import { ChangePasswordResponse } from '../../../../app/network/model/model_resp
 import { NotificationModel } from '../../../../app/network/model/model_response/notification_model';
 import { ErrorType } from '../../../../app/network/error_type';
 import { ErrorResult, Success } from '../../../../app/network/result';
+import { SharedPreferenceKey } from '../../../../app/managers/shared_preference_key';
 import { TabMainRoute } from '../../../../router/app_routes';
 import { endpointSessionPerTest } from '../../../flow_authen/testing/endpoint_session';
 import { isUnread, NotificationCubit, notificationsOfTab } from './notification_cubit';
@@ -26,6 +27,7 @@ const byType = (cubit: NotificationCubit, type: string) =>
 describe('NotificationCubit', () => {
   it('with nobody stored asks for the sign-in and sends nothing', async () => {
     const cubit = new NotificationCubit();
+    expect(cubit.state.hasLogin).toBe(false);
     await cubit.callAPIOpenNotificationPage();
     expect(cubit.state.hasLogin).toBe(false);
     expect(cubit.state.listData).toBeUndefined();
@@ -42,6 +44,16 @@ describe('NotificationCubit', () => {
     const cubit = await loaded();
     expect(cubit.state.hasLogin).toBe(true);
     expect(notificationsOfTab(cubit.state.listData, tab).map((n) => n.type)).toEqual(types);
+  });
+
+  it('knows a stored customer from the start, and follows the stored customer at each load', async () => {
+    await session.signIn(BORROWER.idCardNumber);
+    const cubit = new NotificationCubit();
+    expect(cubit.state.hasLogin).toBe(true);
+    await session.net.prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
+    await cubit.callAPIOpenNotificationPage();
+    expect(cubit.state.hasLogin).toBe(false);
+    expect(session.posted).toEqual([]);
   });
 
   it('draws a notification without a read count as unread, and as read once tapped', async () => {

@@ -44,23 +44,27 @@ function replyMessage(data: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
+function hasStoredUser(): boolean {
+  const user = getIt.get(SharedPreferencesManager).getString(SharedPreferenceKey.keyCurrentUser);
+  return user !== undefined && user !== '';
+}
+
 /** The customer's notifications: loading, tabs, read marks, read-all and deletion of a selection. */
 export class NotificationCubit extends BaseCubit<NotificationState> {
   private readonly homeApi: NotificationApi;
 
   constructor({ homeApi }: { homeApi?: NotificationApi } = {}) {
-    super(new NotificationState());
+    // The first frame already shows the tabs or the sign-in text: a second render of the whole screen for
+    // the same answer once mounted would be work for nothing.
+    super(new NotificationState({ hasLogin: hasStoredUser() }));
     this.homeApi = homeApi ?? new HomeApi();
   }
 
   /** Loads the list for the stored customer; nobody stored sends nothing. */
   async callAPIOpenNotificationPage(): Promise<void> {
-    const user = getIt.get(SharedPreferencesManager).getString(SharedPreferenceKey.keyCurrentUser);
-    if (user === undefined || user === '') {
-      this.emit(this.state.copyWith({ hasLogin: false }));
-      return;
-    }
-    this.emit(this.state.copyWith({ hasLogin: true }));
+    const hasLogin = hasStoredUser();
+    if (hasLogin !== this.state.hasLogin) this.emit(this.state.copyWith({ hasLogin }));
+    if (!hasLogin) return;
     await this.safeDataCall(this.homeApi.openNotificationPage(), (list) => {
       this.emit(this.state.copyWith({ listData: list }));
     });

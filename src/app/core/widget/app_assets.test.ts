@@ -1,0 +1,26 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AppAssets } from './app_assets';
+
+const icons = join(import.meta.dirname, '../../../assets/icons');
+const rasterCopies = readdirSync(join(icons, 'raster')).filter((file) => file.endsWith('.png'));
+
+describe('AppAssets', () => {
+  it('serves an icon that has a raster copy by the copy, under its own path', () => {
+    expect(rasterCopies.length).toBeGreaterThan(0);
+    for (const file of rasterCopies) {
+      const name = file.replace(/\.png$/, '');
+      // A copy without its drawing would be a picture nobody can draw again.
+      expect(existsSync(join(icons, `${name}.svg`))).toBe(true);
+      expect(AppAssets.url(`assets/icons/${name}.svg`)).toBe(AppAssets.url(`assets/icons/raster/${file}`));
+      expect(AppAssets.url(`assets/icons/${name}.svg`)).toMatch(/raster\/[\w-]+\.png(\?|$)/);
+    }
+  });
+
+  it('serves any other icon from its own file', () => {
+    expect(AppAssets.url('assets/icons/ic_back.svg')).toMatch(/\/ic_back\.svg(\?|$)/);
+    expect(AppAssets.url('/assets/icons/ic_close.svg')).toMatch(/\/ic_close\.svg(\?|$)/);
+    expect(AppAssets.url('assets/icons/raster/ic_back.png')).toBeUndefined();
+  });
+});
