@@ -299,6 +299,22 @@ describe('GList', () => {
       expect(content.style.height).toBe(`${parseFloat(height) + 72}px`);
     });
 
+    it('scrolling with the page, comes back with its items measured lower than estimated and builds no more', () => {
+      // Not bounded: the list is as high as its content, which scrolls with the page.
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+        const content = this.firstElementChild;
+        return content?.getAttribute('role') === 'list' ? parseFloat((content as HTMLElement).style.height) : 0;
+      });
+      const { content } = renderLaidOut();
+      rowHeights(60);
+      expect(parseFloat(content.style.height)).toBeLessThan(many.length * 72);
+      const shown = rowsShown().length;
+
+      listReports(false);
+      listReports(true);
+      expect(rowsShown()).toHaveLength(shown);
+    });
+
     it.each([
       ['its tab hidden (no box), keeps its height', [], 50],
       ['really empty (a box 0 high), is 0 high', [{}], 0],

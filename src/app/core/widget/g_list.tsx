@@ -85,9 +85,9 @@ type Scroller = { kind: 'own' } | { kind: 'ancestor'; element: HTMLElement } | {
 const scrolls = (element: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
 const hasLayout = (element: Element) => element.getClientRects().length > 0;
 
-function findScroller(list: HTMLElement, laidOut: boolean, contentHeight: number): Scroller {
-  // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen.
-  if (!laidOut || list.clientHeight < contentHeight) return { kind: 'own' };
+/** Where a list laid out scrolls: its own box when that is bounded below its content's height (by a pixel, for rounding). */
+function findScroller(list: HTMLElement, contentHeight: number): Scroller {
+  if (list.clientHeight + 1 < contentHeight) return { kind: 'own' };
   for (let element = list.parentElement; element !== null; element = element.parentElement) {
     if (element === document.body || element === document.documentElement) break;
     if (element.scrollHeight > element.clientHeight && scrolls(element)) return { kind: 'ancestor', element };
@@ -265,12 +265,14 @@ export function GList({
       if (itemCount === 0) return;
       const now = laidOut.current ?? hasLayout(list);
       laidOut.current = now;
-      // Out of layout once it had a place (its page covered): it keeps that place until it comes back.
+      // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen; out of
+      // layout once it had a place (its page covered), it keeps that place until it comes back.
       if (!now) {
         setScroller((current) => current ?? { kind: 'own' });
         return;
       }
-      const found = findScroller(list, true, itemCount * estimatedItemHeight);
+      // The content as high as it is now: its items measured once they were shown, not all at the estimate.
+      const found = findScroller(list, contentRef.current?.offsetHeight ?? itemCount * estimatedItemHeight);
       setScroller((current) => (sameScroller(current, found) ? current : found));
     };
     settle();
