@@ -85,7 +85,7 @@ type Scroller = { kind: 'own' } | { kind: 'ancestor'; element: HTMLElement } | {
 const scrolls = (element: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
 const hasLayout = (element: Element) => element.getClientRects().length > 0;
 
-/** Where a list laid out scrolls: its own box when that is bounded below its content's height (by a pixel, for rounding). */
+/** Where a list laid out scrolls: its own box when that is lower than its content (by a pixel: rounding). */
 function findScroller(list: HTMLElement, contentHeight: number): Scroller {
   if (list.clientHeight + 1 < contentHeight) return { kind: 'own' };
   for (let element = list.parentElement; element !== null; element = element.parentElement) {
