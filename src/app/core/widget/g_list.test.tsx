@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GList } from './g_list';
 
 const names = ['Hợp đồng 01', 'Hợp đồng 02', 'Hợp đồng 03'];
@@ -179,6 +179,151 @@ describe('GList', () => {
       const rows = screen.getAllByRole('row');
       expect(rows.map((row) => row.getAttribute('aria-rowindex'))).toEqual(['2', '3', '4']);
       expect(screen.getByRole('rowgroup')).toBeInTheDocument();
+    });
+  });
+
+  // The browser's observers, driven by hand: jsdom lays nothing out and has neither.
+  describe('covered by the next page', () => {
+    type Observed = { callback: (entries: object[]) => void; targets: Set<Element> };
+    const resizes: Observed[] = [];
+    const intersections: Observed[] = [];
+    const fake = (all: Observed[]) =>
+      class {
+        private readonly observed: Observed;
+        constructor(callback: (entries: object[]) => void) {
+          this.observed = { callback, targets: new Set() };
+          all.push(this.observed);
+        }
+        observe(target: Element) {
+          this.observed.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.observed.targets.delete(target);
+        }
+        disconnect() {
+          this.observed.targets.clear();
+        }
+      };
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      resizes.length = 0;
+      intersections.length = 0;
+    });
+
+    const many = Array.from({ length: 500 }, (_, i) => `Thẻ số ${i + 1}`);
+    const rowsShown = () => screen.getAllByRole('listitem');
+    /** Every item observed reports its height; gives how many did. */
+    const rowHeights = (height: number) => {
+      let reported = 0;
+      act(() => {
+        for (const observed of resizes)
+          for (const target of [...observed.targets].filter((t) => t.hasAttribute('data-index'))) {
+            reported += 1;
+            const box = { blockSize: height, inlineSize: 390 };
+            observed.callback([{ target, borderBoxSize: [box], contentRect: { width: 390, height } }]);
+          }
+      });
+      return reported;
+    };
+    const listReports = (shown: boolean) =>
+      act(() => {
+        const rect = shown ? { width: 390, height: 700 } : { width: 0, height: 0 };
+        for (const observed of intersections)
+          for (const target of observed.targets)
+            observed.callback([{ target, isIntersecting: shown, boundingClientRect: rect }]);
+      });
+    const build = (index: number) => <p>{many[index]}</p>;
+
+    function renderLaidOut(count = many.length) {
+      vi.stubGlobal('ResizeObserver', fake(resizes));
+      vi.stubGlobal('IntersectionObserver', fake(intersections));
+      // Laid out as in the browser, an item 72 high until it reports.
+      const clientRects = vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+      const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
+      const view = render(<GList label="Thẻ" itemCount={count} itemBuilder={build} />);
+      listReports(true);
+      const content = screen.getByRole('list', { name: 'Thẻ' });
+      const list = view.container.firstElementChild as HTMLElement;
+      return { ...view, clientRects, offsetHeight, content, list };
+    }
+
+    // Reads of the layout from here on: of an item's box, and of any at all (the virtualizer reads its
+    // scroller's size once items change height).
+    function spyOnLayoutReads({ clientRects, offsetHeight }: ReturnType<typeof renderLaidOut>) {
+      clientRects.mockClear();
+      offsetHeight.mockClear();
+      const ofItems = [clientRects, offsetHeight];
+      const others = [
+        vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+        vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+        vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
+      ];
+      const count = (spies: { mock: { calls: unknown[] } }[]) => spies.reduce((n, spy) => n + spy.mock.calls.length, 0);
+      return { ofItems: () => count(ofItems), any: () => count(ofItems) + count(others) };
+    }
+
+    it('takes each item height from the size report, reading no item box for it', () => {
+      const laidOut = renderLaidOut(3);
+      const reads = spyOnLayoutReads(laidOut);
+      expect(rowHeights(100)).toBe(3);
+      expect(reads.ofItems()).toBe(0);
+      expect(laidOut.content.style.height).toBe('300px');
+    });
+
+    it('reads no layout while covered, and comes back with every item, its height and its place', () => {
+      const laidOut = renderLaidOut();
+      const { content, list, rerender } = laidOut;
+      rowHeights(100);
+      list.scrollTop = 100 * 20;
+      fireEvent.scroll(list);
+      const before = rowsShown();
+      const height = content.style.height;
+      const reads = spyOnLayoutReads(laidOut);
+
+      listReports(false);
+      // While covered: the items report 0, more items arrive, the window is resized.
+      rowHeights(0);
+      rerender(<GList label="Thẻ" itemCount={many.length + 1} itemBuilder={build} />);
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(reads.any()).toBe(0);
+      expect(content.style.height).toBe(`${parseFloat(height) + 72}px`);
+
+      listReports(true);
+      // Nothing was built again, and the list is where it was.
+      expect(rowsShown()).toEqual(before);
+      expect(list.scrollTop).toBe(100 * 20);
+      expect(content.style.height).toBe(`${parseFloat(height) + 72}px`);
+    });
+
+    it('scrolling with the page, comes back with its items measured lower than estimated and builds no more', () => {
+      // Not bounded: the list is as high as its content, which scrolls with the page.
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+        const content = this.firstElementChild;
+        return content?.getAttribute('role') === 'list' ? parseFloat((content as HTMLElement).style.height) : 0;
+      });
+      const { content } = renderLaidOut();
+      rowHeights(60);
+      expect(parseFloat(content.style.height)).toBeLessThan(many.length * 72);
+      const shown = rowsShown().length;
+
+      listReports(false);
+      listReports(true);
+      expect(rowsShown()).toHaveLength(shown);
+    });
+
+    it.each([
+      ['its tab hidden (no box), keeps its height', [], 50],
+      ['really empty (a box 0 high), is 0 high', [{}], 0],
+    ])('an item reported 0 high while the list is laid out, %s', (_, boxes, taken) => {
+      const { clientRects, content } = renderLaidOut(1);
+      rowHeights(50);
+      clientRects.mockReturnValue(boxes as unknown as DOMRectList);
+      rowHeights(0);
+      expect(content.style.height).toBe(`${taken}px`);
     });
   });
 });
