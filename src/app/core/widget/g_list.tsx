@@ -10,7 +10,13 @@ import {
   type TouchEvent,
   type UIEvent,
 } from 'react';
-import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { tr } from '../utils/app_translation';
 import { AppColors } from './app_colors';
 import styles from './g_list.module.css';
@@ -85,9 +91,9 @@ type Scroller = { kind: 'own' } | { kind: 'ancestor'; element: HTMLElement } | {
 const scrolls = (element: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
 const hasLayout = (element: Element) => element.getClientRects().length > 0;
 
-/** Where a list laid out scrolls: its own box when that is lower than its content (by a pixel: rounding). */
 function findScroller(list: HTMLElement, contentHeight: number): Scroller {
-  if (list.clientHeight + 1 < contentHeight) return { kind: 'own' };
+  // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen.
+  if (!hasLayout(list) || list.clientHeight < contentHeight) return { kind: 'own' };
   for (let element = list.parentElement; element !== null; element = element.parentElement) {
     if (element === document.body || element === document.documentElement) break;
     if (element.scrollHeight > element.clientHeight && scrolls(element)) return { kind: 'ancestor', element };
@@ -99,66 +105,35 @@ function sameScroller(a: Scroller | undefined, b: Scroller): boolean {
   return a?.kind === b.kind && (a.kind !== 'ancestor' || (b.kind === 'ancestor' && a.element === b.element));
 }
 
-/** Where the list's content starts in its scroller's content (the list laid out). */
+/** Where the list's content starts in its scroller's content. */
 function offsetIn(scroller: Scroller, content: HTMLElement): number {
-  if (scroller.kind === 'own') return 0;
+  if (scroller.kind === 'own' || !hasLayout(content)) return 0;
   const top = content.getBoundingClientRect().top;
   if (scroller.kind === 'window') return top + window.scrollY;
   return top - scroller.element.getBoundingClientRect().top + scroller.element.scrollTop;
 }
 
-// An item out of layout (its page covered or hidden) keeps the height it had: measured as 0, every item would
-// fit the view and all of them would be built. Its height is taken from the size observer's report where there
-// is one, and read from the element only when it is newly built in a list laid out: reading it in a covered page
-// (whose content the browser skips) would force the browser to lay that page out.
+// An item out of layout (its page hidden) keeps the height it had: measured as 0, every item would fit the
+// view and all of them would be built.
 function measureItem<S extends Element | Window>(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<S, Element>,
-  listLaidOut: boolean | undefined,
 ): number {
+  if (hasLayout(element)) return measureElement(element, entry, instance);
   const index = instance.indexFromElement(element);
-  const kept = instance.itemSizeCache.get(instance.options.getItemKey(index));
-  const keep = () => kept ?? instance.options.estimateSize(index);
-  if (listLaidOut === false) return keep();
-  if (entry === undefined) {
-    if (kept !== undefined) return kept;
-    return hasLayout(element) ? (element as HTMLElement).offsetHeight : keep();
-  }
-  const reported = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-  // A report of 0 is most often the item's tab hidden, seldom an item that is really empty.
-  if (reported > 0 || hasLayout(element)) return Math.round(reported);
-  return keep();
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
 // How high the view is before the list is measured, for the items built first. Not the window's height:
 // reading that in a render forces a layout in a phone's browser (its viewport follows the page).
 const firstViewHeight = () => (typeof screen === 'undefined' ? 0 : screen.height) || 800;
 
-type Rect = { width: number; height: number };
-
-// The box the list scrolls in, from the size observer's reports rather than read from the box, which in a covered
-// page would force its layout. A box not laid out reports 0 high, which would show no item: it keeps the size it
-// had, or is taken as a screen high.
-function observeOwnRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) {
-  const element = instance.scrollElement;
-  if (element === null) return undefined;
-  let last: Rect | undefined;
-  const report = (width: number, height: number) => {
-    if (height > 0) last = { width: Math.round(width), height: Math.round(height) };
-    cb(last ?? { width: Math.round(width), height: window.innerHeight || 800 });
-  };
-  report(element.clientWidth, element.clientHeight);
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  const observer = new ResizeObserver((entries) => {
-    const entry = entries.at(-1);
-    if (entry === undefined) return;
-    const box = entry.contentBoxSize?.[0];
-    report(box?.inlineSize ?? entry.contentRect.width, box?.blockSize ?? entry.contentRect.height);
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-}
+// A box not laid out reads as 0 high, which would show no item: it is taken as a screen high.
+const observeOwnRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+  );
 
 // An item is built again only when the builder changes (the screen rendered), not as the list scrolls.
 const Item = memo(function Item({ index, build }: { index: number; build: (index: number) => ReactNode }) {
@@ -191,18 +166,6 @@ export function GList({
   const [scroller, setScroller] = useState<Scroller>();
   const [scrollMargin, setScrollMargin] = useState(0);
   const [scrolled, setScrolled] = useState(false);
-  // Whether the list is laid out, as the intersection observer last reported (read once before its first report).
-  // Its page covered, nothing is measured or placed: each item keeps its height and the list its scroll position.
-  const laidOut = useRef<boolean | undefined>(undefined);
-  const placeAgain = useRef<() => void>(undefined);
-  const measure = useCallback(
-    <S extends Element | Window>(
-      element: Element,
-      entry: ResizeObserverEntry | undefined,
-      instance: Virtualizer<S, Element>,
-    ) => measureItem(element, entry, instance, laidOut.current),
-    [],
-  );
 
   const keys = useMemo(() => uniqueKeys(itemCount, itemKey), [itemCount, itemKey]);
   // The same function while the keys stay: the virtualizer places every item again when it changes.
@@ -241,13 +204,13 @@ export function GList({
     enabled: scroller !== undefined && scroller.kind !== 'window',
     getScrollElement: () => (scroller?.kind === 'ancestor' ? scroller.element : listRef.current),
     observeElementRect: observeOwnRect,
-    measureElement: measure,
+    measureElement: measureItem,
     onChange,
   });
   const inWindow = useWindowVirtualizer<Element>({
     ...common,
     enabled: scroller?.kind === 'window',
-    measureElement: measure,
+    measureElement: measureItem,
     onChange,
   });
   const virtualizer = scroller?.kind === 'window' ? inWindow : inBox;
@@ -257,40 +220,26 @@ export function GList({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
-    // Whether the list is laid out is unknown until there are items to place (read then, as the scroller is
+    // Whether the list is laid out: unknown until there are items to place (read then, as the scroller is
     // found) or until the observer's first report, which comes after the browser's own layout; read in the
     // commit of a list still empty, it would force one.
+    let laidOut: boolean | undefined;
     const settle = () => {
       // Nothing to place yet (the items still to come, as a screen opens): no layout is forced for it.
       if (itemCount === 0) return;
-      const now = laidOut.current ?? hasLayout(list);
-      laidOut.current = now;
-      // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen; out of
-      // layout once it had a place (its page covered), it keeps that place until it comes back.
-      if (!now) {
-        setScroller((current) => current ?? { kind: 'own' });
-        return;
-      }
-      // The content as high as it is now: its items measured once they were shown, not all at the estimate.
-      const found = findScroller(list, contentRef.current?.offsetHeight ?? itemCount * estimatedItemHeight);
+      laidOut = hasLayout(list);
+      const found = findScroller(list, itemCount * estimatedItemHeight);
       setScroller((current) => (sameScroller(current, found) ? current : found));
     };
     settle();
     // Watched by intersection, not size: a size observer on the list would fire again from within the items'
-    // own measuring and the browser would report a resize-observer loop. Told by the report, not read from
-    // the list: a read as its page is covered would force the covered page's layout. A list laid out but
-    // scrolled out of view still has a box; a hidden or covered one reports none.
+    // own measuring and the browser would report a resize-observer loop.
     if (typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries.at(-1);
-      if (entry === undefined) return;
-      const { width, height } = entry.boundingClientRect;
-      const now = entry.isIntersecting || width > 0 || height > 0;
-      if (now === laidOut.current) return;
-      laidOut.current = now;
-      if (!now) return;
-      settle();
-      placeAgain.current?.();
+    const observer = new IntersectionObserver(() => {
+      const now = hasLayout(list);
+      if (now === laidOut) return;
+      laidOut = now;
+      if (laidOut) settle();
     });
     observer.observe(list);
     return () => observer.disconnect();
@@ -300,17 +249,12 @@ export function GList({
     const content = contentRef.current;
     if (content === null || scroller === undefined) return undefined;
     const place = () => {
-      if (laidOut.current === false) return;
       const margin = offsetIn(scroller, content);
       setScrollMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
     };
     place();
-    placeAgain.current = place;
     window.addEventListener('resize', place);
-    return () => {
-      placeAgain.current = undefined;
-      window.removeEventListener('resize', place);
-    };
+    return () => window.removeEventListener('resize', place);
   }, [scroller, itemCount]);
 
   const scrollerOffset = () => {
