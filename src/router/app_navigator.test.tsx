@@ -430,6 +430,26 @@ describe('GlobalLoaderOverlay', () => {
     expect(loadingOverlay.isVisible).toBe(false);
   });
 
+  it('shows and hides without a render of the app: one layer, however often it is shown', () => {
+    const commits = vi.fn();
+    const { unmount } = render(
+      <Profiler id="app" onRender={commits}>
+        <GlobalLoaderOverlay>
+          <p>Trang chủ</p>
+        </GlobalLoaderOverlay>
+      </Profiler>,
+    );
+    commits.mockClear();
+    act(() => DialogUtils.showLoading());
+    act(() => DialogUtils.showLoading());
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    act(() => DialogUtils.hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(commits).not.toHaveBeenCalled();
+    expect(screen.getByText('Trang chủ')).toBeInTheDocument();
+    unmount();
+  });
+
   it('turns its spinner while shown, and leaves no animation running once hidden', () => {
     // The document of the tests has no animations of its own: a stand-in records them.
     const running = new Set<object>();

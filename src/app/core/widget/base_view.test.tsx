@@ -109,7 +109,7 @@ describe('AutoLeadingButtonCustom', () => {
 });
 
 describe('GAppBar', () => {
-  it('shows the title in white bold 14 over the bar image, with the actions at the end', () => {
+  it('shows the title in white bold 14, with the actions at the end', () => {
     const stack = new FakeStack();
     stack.pages = 2;
     render(<GAppBar title="Thẻ của tôi" actionButtons={<button type="button">Lọc</button>} navigation={stack} />);
@@ -118,8 +118,6 @@ describe('GAppBar', () => {
     expect(title.style.color).toBe(AppColors.white);
     expect(title.style.fontSize).toBe('14px');
     expect(title.style.fontWeight).toBe('600');
-    const bar = screen.getByRole('banner');
-    expect(bar.style.backgroundImage).toMatch(/img_bg_app_bar\.svg/);
     const buttons = screen
       .getAllByRole('button')
       .map((button) => button.textContent || button.getAttribute('aria-label'));

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppAssets } from './app_assets';
 import { AppColors } from './app_colors';
 import { AutoLeadingButtonCustom } from './auto_leading_button_custom';
 import type { BackNavigation } from './back_navigation';
@@ -13,12 +12,10 @@ export interface GAppBarProps {
   onBack?: () => void;
 }
 
-const background = AppAssets.url('assets/icons/img_bg_app_bar.svg');
-
 /** The page's top bar: back button, centred title, actions; flat, with a thin bottom line. */
 export function GAppBar({ title, actionButtons, navigation, onBack }: GAppBarProps) {
   return (
-    <header className={styles.appBar} style={{ backgroundImage: background ? `url("${background}")` : undefined }}>
+    <header className={styles.appBar}>
       <div className={styles.leading}>
         <AutoLeadingButtonCustom navigation={navigation} onBack={onBack} />
       </div>
