@@ -302,7 +302,9 @@ describe('GList', () => {
     });
 
     it('growing with the page, comes back with its items measured lower than estimated and builds no more', () => {
-      // Not bounded: the list is as high as its content, which scrolls with the page.
+      // Not bounded: the list is as high as its content, which scrolls with the page (which jsdom cannot
+      // scroll: the virtualizer keeps the row in view in place as rows above it are measured).
+      vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
       vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
         const content = this.firstElementChild;
         return content?.getAttribute('role') === 'list' ? parseFloat((content as HTMLElement).style.height) : 0;
