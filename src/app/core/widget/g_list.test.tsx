@@ -206,6 +206,7 @@ describe('GList', () => {
       };
 
     afterEach(() => {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
       vi.restoreAllMocks();
       resizes.length = 0;
@@ -235,7 +236,6 @@ describe('GList', () => {
           for (const target of observed.targets)
             observed.callback([{ target, isIntersecting: shown, boundingClientRect: rect }]);
       });
-    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const build = (index: number) => <p>{many[index]}</p>;
 
     // Every read of the layout the list or its virtualizer can make, and of an item's box in particular.
@@ -275,11 +275,14 @@ describe('GList', () => {
       expect(content.style.height).toBe('300px');
     });
 
-    it('reads no layout while covered, and comes back with every item, its height and its place', async () => {
+    it('reads no layout while covered, and comes back with every item, its height and its place', () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
       const { content, list, rerender, reads } = renderLaidOut();
       rowHeights(100);
       list.scrollTop = 100 * 20;
       fireEvent.scroll(list);
+      // The scroll over (the virtualizer reads the offset once more when it ends) before the page is covered.
+      act(() => vi.advanceTimersByTime(1000));
       const before = rowsShown();
       const height = content.style.height;
       reads.clear();
@@ -290,7 +293,7 @@ describe('GList', () => {
       act(() => {
         window.dispatchEvent(new Event('resize'));
       });
-      await nextFrame();
+      act(() => vi.advanceTimersToNextFrame());
       expect(reads.any()).toBe(0);
       expect(content.style.height).toBe(`${parseFloat(height) + 72}px`);
 
