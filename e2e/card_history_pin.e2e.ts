@@ -59,7 +59,8 @@ test('a customer reads a card’s history and statements, saves the statement PD
   await picker.getByLabel('Ngày').fill(dayInput(monthAgo));
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(history.getByRole('button', { name: new RegExp(`^Từ:\\s*${ddMMyyyy(monthAgo)}$`) })).toBeVisible();
-  await expect(rows).toHaveCount(7);
+  // Seven in the thirty days: the list builds the rows in view and tells each row how many there are.
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '7');
   await expect(history.getByText('SHOPEE VN', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Quay lại' }).tap();
 

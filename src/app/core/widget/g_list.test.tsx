@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GList } from './g_list';
 
 const names = ['Hợp đồng 01', 'Hợp đồng 02', 'Hợp đồng 03'];
@@ -179,6 +179,158 @@ describe('GList', () => {
       const rows = screen.getAllByRole('row');
       expect(rows.map((row) => row.getAttribute('aria-rowindex'))).toEqual(['2', '3', '4']);
       expect(screen.getByRole('rowgroup')).toBeInTheDocument();
+    });
+  });
+
+  // The browser's observers, driven by hand: jsdom lays nothing out and has neither.
+  describe('laid out, then covered by the next page', () => {
+    type Observed = { callback: (entries: object[]) => void; targets: Set<Element> };
+    const resizes: Observed[] = [];
+    const intersections: Observed[] = [];
+    const fake = (all: Observed[]) =>
+      class {
+        private readonly observed: Observed;
+        constructor(callback: (entries: object[]) => void) {
+          this.observed = { callback, targets: new Set() };
+          all.push(this.observed);
+        }
+        observe(target: Element) {
+          this.observed.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.observed.targets.delete(target);
+        }
+        disconnect() {
+          this.observed.targets.clear();
+        }
+      };
+
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      resizes.length = 0;
+      intersections.length = 0;
+    });
+
+    const many = Array.from({ length: 500 }, (_, i) => `Thẻ số ${i + 1}`);
+    const rowsShown = () => screen.getAllByRole('listitem');
+    const isItem = (element: Element) => element.hasAttribute('data-index');
+    /** Every item observed reports its height; gives how many did. */
+    const rowHeights = (height: number) => {
+      let reported = 0;
+      act(() => {
+        for (const observed of resizes)
+          for (const target of [...observed.targets].filter(isItem)) {
+            reported += 1;
+            const box = { blockSize: height, inlineSize: 390 };
+            observed.callback([{ target, borderBoxSize: [box], contentRect: { width: 390, height } }]);
+          }
+      });
+      return reported;
+    };
+    const listReports = (shown: boolean) =>
+      act(() => {
+        const rect = shown ? { width: 390, height: 700 } : { width: 0, height: 0 };
+        for (const observed of intersections)
+          for (const target of observed.targets)
+            observed.callback([{ target, isIntersecting: shown, boundingClientRect: rect }]);
+      });
+    const build = (index: number) => <p>{many[index]}</p>;
+
+    // Every read of the layout the list or its virtualizer can make, and of an item's box in particular.
+    function spyOnLayoutReads() {
+      const spies = [
+        vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList),
+        vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72),
+        vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+        vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+        vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
+        vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+      ];
+      const calls = () => spies.flatMap((spy) => spy.mock.contexts as Element[]);
+      return {
+        clear: () => spies.forEach((spy) => spy.mockClear()),
+        any: () => calls().length,
+        ofItems: () => calls().filter((element) => element instanceof Element && isItem(element)).length,
+      };
+    }
+
+    function renderLaidOut(count = many.length) {
+      vi.stubGlobal('ResizeObserver', fake(resizes));
+      vi.stubGlobal('IntersectionObserver', fake(intersections));
+      const reads = spyOnLayoutReads();
+      const view = render(<GList label="Thẻ" itemCount={count} itemBuilder={build} />);
+      listReports(true);
+      const content = screen.getByRole('list', { name: 'Thẻ' });
+      const list = view.container.firstElementChild as HTMLElement;
+      return { ...view, reads, content, list };
+    }
+
+    it('builds its items without reading their boxes, and takes their heights from the size reports', () => {
+      const { reads, content } = renderLaidOut(3);
+      expect(rowsShown()).toHaveLength(3);
+      expect(rowHeights(100)).toBe(3);
+      expect(reads.ofItems()).toBe(0);
+      expect(content.style.height).toBe('300px');
+    });
+
+    it('reads no layout while covered, and comes back with every item, its height and its place', () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      const { content, list, rerender, reads } = renderLaidOut();
+      rowHeights(100);
+      list.scrollTop = 100 * 20;
+      fireEvent.scroll(list);
+      // The scroll over (the virtualizer reads the offset once more when it ends) before the page is covered.
+      act(() => vi.advanceTimersByTime(1000));
+      const before = rowsShown();
+      const height = content.style.height;
+      reads.clear();
+
+      listReports(false);
+      // While covered: more items arrive, the window is resized.
+      rerender(<GList label="Thẻ" itemCount={many.length + 1} itemBuilder={build} />);
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+      act(() => vi.advanceTimersToNextFrame());
+      expect(reads.any()).toBe(0);
+      expect(content.style.height).toBe(`${parseFloat(height) + 72}px`);
+
+      listReports(true);
+      // Nothing was built again, and the list is where it was.
+      expect(rowsShown()).toEqual(before);
+      expect(list.scrollTop).toBe(100 * 20);
+      expect(content.style.height).toBe(`${parseFloat(height) + 72}px`);
+    });
+
+    it('growing with the page, comes back with its items measured lower than estimated and builds no more', () => {
+      // Not bounded: the list is as high as its content, which scrolls with the page (which jsdom cannot
+      // scroll: the virtualizer keeps the row in view in place as rows above it are measured).
+      vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+        const content = this.firstElementChild;
+        return content?.getAttribute('role') === 'list' ? parseFloat((content as HTMLElement).style.height) : 0;
+      });
+      const { content } = renderLaidOut();
+      rowHeights(60);
+      expect(parseFloat(content.style.height)).toBeLessThan(many.length * 72);
+      const shown = rowsShown().length;
+
+      listReports(false);
+      listReports(true);
+      expect(rowsShown()).toHaveLength(shown);
+    });
+
+    it.each([
+      ['its tab hidden (no box), keeps its height', [], 50],
+      ['really empty (a box 0 high), is 0 high', [{}], 0],
+    ])('an item reported 0 high while the list is laid out, %s', (_, boxes, taken) => {
+      const { content } = renderLaidOut(1);
+      rowHeights(50);
+      vi.mocked(Element.prototype.getClientRects).mockReturnValue(boxes as unknown as DOMRectList);
+      rowHeights(0);
+      expect(content.style.height).toBe(`${taken}px`);
     });
   });
 });

@@ -10,13 +10,7 @@ import {
   type TouchEvent,
   type UIEvent,
 } from 'react';
-import {
-  measureElement,
-  observeElementRect,
-  useVirtualizer,
-  useWindowVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { tr } from '../utils/app_translation';
 import { AppColors } from './app_colors';
 import styles from './g_list.module.css';
@@ -91,9 +85,9 @@ type Scroller = { kind: 'own' } | { kind: 'ancestor'; element: HTMLElement } | {
 const scrolls = (element: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
 const hasLayout = (element: Element) => element.getClientRects().length > 0;
 
+/** Where a list laid out scrolls: its own box when that is lower than its content (by a pixel: rounding). */
 function findScroller(list: HTMLElement, contentHeight: number): Scroller {
-  // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen.
-  if (!hasLayout(list) || list.clientHeight < contentHeight) return { kind: 'own' };
+  if (list.clientHeight + 1 < contentHeight) return { kind: 'own' };
   for (let element = list.parentElement; element !== null; element = element.parentElement) {
     if (element === document.body || element === document.documentElement) break;
     if (element.scrollHeight > element.clientHeight && scrolls(element)) return { kind: 'ancestor', element };
@@ -113,16 +107,26 @@ function offsetIn(scroller: Scroller, content: HTMLElement): number {
   return top - scroller.element.getBoundingClientRect().top + scroller.element.scrollTop;
 }
 
-// An item out of layout (its page hidden) keeps the height it had: measured as 0, every item would fit the
-// view and all of them would be built.
+// An item's height comes from the size observer's report, made after the browser's own layout; it is not
+// read as the item is built, which would force that layout in the middle of the commit (and again for each
+// row built later). Until its report an item counts at the height it had, or the estimate: the items follow
+// one another in the flow, so a wrong guess moves none of them, it only changes the scroll height.
+// A report of 0 is most often the item's tab hidden, seldom an item that is really empty: one out of layout
+// keeps the height it had (at 0, every item would fit the view and all of them would be built). A covered
+// page's items send no report at all.
 function measureItem<S extends Element | Window>(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<S, Element>,
 ): number {
-  if (hasLayout(element)) return measureElement(element, entry, instance);
   const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  const kept = () =>
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  if (entry === undefined) return kept();
+  const reported = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+  // Read inside the observer's report, the layout is fresh: asking whether it has a box costs nothing.
+  if (reported > 0 || hasLayout(element)) return Math.round(reported);
+  return kept();
 }
 
 // How high the view is before the list is measured, for the items built first. Not the window's height:
@@ -215,46 +219,96 @@ export function GList({
   });
   const virtualizer = scroller?.kind === 'window' ? inWindow : inBox;
 
+  // The items are built once the virtualizer has taken its scroller, a commit after it was found: it reads
+  // the scroller's size and offset as it takes it, which with the items already built would force their
+  // layout in the commit, and the frame would do it again.
+  const [attached, setAttached] = useState(false);
+  useLayoutEffect(() => {
+    if (scroller !== undefined) setAttached(true);
+  }, [scroller]);
+
+  // Whether the list is laid out, as the intersection observer last told; read from the list only before
+  // its first report. A covered page's list is not: nothing is read from it then, which would force the
+  // covered page's layout.
+  const laidOut = useRef<boolean | undefined>(undefined);
+  const found = useRef<Scroller>(undefined);
+  found.current = scroller;
+  // What to check again when the list comes back into layout.
+  const again = useRef<{ settle?: () => void; place?: () => void }>({});
+
   // Where the list scrolls is settled once laid out, again when the number of items changes (a list that
   // was short may now outgrow its box), and when a list out of layout (its page or tab hidden) comes in.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
-    // Whether the list is laid out: unknown until there are items to place (read then, as the scroller is
-    // found) or until the observer's first report, which comes after the browser's own layout; read in the
-    // commit of a list still empty, it would force one.
-    let laidOut: boolean | undefined;
     const settle = () => {
       // Nothing to place yet (the items still to come, as a screen opens): no layout is forced for it.
       if (itemCount === 0) return;
-      laidOut = hasLayout(list);
-      const found = findScroller(list, itemCount * estimatedItemHeight);
-      setScroller((current) => (sameScroller(current, found) ? current : found));
+      laidOut.current ??= hasLayout(list);
+      // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen; out
+      // of layout once it had a place (its page covered), it keeps that place until it comes back.
+      if (!laidOut.current) {
+        setScroller((current) => current ?? { kind: 'own' });
+        return;
+      }
+      // Against the content as high as it is drawn now (its items measured once shown), not all at the
+      // estimate: rows lower than estimated would have a list that grows with them take its own box.
+      const drawn = Number.parseFloat(contentRef.current?.style.height ?? '');
+      const next = findScroller(list, Number.isFinite(drawn) ? drawn : itemCount * estimatedItemHeight);
+      setScroller((current) => (sameScroller(current, next) ? current : next));
     };
-    settle();
-    // Watched by intersection, not size: a size observer on the list would fire again from within the items'
-    // own measuring and the browser would report a resize-observer loop.
-    if (typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver(() => {
-      const now = hasLayout(list);
-      if (now === laidOut) return;
-      laidOut = now;
-      if (laidOut) settle();
+    again.current.settle = settle;
+    // The first time in this commit, before any item is built, where the reads cost little. Later (more
+    // items, or fewer) before the next frame: read in this commit, whose new items are already built, they
+    // would force a layout that the frame would do again.
+    if (found.current === undefined) {
+      settle();
+      return undefined;
+    }
+    const frame = requestAnimationFrame(settle);
+    return () => cancelAnimationFrame(frame);
+  }, [itemCount, estimatedItemHeight]);
+  // Watched by intersection, not size: a size observer on the list would fire again from within the items'
+  // own measuring and the browser would report a resize-observer loop. Told by the report, not read from the
+  // list. A list laid out but scrolled out of view still has a box; a hidden or covered one reports none.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry === undefined) return;
+      const { width, height } = entry.boundingClientRect;
+      const now = entry.isIntersecting || width > 0 || height > 0;
+      if (now === laidOut.current) return;
+      laidOut.current = now;
+      if (!now) return;
+      again.current.settle?.();
+      again.current.place?.();
     });
     observer.observe(list);
     return () => observer.disconnect();
-  }, [itemCount, estimatedItemHeight]);
-  // Read when the scroller or the items change, not while scrolling: reading a place forces a layout.
+  }, []);
+  // Read when the scroller is found and when the items change (before the next frame, as above), not while
+  // scrolling: reading a place forces a layout.
+  const placedFor = useRef<Scroller>(undefined);
   useLayoutEffect(() => {
     const content = contentRef.current;
     if (content === null || scroller === undefined) return undefined;
     const place = () => {
+      if (laidOut.current === false) return;
       const margin = offsetIn(scroller, content);
       setScrollMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
     };
-    place();
+    again.current.place = place;
     window.addEventListener('resize', place);
-    return () => window.removeEventListener('resize', place);
+    let frame: number | undefined;
+    if (placedFor.current === scroller) frame = requestAnimationFrame(place);
+    else place();
+    placedFor.current = scroller;
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      window.removeEventListener('resize', place);
+    };
   }, [scroller, itemCount]);
 
   const scrollerOffset = () => {
@@ -298,7 +352,7 @@ export function GList({
   };
 
   const rows = semantics === 'rows';
-  const items = scroller === undefined ? [] : virtualizer.getVirtualItems();
+  const items = scroller === undefined || !attached ? [] : virtualizer.getVirtualItems();
   const totalHeight = scroller === undefined ? itemCount * estimatedItemHeight : virtualizer.getTotalSize();
   // The items built follow one another from the first one's place.
   const firstTop = items.length === 0 ? 0 : items[0].start - virtualizer.options.scrollMargin;

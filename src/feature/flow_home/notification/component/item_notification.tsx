@@ -19,6 +19,11 @@ export interface ItemNotificationProps {
   /** The selection holds this very notification. */
   selected: boolean;
   onTap: () => void;
+  /**
+   * The screen's width, read once by the list: read by each row as it is built, while the list scrolls,
+   * it would force the page's layout.
+   */
+  screenWidth?: number;
 }
 
 /** The bell in its box, orange while the notification is unread. */
@@ -47,10 +52,10 @@ export function NotificationBell({
 }
 
 /** One notification: title, message without backslashes, date; drawn muted once read. */
-export function ItemNotification({ model, isShowCheckBox, selected, onTap }: ItemNotificationProps) {
+export function ItemNotification({ model, isShowCheckBox, selected, onTap, screenWidth }: ItemNotificationProps) {
   const unread = isUnread(model);
   const color = unread ? AppColors.black : readText;
-  const width = ContextExtension.screenWidth();
+  const width = screenWidth ?? ContextExtension.screenWidth();
   const texts = (
     <span className={styles.texts}>
       <GText.bold text={model.headerContent ?? ''} fontSize={12} color={color} />
