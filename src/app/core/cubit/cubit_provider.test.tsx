@@ -100,7 +100,7 @@ describe('CubitProvider', () => {
   });
 
   it('closes a holder whose render React dropped, and keeps the one committed after', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const made: CountCubit[] = [];
       let loaded = false;

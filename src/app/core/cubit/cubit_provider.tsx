@@ -27,7 +27,6 @@ const UNCOMMITTED_CLOSE_MS = 5_000;
 class ProvidedCubit<C extends AnyCubit> {
   private made: { cubit: C; scope: ReadonlyMap<CubitType<unknown>, AnyCubit> } | undefined;
   private committed = false;
-  private dropTimer: ReturnType<typeof setTimeout> | undefined;
   private closing = false;
 
   constructor(
@@ -40,7 +39,9 @@ class ProvidedCubit<C extends AnyCubit> {
     if (this.made === undefined) {
       const cubit = this.create();
       this.made = { cubit, scope: new Map(this.parent).set(this.type, cubit) };
-      if (!this.committed) this.dropTimer = setTimeout(() => void cubit.close(), UNCOMMITTED_CLOSE_MS);
+      setTimeout(() => {
+        if (!this.committed) void cubit.close();
+      }, UNCOMMITTED_CLOSE_MS);
     }
     return this.made.scope;
   }
@@ -48,8 +49,6 @@ class ProvidedCubit<C extends AnyCubit> {
   /** Committed (or mounted again): a close still pending is called off. */
   keep(): void {
     this.committed = true;
-    clearTimeout(this.dropTimer);
-    this.dropTimer = undefined;
     this.closing = false;
   }
 
