@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, StrictMode, Suspense } from 'react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseCubit } from './base_cubit';
 import { Cubit } from './cubit';
@@ -69,84 +69,6 @@ describe('CubitProvider', () => {
     unmount();
     await flush();
     expect(created!.isClosed).toBe(true);
-  });
-
-  it('renders the page with its nested holders in one commit', () => {
-    class OuterCubit extends Cubit<string> {
-      constructor() {
-        super('ngoài');
-      }
-    }
-    function Both() {
-      const outer = useCubitState(useCubit(OuterCubit));
-      return (
-        <p>
-          {outer} <CountView />
-        </p>
-      );
-    }
-    const commits = vi.fn();
-    render(
-      <Profiler id="page" onRender={commits}>
-        <CubitProvider type={OuterCubit} create={() => new OuterCubit()}>
-          <CubitProvider type={CountCubit} create={() => new CountCubit()}>
-            <Both />
-          </CubitProvider>
-        </CubitProvider>
-      </Profiler>,
-    );
-    expect(screen.getByRole('button')).toHaveTextContent('0');
-    expect(commits).toHaveBeenCalledTimes(1);
-  });
-
-  it('closes a holder whose render React dropped, and keeps the one committed after', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      const made: CountCubit[] = [];
-      let loaded = false;
-      let release = () => {};
-      const loading = new Promise<void>((resolve) => (release = resolve));
-      function StillLoading() {
-        if (!loaded) throw loading;
-        return null;
-      }
-      render(
-        <Suspense fallback={<p>Đang tải</p>}>
-          <CubitProvider
-            type={CountCubit}
-            create={() => {
-              const cubit = new CountCubit();
-              made.push(cubit);
-              return cubit;
-            }}
-          >
-            <CountView />
-          </CubitProvider>
-          <StillLoading />
-        </Suspense>,
-      );
-      await flush();
-      expect(screen.getByText('Đang tải')).toBeInTheDocument();
-      const dropped = [...made];
-      expect(dropped.length).toBeGreaterThan(0);
-      expect(dropped.some((cubit) => cubit.isClosed)).toBe(false);
-
-      loaded = true;
-      await act(async () => {
-        release();
-        await loading;
-      });
-      expect(screen.getByRole('button')).toHaveTextContent('0');
-      act(() => void vi.advanceTimersByTime(5_000));
-      expect(dropped.every((cubit) => cubit.isClosed)).toBe(true);
-      const shown = made.filter((cubit) => !dropped.includes(cubit));
-      expect(shown).toHaveLength(1);
-      expect(shown[0].isClosed).toBe(false);
-      act(() => screen.getByRole('button').click());
-      expect(screen.getByRole('button')).toHaveTextContent('1');
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('fails clearly when no provider above holds that class', () => {

@@ -18,15 +18,9 @@ export interface CubitProviderProps<C extends AnyCubit> {
   children?: ReactNode;
 }
 
-// A holder made by a render that React then dropped (a sibling still loading is rendered ahead and thrown
-// away) is never committed: after this long it is closed. No render is held back nearly this long before
-// its commit.
-const UNCOMMITTED_CLOSE_MS = 5_000;
-
-// Makes the holder on first use, which is the provider's first render, and closes it once the provider goes.
+// Makes the holder on first use only, which is the provider's first commit.
 class ProvidedCubit<C extends AnyCubit> {
   private made: { cubit: C; scope: ReadonlyMap<CubitType<unknown>, AnyCubit> } | undefined;
-  private committed = false;
   private closing = false;
 
   constructor(
@@ -39,16 +33,12 @@ class ProvidedCubit<C extends AnyCubit> {
     if (this.made === undefined) {
       const cubit = this.create();
       this.made = { cubit, scope: new Map(this.parent).set(this.type, cubit) };
-      setTimeout(() => {
-        if (!this.committed) void cubit.close();
-      }, UNCOMMITTED_CLOSE_MS);
     }
     return this.made.scope;
   }
 
-  /** Committed (or mounted again): a close still pending is called off. */
+  /** Mounted (again): a close still pending is called off. */
   keep(): void {
-    this.committed = true;
     this.closing = false;
   }
 
@@ -63,24 +53,26 @@ class ProvidedCubit<C extends AnyCubit> {
 
 /**
  * Creates a page's state holder once, provides it to the views below and closes it when the page goes.
- * The holder is made as the provider first renders, so the page's views render with it in the same pass
- * (one commit for the page, however deep its providers are nested). StrictMode's second render and its trial
- * remount share it: one holder per mounted provider. A holder whose render React
- * drops without a commit is closed a moment later; holders start their work (loading, timers) in effects,
- * so one that is never committed has done nothing. The close on unmount waits a microtask, so StrictMode's
- * trial unmount and remount keep the same holder.
+ * The holder is made when the provider is first committed, before the browser paints: React may render a
+ * tree and throw it away (a sibling still loading is rendered ahead, then dropped), and a holder made
+ * during such a render would load and listen without ever being closed. The close waits a microtask, so
+ * StrictMode's trial unmount and remount keep the same holder.
  */
 export function CubitProvider<C extends AnyCubit>({ type, create, children }: CubitProviderProps<C>) {
   const parent = useContext(CubitScope);
-  // The box alone is made here (StrictMode may make two and keep one); the holder when the box is read.
   const [provided] = useState(() => new ProvidedCubit(type, create, parent));
+  const [scope, setScope] = useState<ReadonlyMap<CubitType<unknown>, AnyCubit> | undefined>(undefined);
 
   useLayoutEffect(() => {
     provided.keep();
+    // One render more, on purpose: the holder exists only once the provider is committed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setScope(provided.scope);
     return () => provided.closeSoon();
   }, [provided]);
 
-  return <CubitScope.Provider value={provided.scope}>{children}</CubitScope.Provider>;
+  if (scope === undefined) return null;
+  return <CubitScope.Provider value={scope}>{children}</CubitScope.Provider>;
 }
 
 /** The nearest provided holder of that class; fails when no provider above holds one. */
