@@ -159,8 +159,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     bundleStartupCapacitorWeb(),
     preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
-    // Every start runs these on its way to the main tabs: those the page names, and the shell's.
-    compileEagerly(new Set([...namedStartChunks, 'shell_start'])),
+    // Every start runs these on its way to the main tabs: those the page names, the shell's, and the route
+    // table, which the navigation to the shell waits for.
+    compileEagerly(new Set([...namedStartChunks, 'shell_start', 'route_table'])),
     ...(mode === 'test' ? [] : [localEndpointPlugin()]),
   ],
   build: {

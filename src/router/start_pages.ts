@@ -23,8 +23,10 @@ export function preloadStartPages(): Promise<void> {
 export function preloadShellPages(): void {
   const pages = [TabMain, HomePage];
   // Their first frame's pictures are read too, while the splash waits for its replies, instead of in the
-  // shell's first render.
-  void Promise.all(pages.map((page) => page.preload())).then(() =>
-    requestPicturesInTurn(pages.flatMap((page) => page.pictures).filter((picture) => typeof picture === 'string')),
+  // shell's first render (the splash stops that once the shell is to follow at once).
+  void requestPicturesInTurn(
+    Promise.all(pages.map((page) => page.preload())).then(() =>
+      pages.flatMap((page) => page.pictures).filter((picture) => typeof picture === 'string'),
+    ),
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isPictureReady, requestPicture, requestPicturesInTurn } from './request_picture';
+import { isPictureReady, requestPicture, requestPicturesInTurn, stopReadingAhead } from './request_picture';
 
 // A picture element whose decoding the test ends, one address at a time.
 class HeldImage {
@@ -77,4 +77,31 @@ describe('requestPicture', () => {
     await all;
     expect(isPictureReady('data:image/svg+xml,b')).toBe(true);
   });
+
+  it.each([
+    // Addresses of their own: the pictures asked for stay asked for the whole run.
+    { when: 'after the first picture was set', listLate: false, set: 'c', setBeforeStop: ['data:image/svg+xml,c1'] },
+    { when: 'before the list was known', listLate: true, set: 'd', setBeforeStop: [] },
+  ])(
+    'in turn: a stop $when leaves the rest unread, and reads asked later go on',
+    async ({ listLate, set, setBeforeStop }) => {
+      vi.stubGlobal('Image', HeldImage);
+      let giveList: (urls: readonly string[]) => void = () => undefined;
+      const urls = [`data:image/svg+xml,${set}1`, `data:image/svg+xml,${set}2`];
+      const list = listLate ? new Promise<readonly string[]>((resolve) => (giveList = resolve)) : urls;
+      const stopped = requestPicturesInTurn(list);
+      await turn();
+      expect(sources()).toEqual(setBeforeStop);
+      stopReadingAhead();
+      giveList(urls);
+      HeldImage.made[0]?.decoded();
+      await stopped;
+      expect(sources()).toEqual(setBeforeStop);
+
+      const later = requestPicturesInTurn([`data:image/svg+xml,${set}3`]);
+      await vi.waitFor(() => expect(sources()).toEqual([...setBeforeStop, `data:image/svg+xml,${set}3`]));
+      HeldImage.made.at(-1)?.decoded();
+      await later;
+    },
+  );
 });

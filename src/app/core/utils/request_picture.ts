@@ -35,18 +35,40 @@ export function requestPicture(
   );
 }
 
+// The reads in turn under way; stopped together once the view they read for is about to show.
+let readingAhead = new AbortController();
+
 /**
  * Reads these pictures ahead one after the other, each in a task of its own: an SVG drawing given as a data
  * address is parsed on the main thread as it is set (a document of its own, some 15 ms on a slow phone), so
- * a reply that arrives meanwhile waits for one picture at most. Never fails.
+ * a reply that arrives meanwhile waits for one picture at most. The list may be known later (once the code
+ * that names them has loaded); a `stopReadingAhead` since this call leaves the rest unread. Never fails.
  */
-export async function requestPicturesInTurn(urls: readonly string[]): Promise<void> {
+export async function requestPicturesInTurn(pictures: readonly string[] | Promise<readonly string[]>): Promise<void> {
+  const { signal } = readingAhead;
+  let urls: readonly string[];
+  try {
+    urls = await pictures;
+  } catch {
+    return;
+  }
   for (const url of urls) {
+    if (signal.aborted) return;
     await requestPicture(url);
     // A data address may decode at once, its promise settling among the same microtasks: the next picture
     // waits for a task of its own all the same.
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+}
+
+/**
+ * Leaves unread the pictures that the reads in turn asked for so far have not come to (later ones go on as
+ * usual): the view they were read for is about to show and reads the rest itself, where a read ahead would
+ * only hold back the work that shows it.
+ */
+export function stopReadingAhead(): void {
+  readingAhead.abort();
+  readingAhead = new AbortController();
 }
 
 /** Whether the picture at `url` was asked for ahead and is decoded: a view may show it at once. */

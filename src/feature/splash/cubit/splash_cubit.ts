@@ -1,6 +1,7 @@
 import { AppSingleton } from '../../../app/constants/app_singleton_core';
 import { BaseCubit } from '../../../app/core/cubit/base_cubit';
 import { debugLog } from '../../../app/core/utils/debug_log';
+import { stopReadingAhead } from '../../../app/core/utils/request_picture';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
 import { openWebView } from '../../../app/core/utils/url_utils';
 import { insurerLinksOfRun } from '../../../app/deep_link/insurer_links';
@@ -222,6 +223,8 @@ export class SplashCubit extends BaseCubit<SplashState> {
    * shell opens once they are on the line.
    */
   private async openTabMainWithBanners(): Promise<void> {
+    // The shell follows at once: the pictures of its first frame not read by now are read by that frame.
+    stopReadingAhead();
     let code: BannersAheadCode | undefined;
     try {
       code = await (this.bannersAheadCode ??= loadBannersAheadCode());
@@ -242,6 +245,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
   }
 
   private openTabMain(): void {
+    stopReadingAhead();
     void navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false);
   }
 }
