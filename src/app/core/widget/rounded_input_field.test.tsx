@@ -65,6 +65,20 @@ describe('RoundedInputField', () => {
     expect(locked).toHaveValue('ABC');
   });
 
+  it('takes a value that arrives after it is shown while untouched, and stays as it was typed after', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<RoundedInputField hintText="sample_phone" onChanged={onChanged} />);
+    const field = screen.getByRole('textbox', { name: 'Số điện thoại' });
+    rerender(<RoundedInputField hintText="sample_phone" initialValue="0912" onChanged={onChanged} />);
+    expect(field).toHaveValue('0912');
+    expect(onChanged).not.toHaveBeenCalled();
+
+    await userEvent.clear(field);
+    await userEvent.type(field, '0987');
+    rerender(<RoundedInputField hintText="sample_phone" initialValue="0900" onChanged={onChanged} />);
+    expect(field).toHaveValue('0987');
+  });
+
   it('runs the suffix callback from its icon', async () => {
     const onSuffixTap = vi.fn();
     render(<RoundedInputField hintText="sample_phone" suffixIconName="ic_contact" onSuffixTap={onSuffixTap} />);

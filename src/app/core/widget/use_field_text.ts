@@ -11,11 +11,19 @@ export interface FieldTextOptions {
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
 /**
- * The text of a field the field keeps itself (the initial value is read once), with the amount formatting
- * and the length limit applied to every edit before the change callback hears of it.
+ * The text of a field the field keeps itself, with the amount formatting and the length limit applied to
+ * every edit before the change callback hears of it. A new initial value (a record that arrives after the
+ * field is shown) replaces the text only while it is still the one the field started from: what the customer
+ * typed stays.
  */
 export function useFieldText({ initialValue, isCurrency = false, maxLength, onChanged }: FieldTextOptions) {
   const [text, setText] = useState(initialValue ?? '');
+  const [startedFrom, setStartedFrom] = useState(initialValue ?? '');
+  const incoming = initialValue ?? '';
+  if (incoming !== startedFrom) {
+    setStartedFrom(incoming);
+    if (text === startedFrom) setText(incoming);
+  }
 
   const onChange = (event: ChangeEvent<TextElement>) => {
     const element = event.currentTarget;

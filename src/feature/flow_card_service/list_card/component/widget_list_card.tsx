@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
-import { GList } from '../../../../app/core/widget/g_list';
+import { ShortList } from '../../../../app/core/widget/short_list';
 import { ListCardCubit } from '../cubit/list_card_cubit';
 import { ItemCard } from './item_card';
 
@@ -8,9 +8,6 @@ export function WidgetListCard() {
   const cubit = useCubit(ListCardCubit);
   const { listCard } = useCubitState(cubit);
   return (
-    <GList
-      itemCount={listCard.length}
-      itemBuilder={(index) => <ItemCard card={listCard[index]} onTap={() => cubit.openCard(listCard[index])} />}
-    />
+    <ShortList items={listCard} itemBuilder={(card) => <ItemCard card={card} onTap={() => cubit.openCard(card)} />} />
   );
 }

@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
-import { GList } from '../../../../app/core/widget/g_list';
+import { ShortList } from '../../../../app/core/widget/short_list';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { ListCardCubit } from '../cubit/list_card_cubit';
 import { ItemCardDefault } from './item_card_default';
@@ -12,13 +12,13 @@ export function WidgetListCardDefault() {
   return (
     <div className={styles.body}>
       <h2 className={styles.heading}>Các loại thẻ</h2>
-      <GList
-        itemCount={listCardDefault.length}
-        itemBuilder={(index) => (
+      <ShortList
+        items={listCardDefault}
+        itemBuilder={(product, index) => (
           <>
             <ItemCardDefault
-              product={listCardDefault[index]}
-              onTap={() => cubit.showDialogDetailCardType(listCardDefault[index], navigationServiceOf().context)}
+              product={product}
+              onTap={() => cubit.showDialogDetailCardType(product, navigationServiceOf().context)}
             />
             {index < listCardDefault.length - 1 && <div className={styles.bar} data-testid="card-product-bar" />}
           </>

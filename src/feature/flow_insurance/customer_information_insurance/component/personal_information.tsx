@@ -17,11 +17,10 @@ function translated(key: string | undefined): string | undefined {
   return key === undefined ? undefined : tr(key);
 }
 
-/** The form; the owner fields take the prefilled values once, when the prefill arrives. */
+/** The form; the owner fields take the prefilled values when the prefill arrives, unless already typed in. */
 export function PersonalInformation() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
   const state = useCubitState(cubit);
-  const prefill = state.cubitStatus.name;
   const start = state.effectiveDate;
   return (
     <>
@@ -39,7 +38,6 @@ export function PersonalInformation() {
         <CustomDivider />
         <GText.bold text="Thông tin xe" fontSize={14} />
         <TitleRoundedInputField
-          key={`name-${prefill}`}
           label="Tên chủ xe"
           isRequired
           hintText="Nhập họ tên"
@@ -47,7 +45,6 @@ export function PersonalInformation() {
           onChanged={(text) => cubit.onChangeFullName(text)}
         />
         <TitleRoundedInputField
-          key={`address-${prefill}`}
           label="live_address"
           isRequired
           hintText="live_address"
@@ -55,7 +52,6 @@ export function PersonalInformation() {
           onChanged={(text) => cubit.onChangeAddress(text)}
         />
         <TitleRoundedInputField
-          key={`phone-${prefill}`}
           label="phone"
           isRequired
           hintText="phone"

@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
-import { GList } from '../../../../app/core/widget/g_list';
+import { ShortList } from '../../../../app/core/widget/short_list';
 import { TheLoansCubit } from '../cubit/the_loans_cubit';
 import { ItemLoan } from './item_loan';
 
@@ -8,14 +8,10 @@ export function ListLoanView() {
   const cubit = useCubit(TheLoansCubit);
   const { listLoan } = useCubitState(cubit);
   return (
-    <GList
-      itemCount={listLoan.length}
-      itemBuilder={(index) => (
-        <ItemLoan
-          loan={listLoan[index]}
-          onPay={(loan) => cubit.onTapPay(loan)}
-          onHistory={(loan) => cubit.onTapHistory(loan)}
-        />
+    <ShortList
+      items={listLoan}
+      itemBuilder={(loan) => (
+        <ItemLoan loan={loan} onPay={(paid) => cubit.onTapPay(paid)} onHistory={(shown) => cubit.onTapHistory(shown)} />
       )}
     />
   );
