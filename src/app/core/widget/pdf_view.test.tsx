@@ -1,6 +1,6 @@
 // The PDF view over a stand-in engine: what it opens for each kind of source, its loading and error
 // states, and that it opens a document once however often it is drawn.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   PDF_DOUBLE_TAP_ZOOM,
@@ -86,7 +86,7 @@ describe('PdfView', () => {
     expect(fakePdf.opened).toEqual([{ url: '/a.pdf' }, { url: '/b.pdf' }]);
   });
 
-  it('shows the same bytes opened again from the first frame, read and drawn once; other bytes load anew', async () => {
+  it('shows the same bytes opened again from the first frame, read and drawn once (a copy where another view shows them); other bytes load anew', async () => {
     const drawImage = vi.fn();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       drawImage,
@@ -100,16 +100,23 @@ describe('PdfView', () => {
     // As the contract screen does on each opening: the document fetched and decoded anew.
     const again = render(<PdfView source={{ base64: PDF_BASE64 }} label="Hợp đồng" />);
     expect(screen.queryByRole('status')).toBeNull();
-    const shown = screen.getByRole('img', { name: 'Trang 1/1' }) as HTMLCanvasElement;
-    // The first drawing's pixels, at its size, without drawing the page again.
-    expect(drawImage).toHaveBeenCalledWith(drawn, 0, 0);
-    expect([shown.width, shown.height]).toEqual([
-      (drawn as HTMLCanvasElement).width,
-      (drawn as HTMLCanvasElement).height,
-    ]);
-    expect(shown).toHaveAttribute('data-drawn', 'true');
+    // The first drawing itself, without drawing the page again or copying it.
+    expect(screen.getByRole('img', { name: 'Trang 1/1' })).toBe(drawn);
+    expect(drawn).toHaveAttribute('data-drawn', 'true');
+    expect(drawImage).not.toHaveBeenCalled();
     expect(fakePdf.drawn).toEqual([1]);
     expect(openedSources()).toEqual([bytes]);
+
+    // A second view of the same bytes while the first still shows them: a copy, and the first keeps its page.
+    const second = render(<PdfView source={{ data: PDF.slice() }} label="Bản sao" />);
+    const copy = within(screen.getByRole('region', { name: 'Bản sao' })).getByRole('img', { name: 'Trang 1/1' });
+    expect(copy).not.toBe(drawn);
+    expect(drawImage).toHaveBeenCalledWith(drawn, 0, 0);
+    expect(within(screen.getByRole('region', { name: 'Hợp đồng' })).getByRole('img', { name: 'Trang 1/1' })).toBe(
+      drawn,
+    );
+    expect(fakePdf.drawn).toEqual([1]);
+    second.unmount();
     again.unmount();
 
     render(<PdfView source={{ data: new TextEncoder().encode('%PDF-1.7 khac') }} label="Hợp đồng" />);

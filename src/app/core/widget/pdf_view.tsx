@@ -475,9 +475,43 @@ interface PdfPageCanvasProps {
   onError: (error: unknown) => void;
 }
 
+/** Shows `canvas` in the holder as the page, in place of the canvas shown there. */
+function showCanvas(holder: HTMLElement, canvas: HTMLCanvasElement, label: string): void {
+  canvas.className = styles.page;
+  canvas.setAttribute('role', 'img');
+  canvas.setAttribute('aria-label', label);
+  const shown = holder.firstElementChild;
+  if (shown === canvas) return;
+  if (shown === null) holder.appendChild(canvas);
+  else holder.replaceChild(canvas, shown);
+}
+
+/** A copy of a drawing that another view shows now; undefined where the browser cannot draw one. */
+function copyOf(drawing: HTMLCanvasElement): HTMLCanvasElement | undefined {
+  const canvas = window.document.createElement('canvas');
+  canvas.width = drawing.width;
+  canvas.height = drawing.height;
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  context.drawImage(drawing, 0, 0);
+  return canvas;
+}
+
+// The page's canvas is the view's own, outside React's tree: a finished drawing (the first page's, made
+// before the view or kept from an earlier one) takes the page's place whole instead of being copied onto
+// a canvas React made.
 function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize, onError }: PdfPageCanvasProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const holderRef = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState<PdfPage | undefined>(() => document.loadedPage(pageNumber));
+  const label = `${tr('pdf_page')} ${pageNumber}/${pageCount}`;
+
+  // A blank canvas stands for the page from the first frame, under the page's name.
+  useLayoutEffect(() => {
+    const holder = holderRef.current;
+    if (holder === null) return;
+    const shown = holder.firstElementChild;
+    showCanvas(holder, shown instanceof HTMLCanvasElement ? shown : window.document.createElement('canvas'), label);
+  }, [label]);
 
   useEffect(() => {
     let live = true;
@@ -497,68 +531,56 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize
   }, [document, pageNumber, onSize, onError]);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null || page === undefined) return undefined;
+    const holder = holderRef.current;
+    if (holder === null || page === undefined) return undefined;
     let live = true;
     let task: PdfRenderTask | undefined;
     const { scale, width, height } = drawingSize(page, cssWidth);
-    // Copies a drawing of this size onto the page shown; false when the canvas cannot take it.
-    const copy = (from: HTMLCanvasElement) => {
-      const context = canvas.getContext('2d');
-      if (context === null) return false;
-      canvas.width = from.width;
-      canvas.height = from.height;
-      context.drawImage(from, 0, 0);
+    const shown = () => holder.firstElementChild as HTMLCanvasElement | null;
+    const finish = (canvas: HTMLCanvasElement) => {
       canvas.dataset.drawn = 'true';
+      showCanvas(holder, canvas, shown()?.getAttribute('aria-label') ?? '');
       if (keep) keepDrawing(page, canvas, cssWidth);
-      return true;
     };
     const draw = () => {
       // A drawing goes to a canvas of its own, which takes the page's place once complete: the page shown
       // never goes blank while it is drawn again at another zoom.
-      const target = canvas.width === 0 ? canvas : window.document.createElement('canvas');
+      const blank = shown();
+      const target = blank !== null && blank.width === 0 ? blank : window.document.createElement('canvas');
       target.width = width;
       target.height = height;
       task = page.render(target, scale);
       task.promise
         .then(() => {
-          if (!live) return;
-          if (target !== canvas) copy(target);
-          canvas.dataset.drawn = 'true';
-          if (keep) keepDrawing(page, canvas, cssWidth);
+          if (live) finish(target);
         })
         .catch((error: unknown) => {
           // A drawing cancelled for a newer one is no fault.
           if (live) onError(error);
         });
     };
+    // A drawing another view shows now stays there: this one takes a copy.
+    const take = (drawing: HTMLCanvasElement) => {
+      const canvas = drawing.isConnected ? copyOf(drawing) : drawing;
+      if (canvas === undefined) draw();
+      else finish(canvas);
+    };
     const kept = keep ? firstDrawings.get(page) : undefined;
-    const usable =
-      kept !== undefined &&
-      kept.canvas !== canvas &&
-      canvas.width === 0 &&
-      kept.canvas.width === width &&
-      kept.canvas.height === height;
-    if (!usable) draw();
-    else if (!kept.done) {
+    if (kept === undefined || kept.canvas.width !== width || kept.canvas.height !== height) draw();
+    else if (kept.canvas === shown()) finish(kept.canvas);
+    else if (kept.done) take(kept.canvas);
+    else {
       void kept.drawn.then((drawn) => {
-        if (live && !(drawn && copy(kept.canvas))) draw();
+        if (!live) return;
+        if (drawn) take(kept.canvas);
+        else draw();
       });
-    } else if (!copy(kept.canvas)) draw();
+    }
     return () => {
       live = false;
       task?.cancel();
     };
   }, [page, cssWidth, keep, onError]);
 
-  return (
-    <canvas
-      ref={canvasRef}
-      width={0}
-      height={0}
-      className={styles.page}
-      role="img"
-      aria-label={`${tr('pdf_page')} ${pageNumber}/${pageCount}`}
-    />
-  );
+  return <div ref={holderRef} className={styles.page} />;
 }
