@@ -161,6 +161,9 @@ export default defineConfig(({ mode }) => ({
     preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
     // Every start runs these on its way to the main tabs: those the page names, and the shell's.
     compileEagerly(new Set([...namedStartChunks, 'shell_start'])),
+    // The PDF engine and the document screen are loaded ahead of a document (when the browser is idle):
+    // compiled as they arrive, rather than function by function while the first document is read and drawn.
+    compileEagerly(new Set(['pdf', 'pdf_view', 'pdf_documents', 'view_contract_detail_page'])),
     ...(mode === 'test' ? [] : [localEndpointPlugin()]),
   ],
   build: {
