@@ -40,18 +40,25 @@ describe('PdfView', () => {
     ['Base64 text', { base64: PDF_BASE64 }, bytes],
   ])('opens a document from %s and draws each page under its name', async (_, source, opened) => {
     fakePdf.pageCount = 2;
+    // A page is drawn into the canvas that stood for it: none is swapped out by its first drawing.
+    const swapped: Node[] = [];
+    const watch = new MutationObserver((records) => swapped.push(...records.flatMap((r) => [...r.removedNodes])));
+    watch.observe(document.body, { childList: true, subtree: true });
     render(<PdfView source={source} label="Điều khoản" />);
     const view = screen.getByRole('region', { name: 'Điều khoản' });
     expect(view).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('status')).toHaveTextContent(LOADING);
 
     expect(await screen.findByRole('img', { name: 'Trang 2/2' })).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Trang 1/2' })).toBeInTheDocument();
+    const first = screen.getByRole('img', { name: 'Trang 1/2' });
     expect(view).not.toHaveAttribute('aria-busy');
     expect(screen.queryByRole('status')).toBeNull();
     expect(openedSources()).toEqual([opened]);
     // Each page draws once its page has been fetched.
     await waitFor(() => expect([...fakePdf.drawn].sort()).toEqual([1, 2]));
+    expect(screen.getByRole('img', { name: 'Trang 1/2' })).toBe(first);
+    watch.disconnect();
+    expect(swapped.filter((node) => node instanceof HTMLCanvasElement)).toEqual([]);
   });
 
   it.each<[string, PdfSource, number]>([

@@ -486,6 +486,14 @@ function showCanvas(holder: HTMLElement, canvas: HTMLCanvasElement, label: strin
   else holder.replaceChild(canvas, shown);
 }
 
+/** A canvas of no size (a new canvas is 300 × 150 blank pixels): a page not drawn yet. */
+function blankCanvas(): HTMLCanvasElement {
+  const canvas = window.document.createElement('canvas');
+  canvas.width = 0;
+  canvas.height = 0;
+  return canvas;
+}
+
 /** A copy of a drawing that another view shows now; undefined where the browser cannot draw one. */
 function copyOf(drawing: HTMLCanvasElement): HTMLCanvasElement | undefined {
   const canvas = window.document.createElement('canvas');
@@ -510,7 +518,7 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize
     const holder = holderRef.current;
     if (holder === null) return;
     const shown = holder.firstElementChild;
-    showCanvas(holder, shown instanceof HTMLCanvasElement ? shown : window.document.createElement('canvas'), label);
+    showCanvas(holder, shown instanceof HTMLCanvasElement ? shown : blankCanvas(), label);
   }, [label]);
 
   useEffect(() => {
