@@ -569,20 +569,25 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize
     };
     // A drawing another view shows now stays there: this one takes a copy.
     const take = (drawing: HTMLCanvasElement) => {
-      const canvas = drawing.isConnected ? copyOf(drawing) : drawing;
+      const canvas = drawing === shown() || !drawing.isConnected ? drawing : copyOf(drawing);
       if (canvas === undefined) draw();
       else finish(canvas);
     };
     const kept = keep ? firstDrawings.get(page) : undefined;
-    if (kept === undefined || kept.canvas.width !== width || kept.canvas.height !== height) draw();
-    else if (kept.canvas === shown()) finish(kept.canvas);
-    else if (kept.done) take(kept.canvas);
-    else {
-      void kept.drawn.then((drawn) => {
-        if (!live) return;
-        if (drawn) take(kept.canvas);
-        else draw();
-      });
+    if (kept === undefined || kept.canvas.width !== width || kept.canvas.height !== height) {
+      draw();
+    } else {
+      // A drawing no view shows takes the page's place at once, drawn or still being drawn, as a page
+      // drawn into the canvas shown would.
+      if (!kept.canvas.isConnected) showCanvas(holder, kept.canvas, shown()?.getAttribute('aria-label') ?? '');
+      if (kept.done) take(kept.canvas);
+      else {
+        void kept.drawn.then((drawn) => {
+          if (!live) return;
+          if (drawn) take(kept.canvas);
+          else draw();
+        });
+      }
     }
     return () => {
       live = false;
