@@ -159,9 +159,21 @@ export default defineConfig(({ mode }) => ({
     react(),
     bundleStartupCapacitorWeb(),
     preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
-    // Every start runs these on its way to the main tabs: those the page names, the shell's, and the route
-    // table, which the navigation to the shell waits for.
-    compileEagerly(new Set([...namedStartChunks, 'shell_start', 'route_table'])),
+    compileEagerly(
+      new Set([
+        // Every start runs these on its way to the main tabs: those the page names, the shell's, and the
+        // route table, which the navigation to the shell waits for.
+        ...namedStartChunks,
+        'shell_start',
+        'route_table',
+        // The PDF engine and the document screen, loaded ahead of a document when the browser is idle:
+        // compiled as they arrive, not function by function while the first document is read and drawn.
+        'pdf',
+        'pdf_view',
+        'pdf_documents',
+        'view_contract_detail_page',
+      ]),
+    ),
     ...(mode === 'test' ? [] : [localEndpointPlugin()]),
   ],
   build: {

@@ -44,13 +44,26 @@ function trim(): void {
   }
 }
 
+// The first page is asked for as soon as the document is read, in the same turn: the view then finds it
+// fetched, instead of asking the worker once more after its own render. A page that cannot be read is
+// reported by the view when it asks for it.
+function withFirstPage(document: PdfDocument): Promise<PdfDocument> {
+  return document.getPage(1).then(
+    () => document,
+    () => document,
+  );
+}
+
 /**
- * Opens a document through the engine. Bytes already opened (and still kept) give the document opened
- * then; the task's `destroy` lets the document go, and it is closed once it falls out of the kept ones.
+ * Opens a document through the engine; it is given once its first page has been fetched too. Bytes
+ * already opened (and still kept) give the document opened then; the task's `destroy` lets the document go, and it is closed once it falls out of the kept ones.
  * A document from an address is opened anew each time (what is there may have changed).
  */
 export function openPdfDocument(engine: PdfEngine, source: PdfOpenSource): PdfLoadingTask {
-  if ('url' in source) return engine.open(source);
+  if ('url' in source) {
+    const task = engine.open(source);
+    return { promise: task.promise.then(withFirstPage), destroy: () => task.destroy() };
+  }
   let entry = find(source.data);
   if (entry === undefined) {
     const task = engine.open({ data: source.data });
@@ -58,7 +71,7 @@ export function openPdfDocument(engine: PdfEngine, source: PdfOpenSource): PdfLo
       bytes: source.data.slice(),
       task,
       users: 0,
-      promise: task.promise.then(
+      promise: task.promise.then(withFirstPage).then(
         (document) => {
           created.document = document;
           return document;

@@ -1,6 +1,6 @@
 // The PDF view over a stand-in engine: what it opens for each kind of source, its loading and error
 // states, and that it opens a document once however often it is drawn.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   PDF_DOUBLE_TAP_ZOOM,
@@ -40,18 +40,25 @@ describe('PdfView', () => {
     ['Base64 text', { base64: PDF_BASE64 }, bytes],
   ])('opens a document from %s and draws each page under its name', async (_, source, opened) => {
     fakePdf.pageCount = 2;
+    // A page is drawn into the canvas that stood for it: none is swapped out by its first drawing.
+    const swapped: Node[] = [];
+    const watch = new MutationObserver((records) => swapped.push(...records.flatMap((r) => [...r.removedNodes])));
+    watch.observe(document.body, { childList: true, subtree: true });
     render(<PdfView source={source} label="Điều khoản" />);
     const view = screen.getByRole('region', { name: 'Điều khoản' });
     expect(view).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('status')).toHaveTextContent(LOADING);
 
     expect(await screen.findByRole('img', { name: 'Trang 2/2' })).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Trang 1/2' })).toBeInTheDocument();
+    const first = screen.getByRole('img', { name: 'Trang 1/2' });
     expect(view).not.toHaveAttribute('aria-busy');
     expect(screen.queryByRole('status')).toBeNull();
     expect(openedSources()).toEqual([opened]);
     // Each page draws once its page has been fetched.
     await waitFor(() => expect([...fakePdf.drawn].sort()).toEqual([1, 2]));
+    expect(screen.getByRole('img', { name: 'Trang 1/2' })).toBe(first);
+    watch.disconnect();
+    expect(swapped.filter((node) => node instanceof HTMLCanvasElement)).toEqual([]);
   });
 
   it.each<[string, PdfSource, number]>([
@@ -86,7 +93,7 @@ describe('PdfView', () => {
     expect(fakePdf.opened).toEqual([{ url: '/a.pdf' }, { url: '/b.pdf' }]);
   });
 
-  it('shows the same bytes opened again from the first frame, read and drawn once; other bytes load anew', async () => {
+  it('shows the same bytes opened again from the first frame, read and drawn once (a copy where another view shows them); other bytes load anew', async () => {
     const drawImage = vi.fn();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       drawImage,
@@ -100,16 +107,23 @@ describe('PdfView', () => {
     // As the contract screen does on each opening: the document fetched and decoded anew.
     const again = render(<PdfView source={{ base64: PDF_BASE64 }} label="Hợp đồng" />);
     expect(screen.queryByRole('status')).toBeNull();
-    const shown = screen.getByRole('img', { name: 'Trang 1/1' }) as HTMLCanvasElement;
-    // The first drawing's pixels, at its size, without drawing the page again.
-    expect(drawImage).toHaveBeenCalledWith(drawn, 0, 0);
-    expect([shown.width, shown.height]).toEqual([
-      (drawn as HTMLCanvasElement).width,
-      (drawn as HTMLCanvasElement).height,
-    ]);
-    expect(shown).toHaveAttribute('data-drawn', 'true');
+    // The first drawing itself, without drawing the page again or copying it.
+    expect(screen.getByRole('img', { name: 'Trang 1/1' })).toBe(drawn);
+    expect(drawn).toHaveAttribute('data-drawn', 'true');
+    expect(drawImage).not.toHaveBeenCalled();
     expect(fakePdf.drawn).toEqual([1]);
     expect(openedSources()).toEqual([bytes]);
+
+    // A second view of the same bytes while the first still shows them: a copy, and the first keeps its page.
+    const second = render(<PdfView source={{ data: PDF.slice() }} label="Bản sao" />);
+    const copy = within(screen.getByRole('region', { name: 'Bản sao' })).getByRole('img', { name: 'Trang 1/1' });
+    expect(copy).not.toBe(drawn);
+    expect(drawImage).toHaveBeenCalledWith(drawn, 0, 0);
+    expect(within(screen.getByRole('region', { name: 'Hợp đồng' })).getByRole('img', { name: 'Trang 1/1' })).toBe(
+      drawn,
+    );
+    expect(fakePdf.drawn).toEqual([1]);
+    second.unmount();
     again.unmount();
 
     render(<PdfView source={{ data: new TextEncoder().encode('%PDF-1.7 khac') }} label="Hợp đồng" />);

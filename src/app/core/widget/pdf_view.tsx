@@ -3,7 +3,14 @@ import { decodeBase64 } from '../../network/model/model_response/base64_bytes';
 import { tr } from '../utils/app_translation';
 import { debugLog } from '../utils/debug_log';
 import { openedPdfDocument, openPdfDocument } from './pdf_documents';
-import { loadPdfEngine, preparePdfEngine, type PdfDocument, type PdfOpenSource, type PdfPage } from './pdf_loader';
+import {
+  loadPdfEngine,
+  preparePdfEngine,
+  type PdfDocument,
+  type PdfOpenSource,
+  type PdfPage,
+  type PdfRenderTask,
+} from './pdf_loader';
 import styles from './pdf_view.module.css';
 
 /** A document at an address, as bytes, or as Base64 text. */
@@ -116,6 +123,7 @@ export function PdfView({ source, label, className }: PdfViewProps) {
     return document === undefined ? undefined : { identity, loaded: { status: 'ready', document } };
   });
   const loaded: Loaded = outcome?.identity === identity ? outcome.loaded : { status: 'loading' };
+  const viewRef = useRef<HTMLElement>(null);
 
   const fail = useCallback(
     (error: unknown) => {
@@ -137,6 +145,12 @@ export function PdfView({ source, label, className }: PdfViewProps) {
         destroy = () => task.destroy();
         return task.promise.then((document) => {
           if (!live) return;
+          // The first page starts drawing now, at the view's width, rather than after the pages' render.
+          const page = document.loadedPage(1);
+          if (page !== undefined && !firstDrawings.has(page)) {
+            const width = viewRef.current?.clientWidth;
+            if (width) drawFirstPageAhead(page, width);
+          }
           setOutcome((current) =>
             current?.identity === identity && current.loaded.status === 'ready' && current.loaded.document === document
               ? current
@@ -155,6 +169,7 @@ export function PdfView({ source, label, className }: PdfViewProps) {
 
   return (
     <section
+      ref={viewRef}
       className={`${styles.view} ${className ?? ''}`}
       aria-label={label}
       aria-busy={loaded.status === 'loading' || undefined}
@@ -177,7 +192,12 @@ export function PdfView({ source, label, className }: PdfViewProps) {
 function PdfPages({ document, onError }: { document: PdfDocument; onError: (error: unknown) => void }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const stageRef = useRef<HTMLDivElement>(null);
-  const [fitWidth, setFitWidth] = useState<number>();
+  // A page drawn already gives the width it was fitted to: the view shows that drawing in its first frame,
+  // and the observer below corrects the width if the view has another.
+  const [fitWidth, setFitWidth] = useState<number | undefined>(() => {
+    const first = document.loadedPage(1);
+    return first === undefined ? undefined : firstDrawings.get(first)?.cssWidth;
+  });
   const [zoom, setZoom] = useState(1);
   // The zoom the pages are drawn at: it follows `zoom` once a pinch rests.
   const [drawZoom, setDrawZoom] = useState(1);
@@ -194,12 +214,13 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
   const anchor = useRef<Anchor | undefined>(undefined);
   const pageCount = document.numPages;
 
+  const fitWidthRef = useRef(fitWidth);
   // The width to fit: the view's own, followed as it changes (a turned phone).
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (scroller === null) return undefined;
     const measure = () => setFitWidth(scroller.clientWidth || FALLBACK_WIDTH);
-    measure();
+    if (typeof ResizeObserver === 'undefined' || fitWidthRef.current === undefined) measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(scroller);
@@ -243,7 +264,9 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
             if (entry.isIntersecting) next.add(pageNumber);
             else next.delete(pageNumber);
           }
-          return next;
+          // The observer's first report mostly confirms the first page: no render for that.
+          const same = current !== undefined && next.size === current.size && [...next].every((n) => current.has(n));
+          return same ? current : next;
         });
       },
       { rootMargin: '100% 0px' },
@@ -368,7 +391,7 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
                   pageNumber={pageNumber}
                   pageCount={pageCount}
                   cssWidth={width * drawZoom}
-                  keepDrawing={pageNumber === 1 && drawZoom === 1}
+                  keep={pageNumber === 1 && drawZoom === 1}
                   onSize={onSize}
                   onError={onError}
                 />
@@ -387,10 +410,58 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
   );
 }
 
-// The first page's last drawing at the fitted width, by page: the same document shown again (it stays open
-// a while, pdf_documents) takes a copy of its pixels instead of drawing the page again. One canvas per
-// document kept, so the memory held stays small.
-const firstDrawings = new WeakMap<PdfPage, HTMLCanvasElement>();
+/** The scale a page is drawn at for `cssWidth` CSS pixels on this screen, and its canvas's size. */
+function drawingSize(page: PdfPage, cssWidth: number): { scale: number; width: number; height: number } {
+  const size = page.size();
+  const cssHeight = (cssWidth * size.height) / size.width;
+  const ratio = pdfPixelRatio(cssWidth, cssHeight, window.devicePixelRatio || 1);
+  const scale = (cssWidth / size.width) * ratio;
+  return { scale, width: Math.floor(size.width * scale), height: Math.floor(size.height * scale) };
+}
+
+interface FirstDrawing {
+  readonly canvas: HTMLCanvasElement;
+  readonly cssWidth: number;
+  /** Whether the canvas holds the page now; until then `drawn` tells how the drawing ends. */
+  done: boolean;
+  readonly drawn: Promise<boolean>;
+}
+
+// The first page's fitted drawing, by page: started as soon as the page is known (before the view's pages
+// render), and kept while its document stays open (pdf_documents), so that the same document shown again
+// takes a copy of its pixels instead of drawing the page again. One canvas per document kept, so the memory
+// held stays small.
+const firstDrawings = new WeakMap<PdfPage, FirstDrawing>();
+
+function keepDrawing(page: PdfPage, canvas: HTMLCanvasElement, cssWidth: number): void {
+  firstDrawings.set(page, { canvas, cssWidth, done: true, drawn: Promise.resolve(true) });
+}
+
+/** Starts drawing the first page out of sight for a view `cssWidth` wide, unless it is drawn so already. */
+function drawFirstPageAhead(page: PdfPage, cssWidth: number): void {
+  const { scale, width, height } = drawingSize(page, cssWidth);
+  const known = firstDrawings.get(page);
+  if (known !== undefined && known.canvas.width === width && known.canvas.height === height) return;
+  const canvas = window.document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const drawing: FirstDrawing = {
+    canvas,
+    cssWidth,
+    done: false,
+    drawn: page.render(canvas, scale).promise.then(
+      () => {
+        drawing.done = true;
+        return true;
+      },
+      () => {
+        if (firstDrawings.get(page) === drawing) firstDrawings.delete(page);
+        return false;
+      },
+    ),
+  };
+  firstDrawings.set(page, drawing);
+}
 
 interface PdfPageCanvasProps {
   document: PdfDocument;
@@ -399,22 +470,56 @@ interface PdfPageCanvasProps {
   /** The width the page is drawn for, in CSS pixels; the canvas is stretched to its box meanwhile. */
   cssWidth: number;
   /** Whether this drawing is kept for the document shown again (the first page, fitted). */
-  keepDrawing: boolean;
+  keep: boolean;
   onSize: (pageNumber: number, size: Size) => void;
   onError: (error: unknown) => void;
 }
 
-function PdfPageCanvas({
-  document,
-  pageNumber,
-  pageCount,
-  cssWidth,
-  keepDrawing,
-  onSize,
-  onError,
-}: PdfPageCanvasProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+/** Shows `canvas` in the holder as the page, in place of the canvas shown there. */
+function showCanvas(holder: HTMLElement, canvas: HTMLCanvasElement, label: string): void {
+  canvas.className = styles.page;
+  canvas.setAttribute('role', 'img');
+  canvas.setAttribute('aria-label', label);
+  const shown = holder.firstElementChild;
+  if (shown === canvas) return;
+  if (shown === null) holder.appendChild(canvas);
+  else holder.replaceChild(canvas, shown);
+}
+
+/** A canvas of no size (a new canvas is 300 × 150 blank pixels): a page not drawn yet. */
+function blankCanvas(): HTMLCanvasElement {
+  const canvas = window.document.createElement('canvas');
+  canvas.width = 0;
+  canvas.height = 0;
+  return canvas;
+}
+
+/** A copy of a drawing that another view shows now; undefined where the browser cannot draw one. */
+function copyOf(drawing: HTMLCanvasElement): HTMLCanvasElement | undefined {
+  const canvas = window.document.createElement('canvas');
+  canvas.width = drawing.width;
+  canvas.height = drawing.height;
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  context.drawImage(drawing, 0, 0);
+  return canvas;
+}
+
+// The page's canvas is the view's own, outside React's tree: a finished drawing (the first page's, made
+// before the view or kept from an earlier one) takes the page's place whole instead of being copied onto
+// a canvas React made.
+function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize, onError }: PdfPageCanvasProps) {
+  const holderRef = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState<PdfPage | undefined>(() => document.loadedPage(pageNumber));
+  const label = `${tr('pdf_page')} ${pageNumber}/${pageCount}`;
+
+  // A blank canvas stands for the page from the first frame, under the page's name.
+  useLayoutEffect(() => {
+    const holder = holderRef.current;
+    if (holder === null) return;
+    const shown = holder.firstElementChild;
+    showCanvas(holder, shown instanceof HTMLCanvasElement ? shown : blankCanvas(), label);
+  }, [label]);
 
   useEffect(() => {
     let live = true;
@@ -434,62 +539,61 @@ function PdfPageCanvas({
   }, [document, pageNumber, onSize, onError]);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null || page === undefined) return undefined;
+    const holder = holderRef.current;
+    if (holder === null || page === undefined) return undefined;
     let live = true;
-    const size = page.size();
-    const cssHeight = (cssWidth * size.height) / size.width;
-    const ratio = pdfPixelRatio(cssWidth, cssHeight, window.devicePixelRatio || 1);
-    const scale = (cssWidth / size.width) * ratio;
-    const width = Math.floor(size.width * scale);
-    const height = Math.floor(size.height * scale);
-    const kept = keepDrawing ? firstDrawings.get(page) : undefined;
-    if (kept !== undefined && kept !== canvas && canvas.width === 0 && kept.width === width && kept.height === height) {
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d');
-      if (context !== null) {
-        context.drawImage(kept, 0, 0);
-        canvas.dataset.drawn = 'true';
-        firstDrawings.set(page, canvas);
-        return undefined;
+    let task: PdfRenderTask | undefined;
+    const { scale, width, height } = drawingSize(page, cssWidth);
+    const shown = () => holder.firstElementChild as HTMLCanvasElement | null;
+    const finish = (canvas: HTMLCanvasElement) => {
+      canvas.dataset.drawn = 'true';
+      showCanvas(holder, canvas, shown()?.getAttribute('aria-label') ?? '');
+      if (keep) keepDrawing(page, canvas, cssWidth);
+    };
+    const draw = () => {
+      // A drawing goes to a canvas of its own, which takes the page's place once complete: the page shown
+      // never goes blank while it is drawn again at another zoom.
+      const blank = shown();
+      const target = blank !== null && blank.width === 0 ? blank : window.document.createElement('canvas');
+      target.width = width;
+      target.height = height;
+      task = page.render(target, scale);
+      task.promise
+        .then(() => {
+          if (live) finish(target);
+        })
+        .catch((error: unknown) => {
+          // A drawing cancelled for a newer one is no fault.
+          if (live) onError(error);
+        });
+    };
+    // A drawing another view shows now stays there: this one takes a copy.
+    const take = (drawing: HTMLCanvasElement) => {
+      const canvas = drawing === shown() || !drawing.isConnected ? drawing : copyOf(drawing);
+      if (canvas === undefined) draw();
+      else finish(canvas);
+    };
+    const kept = keep ? firstDrawings.get(page) : undefined;
+    if (kept === undefined || kept.canvas.width !== width || kept.canvas.height !== height) {
+      draw();
+    } else {
+      // A drawing no view shows takes the page's place at once, drawn or still being drawn, as a page
+      // drawn into the canvas shown would.
+      if (!kept.canvas.isConnected) showCanvas(holder, kept.canvas, shown()?.getAttribute('aria-label') ?? '');
+      if (kept.done) take(kept.canvas);
+      else {
+        void kept.drawn.then((drawn) => {
+          if (!live) return;
+          if (drawn) take(kept.canvas);
+          else draw();
+        });
       }
     }
-    // A drawing goes to a canvas of its own, which takes the page's place once complete: the page shown
-    // never goes blank while it is drawn again at another zoom.
-    const target = canvas.width === 0 ? canvas : window.document.createElement('canvas');
-    target.width = width;
-    target.height = height;
-    const task = page.render(target, scale);
-    task.promise
-      .then(() => {
-        if (!live) return;
-        if (target !== canvas) {
-          canvas.width = target.width;
-          canvas.height = target.height;
-          canvas.getContext('2d')?.drawImage(target, 0, 0);
-        }
-        canvas.dataset.drawn = 'true';
-        if (keepDrawing) firstDrawings.set(page, canvas);
-      })
-      .catch((error: unknown) => {
-        // A drawing cancelled for a newer one is no fault.
-        if (live) onError(error);
-      });
     return () => {
       live = false;
-      task.cancel();
+      task?.cancel();
     };
-  }, [page, cssWidth, keepDrawing, onError]);
+  }, [page, cssWidth, keep, onError]);
 
-  return (
-    <canvas
-      ref={canvasRef}
-      width={0}
-      height={0}
-      className={styles.page}
-      role="img"
-      aria-label={`${tr('pdf_page')} ${pageNumber}/${pageCount}`}
-    />
-  );
+  return <div ref={holderRef} className={styles.page} />;
 }
