@@ -56,12 +56,26 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
     if (count > 0) report(index);
   }, [index, count]);
 
+  // Under another page or another tab nobody sees it move: a slide there would only cost the page on top a
+  // render of the home. The browser tells when that changes, in its own frame; asking in the timer made it
+  // lay out, mid-task, whatever the page on top had just changed.
+  const inView = useRef(true);
+  useEffect(() => {
+    const element = carousel.current;
+    // Without the observer (an older web view) it always moves, as before.
+    if (element === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last !== undefined) inView.current = last.isIntersecting;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [count]);
+
   useEffect(() => {
     if (count < 2 || held) return undefined;
     const timer = setInterval(() => {
-      // Under another page or another tab nobody sees it move: a slide there would only cost the page on
-      // top a render of the home.
-      if (!isShown(carousel.current)) return;
+      if (!inView.current) return;
       setAnimate(true);
       setPosition((p) => (p >= count ? 1 : p + 1));
     }, BANNER_INTERVAL_MS);
@@ -140,10 +154,4 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
       </div>
     </section>
   );
-}
-
-function isShown(element: HTMLElement | null): boolean {
-  if (element === null) return false;
-  // Without the check (an older web view) it always moves, as before.
-  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
 }

@@ -186,21 +186,45 @@ describe('HomeBanner', () => {
 
   it('stands still while hidden (a page over the home, another tab) and moves on once shown again', () => {
     vi.useFakeTimers();
-    let shown = false;
-    const check = vi.fn(() => shown);
-    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: check, configurable: true });
+    let report: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe(target: Element) {
+          observed.push(target);
+        }
+        disconnect() {
+          observed.length = 0;
+        }
+      },
+    );
+    // The timer asks nothing of the page's layout: the page on top may have just changed.
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+    ];
     try {
       const onChange = vi.fn();
-      render(<HomeBanner banners={banners} current={0} onChange={onChange} />);
+      const { unmount } = render(<HomeBanner banners={banners} current={0} onChange={onChange} />);
+      expect(observed).toEqual([screen.getByRole('region', { name: 'Quảng cáo' })]);
+      act(() => report?.([{ isIntersecting: false }]));
       act(() => vi.advanceTimersByTime(3 * BANNER_INTERVAL_MS));
       expect(onChange).not.toHaveBeenCalled();
-      expect(check).toHaveBeenCalledWith({ visibilityProperty: true });
 
-      shown = true;
+      act(() => report?.([{ isIntersecting: false }, { isIntersecting: true }]));
       act(() => vi.advanceTimersByTime(BANNER_INTERVAL_MS));
       expect(onChange).toHaveBeenLastCalledWith(1);
+      for (const read of reads) expect(read).not.toHaveBeenCalled();
+
+      unmount();
+      expect(observed).toEqual([]);
     } finally {
-      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+      vi.unstubAllGlobals();
+      for (const read of reads) read.mockRestore();
     }
   });
 });
