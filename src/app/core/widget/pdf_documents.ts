@@ -56,7 +56,8 @@ function withFirstPage(document: PdfDocument): Promise<PdfDocument> {
 
 /**
  * Opens a document through the engine; it is given once its first page has been fetched too. Bytes
- * already opened (and still kept) give the document opened then; the task's `destroy` lets the document go, and it is closed once it falls out of the kept ones.
+ * already opened (and still kept) give the document opened then; the task's `destroy` lets the document go,
+ * and it is closed once it falls out of the kept ones.
  * A document from an address is opened anew each time (what is there may have changed).
  */
 export function openPdfDocument(engine: PdfEngine, source: PdfOpenSource): PdfLoadingTask {

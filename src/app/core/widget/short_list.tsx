@@ -1,13 +1,9 @@
-import type { Key, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './short_list.module.css';
 
 export interface ShortListProps<T> {
   items: readonly T[];
   itemBuilder: (item: T, index: number) => ReactNode;
-  /** A key that stays with its item (the index otherwise). */
-  itemKey?: (item: T, index: number) => Key;
-  /** The list's accessible name. */
-  label?: string;
 }
 
 /**
@@ -15,11 +11,11 @@ export interface ShortListProps<T> {
  * or cards). `GList` windows its items: it places, measures and places them again, a commit and a forced
  * layout each, which a list that fits on one screen never pays back.
  */
-export function ShortList<T>({ items, itemBuilder, itemKey, label }: ShortListProps<T>) {
+export function ShortList<T>({ items, itemBuilder }: ShortListProps<T>) {
   return (
-    <div className={styles.list} role="list" aria-label={label}>
+    <div className={styles.list} role="list">
       {items.map((item, index) => (
-        <div key={itemKey?.(item, index) ?? index} className={styles.item} role="listitem">
+        <div key={index} className={styles.item} role="listitem">
           {itemBuilder(item, index)}
         </div>
       ))}
