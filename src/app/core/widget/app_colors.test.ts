@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppColors } from './app_colors';
@@ -57,5 +57,28 @@ describe('palette', () => {
       })),
     );
     expect(faces).toEqual(expected);
+  });
+});
+
+describe('style sheets', () => {
+  const src = join(import.meta.dirname, '../../..');
+  const sheets = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.css'))
+    .map((file) => [file, readFileSync(join(src, file), 'utf8')] as const);
+
+  // A ::before or ::after rule that matches every element makes the browser resolve two more styles per
+  // element on every style pass; such rules belong on the few classes that draw one.
+  it('give no pseudo-element to every element', () => {
+    expect(sheets.map(([file]) => file)).toContain(join('app', 'core', 'widget', 'app_theme.css'));
+    const everyElement = sheets.flatMap(([file, css]) =>
+      css
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .split('}')
+        .flatMap((block) => block.split('{')[0].split(','))
+        .map((selector) => selector.trim())
+        .filter((selector) => /(^|[\s>+~*])::?(before|after)\b/.test(selector))
+        .map((selector) => `${file}: ${selector}`),
+    );
+    expect(everyElement).toEqual([]);
   });
 });
