@@ -17,6 +17,8 @@ export const RASTER_ICONS = [
   'ic_lock',
   'ic_set_up_pin_card',
   'ic_pay_online_card',
+  // On every pushed page's app bar.
+  'ic_back',
 ];
 const SIZE = 24;
 const SCALE = 4;
