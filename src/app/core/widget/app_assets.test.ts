@@ -19,8 +19,8 @@ describe('AppAssets', () => {
   });
 
   it('serves any other icon from its own file', () => {
-    expect(AppAssets.url('assets/icons/ic_back.svg')).toMatch(/\/ic_back\.svg(\?|$)/);
+    expect(AppAssets.url('assets/icons/ic_edit.svg')).toMatch(/\/ic_edit\.svg(\?|$)/);
     expect(AppAssets.url('/assets/icons/ic_close.svg')).toMatch(/\/ic_close\.svg(\?|$)/);
-    expect(AppAssets.url('assets/icons/raster/ic_back.png')).toBeUndefined();
+    expect(AppAssets.url('assets/icons/raster/ic_close.png')).toBeUndefined();
   });
 });

@@ -51,7 +51,7 @@ describe('AutoLeadingButtonCustom', () => {
     stack.change({ pages: 2 });
     const back = screen.getByRole('button', { name: 'Quay lại' });
     const icon = back.firstElementChild as HTMLElement;
-    expect(icon.style.getPropertyValue('--icon-url')).toMatch(/ic_back\.svg/);
+    expect(icon.style.getPropertyValue('--icon-url')).toMatch(/raster\/ic_back\.png/);
     expect(icon.style.backgroundColor).toBe(AppColors.white);
   });
 
