@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GList } from './g_list';
 
@@ -257,20 +256,11 @@ describe('GList', () => {
       };
     }
 
-    function renderLaidOut(count = many.length, onCommit?: () => void) {
+    function renderLaidOut(count = many.length) {
       vi.stubGlobal('ResizeObserver', fake(resizes));
       vi.stubGlobal('IntersectionObserver', fake(intersections));
       const reads = spyOnLayoutReads();
-      const shown = <GList label="Thẻ" itemCount={count} itemBuilder={build} />;
-      const view = render(
-        onCommit === undefined ? (
-          shown
-        ) : (
-          <Profiler id="list" onRender={onCommit}>
-            {shown}
-          </Profiler>
-        ),
-      );
+      const view = render(<GList label="Thẻ" itemCount={count} itemBuilder={build} />);
       listReports(true);
       const content = screen.getByRole('list', { name: 'Thẻ' });
       const list = view.container.firstElementChild as HTMLElement;
@@ -283,35 +273,6 @@ describe('GList', () => {
       expect(rowHeights(100)).toBe(3);
       expect(reads.ofItems()).toBe(0);
       expect(content.style.height).toBe('300px');
-    });
-
-    it('takes measured heights and a scroll that keeps the same items built without a commit', () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-      const onCommit = vi.fn();
-      const { content, list } = renderLaidOut(many.length, onCommit);
-      // The first reports make the rows higher than estimated: fewer of them fit, which is a commit.
-      rowHeights(100);
-      const shown = rowsShown();
-      const before = parseFloat(content.style.height);
-      onCommit.mockClear();
-
-      // A pixel lower each: as many fit as before.
-      rowHeights(99);
-      expect(content.style.height).toBe(`${before - shown.length}px`);
-      expect(onCommit).not.toHaveBeenCalled();
-      expect(rowsShown()).toEqual(shown);
-      act(() => {
-        list.scrollTop = 1;
-        fireEvent.scroll(list);
-      });
-      const duringScroll = onCommit.mock.calls.length;
-      act(() => {
-        list.scrollTop = 2;
-        fireEvent.scroll(list);
-      });
-      // Only the start of the scroll was a commit (the margin is built from then on), not each step of it.
-      expect(onCommit.mock.calls.length).toBe(duringScroll);
-      expect(duringScroll).toBeLessThanOrEqual(1);
     });
 
     it('in a box of its own, found before its items come, builds them as they come without reading the layout', () => {

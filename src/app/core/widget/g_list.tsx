@@ -214,10 +214,8 @@ export function GList({
     const end = instance.getTotalSize() + scrollMargin;
     markNearEnd(end - (instance.scrollOffset ?? 0) - (instance.scrollRect?.height ?? 0));
   };
-  // One virtualizer for every kind of scroller, told which it follows (its measured heights stay when the
-  // list moves from one to another). A measured height or a scroll that leaves the same items built is
-  // written to the content's height directly, without a render: the items follow one another in the flow,
-  // so none of them moves (the library's own place for each, its "top", does nothing to an item in the flow).
+  // One virtualizer for every kind of scroller, told which it follows: its measured heights stay when the
+  // list moves from one to another, and nothing is kept up for a kind the list does not use.
   const inWindow = scroller?.kind === 'window';
   // The app is not built with the React compiler: nothing memoizes what the virtualizer returns.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -234,14 +232,7 @@ export function GList({
     scrollToFn: inWindow ? (windowScroll as unknown as typeof elementScroll) : elementScroll,
     measureElement: measureItem,
     onChange,
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
-  // Handed the content once the scroller is known: before, the virtualizer counts no item at all, and the
-  // height it wrote would tell a list that grows with its items from one in a box of its own.
-  useLayoutEffect(() => {
-    virtualizer.containerRef(scroller === undefined ? null : contentRef.current);
-  }, [virtualizer, scroller]);
 
   // The items are built once the virtualizer has taken its scroller, a commit after it was found: it reads
   // the scroller's size and offset as it takes it, which with the items already built would force their
