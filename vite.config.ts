@@ -172,6 +172,13 @@ export default defineConfig(({ mode }) => ({
         'pdf_view',
         'pdf_documents',
         'view_contract_detail_page',
+        // The long lists (the virtualizer) and the two list screens the home opens, loaded ahead as well:
+        // otherwise compiled while the first opening builds its rows.
+        'g_list',
+        'swipe_tab_view',
+        'notification_page',
+        'item_notification',
+        'contract_page',
       ]),
     ),
     ...(mode === 'test' ? [] : [localEndpointPlugin()]),

@@ -7,6 +7,7 @@ describe('pictures a page names for reading ahead', () => {
     ['profile', () => import('../feature/flow_profile/profile/profile_page')],
     ['support', () => import('../feature/flow_profile/support/support_page')],
     ['card management', () => import('../feature/flow_card_service/card_management/card_management_page')],
+    ['notifications', () => import('../feature/flow_home/notification/notification_page')],
     ['contract document', () => import('../feature/flow_contract/view_contract_detail/view_contract_detail_page')],
   ])('are all built assets: %s', async (_name, load) => {
     const { pictures } = await load();

@@ -275,6 +275,19 @@ describe('GList', () => {
       expect(content.style.height).toBe('300px');
     });
 
+    it('in a box of its own, found before its items come, builds them as they come without reading the layout', () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      // A box as high as the view, bounded by the page: it has its height with nothing in it yet.
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+        return this.firstElementChild?.getAttribute('role') === 'list' ? 700 : 0;
+      });
+      const { rerender, reads } = renderLaidOut(0);
+      reads.clear();
+      rerender(<GList label="Thẻ" itemCount={3} itemBuilder={build} />);
+      expect(rowsShown()).toHaveLength(3);
+      expect(reads.any()).toBe(0);
+    });
+
     it('reads no layout while covered, and comes back with every item, its height and its place', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
       const { content, list, rerender, reads } = renderLaidOut();

@@ -10,7 +10,16 @@ import {
   type TouchEvent,
   type UIEvent,
 } from 'react';
-import { observeElementRect, useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  useVirtualizer,
+  windowScroll,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { tr } from '../utils/app_translation';
 import { AppColors } from './app_colors';
 import styles from './g_list.module.css';
@@ -85,9 +94,13 @@ type Scroller = { kind: 'own' } | { kind: 'ancestor'; element: HTMLElement } | {
 const scrolls = (element: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
 const hasLayout = (element: Element) => element.getClientRects().length > 0;
 
-/** Where a list laid out scrolls: its own box when that is lower than its content (by a pixel: rounding). */
-function findScroller(list: HTMLElement, contentHeight: number): Scroller {
-  if (list.clientHeight + 1 < contentHeight) return { kind: 'own' };
+/**
+ * Where a list laid out scrolls: its own box when that is not as high as its content (by a pixel: rounding),
+ * lower or higher: a box that does not grow with its items is bounded by the page. `above` is what the box
+ * shows besides the items (the refresh spinner).
+ */
+function findScroller(list: HTMLElement, contentHeight: number, above: number): Scroller {
+  if (Math.abs(list.clientHeight - above - contentHeight) > 1) return { kind: 'own' };
   for (let element = list.parentElement; element !== null; element = element.parentElement) {
     if (element === document.body || element === document.documentElement) break;
     if (element.scrollHeight > element.clientHeight && scrolls(element)) return { kind: 'ancestor', element };
@@ -201,23 +214,25 @@ export function GList({
     const end = instance.getTotalSize() + scrollMargin;
     markNearEnd(end - (instance.scrollOffset ?? 0) - (instance.scrollRect?.height ?? 0));
   };
+  // One virtualizer for every kind of scroller, told which it follows: its measured heights stay when the
+  // list moves from one to another, and nothing is kept up for a kind the list does not use.
+  const inWindow = scroller?.kind === 'window';
   // The app is not built with the React compiler: nothing memoizes what the virtualizer returns.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const inBox = useVirtualizer<HTMLElement, Element>({
+  const virtualizer = useVirtualizer<Element, Element>({
     ...common,
-    enabled: scroller !== undefined && scroller.kind !== 'window',
-    getScrollElement: () => (scroller?.kind === 'ancestor' ? scroller.element : listRef.current),
-    observeElementRect: observeOwnRect,
+    enabled: scroller !== undefined,
+    // The window is not an element, but the virtualizer takes either, by the functions given with it.
+    getScrollElement: () =>
+      inWindow ? (window as unknown as Element) : scroller?.kind === 'ancestor' ? scroller.element : listRef.current,
+    observeElementRect: inWindow ? (observeWindowRect as unknown as typeof observeOwnRect) : observeOwnRect,
+    observeElementOffset: inWindow
+      ? (observeWindowOffset as unknown as typeof observeElementOffset)
+      : observeElementOffset,
+    scrollToFn: inWindow ? (windowScroll as unknown as typeof elementScroll) : elementScroll,
     measureElement: measureItem,
     onChange,
   });
-  const inWindow = useWindowVirtualizer<Element>({
-    ...common,
-    enabled: scroller?.kind === 'window',
-    measureElement: measureItem,
-    onChange,
-  });
-  const virtualizer = scroller?.kind === 'window' ? inWindow : inBox;
 
   // The items are built once the virtualizer has taken its scroller, a commit after it was found: it reads
   // the scroller's size and offset as it takes it, which with the items already built would force their
@@ -233,6 +248,10 @@ export function GList({
   const laidOut = useRef<boolean | undefined>(undefined);
   const found = useRef<Scroller>(undefined);
   found.current = scroller;
+  // How high the refresh spinner above the items is drawn: the list's box holds it besides its items.
+  const spinnerHeight = useRef(0);
+  spinnerHeight.current =
+    onRefresh !== undefined && (pull > 0 || refreshing) ? (refreshing ? refreshTrigger : pull) : 0;
   // What to check again when the list comes back into layout.
   const again = useRef<{ settle?: () => void; place?: () => void }>({});
 
@@ -242,19 +261,22 @@ export function GList({
     const list = listRef.current;
     if (list === null) return undefined;
     const settle = () => {
-      // Nothing to place yet (the items still to come, as a screen opens): no layout is forced for it.
-      if (itemCount === 0) return;
       laidOut.current ??= hasLayout(list);
       // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen; out
       // of layout once it had a place (its page covered), it keeps that place until it comes back.
       if (!laidOut.current) {
-        setScroller((current) => current ?? { kind: 'own' });
+        if (itemCount > 0) setScroller((current) => current ?? { kind: 'own' });
         return;
       }
+      const above = spinnerHeight.current;
+      // With no items yet (as a screen opens, its items still to come) only a box that has a height of its
+      // own tells: found now, as the screen is laid out anyway, the items are built as soon as they come,
+      // in one commit. A list that grows with its items waits for them.
+      if (itemCount === 0 && list.clientHeight <= above + 1) return;
       // Against the content as high as it is drawn now (its items measured once shown), not all at the
       // estimate: rows lower than estimated would have a list that grows with them take its own box.
       const drawn = Number.parseFloat(contentRef.current?.style.height ?? '');
-      const next = findScroller(list, Number.isFinite(drawn) ? drawn : itemCount * estimatedItemHeight);
+      const next = findScroller(list, Number.isFinite(drawn) ? drawn : itemCount * estimatedItemHeight, above);
       setScroller((current) => (sameScroller(current, next) ? current : next));
     };
     again.current.settle = settle;

@@ -2,6 +2,9 @@ import { AppColors } from '../../../../app/core/widget/app_colors';
 import { AssetIcon } from '../../../../app/core/widget/asset_icon';
 import styles from './action_button_notification.module.css';
 
+/** The icons of the two actions, drawn tinted. */
+export const actionIcons = ['assets/icons/ic_read_all.svg', 'assets/icons/ic_deleted_notification.svg'] as const;
+
 export interface ActionButtonNotificationProps {
   onReadAll: () => void;
   onToggleSelection: () => void;
@@ -13,7 +16,7 @@ export function ActionButtonNotification({ onReadAll, onToggleSelection, selecti
   return (
     <span className={styles.actions}>
       <button type="button" className={styles.action} aria-label="Đánh dấu tất cả là đã đọc" onClick={onReadAll}>
-        <AssetIcon path="assets/icons/ic_read_all.svg" color={AppColors.black} width={24} height={24} />
+        <AssetIcon path={actionIcons[0]} color={AppColors.black} width={24} height={24} />
       </button>
       <button
         type="button"
@@ -22,7 +25,7 @@ export function ActionButtonNotification({ onReadAll, onToggleSelection, selecti
         aria-pressed={selecting}
         onClick={onToggleSelection}
       >
-        <AssetIcon path="assets/icons/ic_deleted_notification.svg" color={AppColors.black} width={24} height={24} />
+        <AssetIcon path={actionIcons[1]} color={AppColors.black} width={24} height={24} />
       </button>
     </span>
   );

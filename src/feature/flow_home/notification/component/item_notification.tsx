@@ -26,6 +26,9 @@ export interface ItemNotificationProps {
   screenWidth?: number;
 }
 
+/** The bell of every row, drawn tinted. */
+export const bellIcon = 'assets/icons/ic_bell.svg';
+
 /** The bell in its box, orange while the notification is unread. */
 export function NotificationBell({
   unread,
@@ -41,12 +44,7 @@ export function NotificationBell({
       className={styles.bellBox}
       style={{ width: boxWidth, height: boxWidth, background: unread ? unreadBox : AppColors.white }}
     >
-      <AssetIcon
-        path="assets/icons/ic_bell.svg"
-        color={unread ? AppColors.primary : readBell}
-        width={bellWidth}
-        height={bellWidth}
-      />
+      <AssetIcon path={bellIcon} color={unread ? AppColors.primary : readBell} width={bellWidth} height={bellWidth} />
     </span>
   );
 }
