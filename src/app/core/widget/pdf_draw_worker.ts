@@ -14,7 +14,7 @@ export type PdfDrawRequest =
   | { kind: 'close'; document: number };
 
 export type PdfDrawReply =
-  | { id: number; ok: true; value: { numPages: number } | { width: number; height: number } | ImageBitmap }
+  | { id: number; ok: true; value: { numPages: number; first: Size } | Size | ImageBitmap }
   | { id: number; ok: false; message: string };
 
 // This worker's own scope (the app's types are the page's).
@@ -67,6 +67,13 @@ async function pageOf(document: number, pageNumber: number): Promise<PDFPageProx
   return (await task.promise).getPage(pageNumber);
 }
 
+type Size = { width: number; height: number };
+
+function sizeOf(page: PDFPageProxy): Size {
+  const { width, height } = page.getViewport({ scale: 1 });
+  return { width, height };
+}
+
 async function draw(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<ImageBitmap> {
   const page = await pageOf(request.document, request.pageNumber);
   const canvas = new OffscreenCanvas(request.width, request.height);
@@ -100,14 +107,13 @@ scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
           disableFontFace: fonts === undefined,
         });
         tasks.set(request.id, task);
-        return { numPages: (await task.promise).numPages };
+        const document = await task.promise;
+        // The first page's size comes with the document: a view asks for it at once.
+        return { numPages: document.numPages, first: sizeOf(await document.getPage(1)) };
       });
       return;
     case 'page':
-      answer(request.id, async () => {
-        const { width, height } = (await pageOf(request.document, request.pageNumber)).getViewport({ scale: 1 });
-        return { width, height };
-      });
+      answer(request.id, async () => sizeOf(await pageOf(request.document, request.pageNumber)));
       return;
     case 'draw':
       answer(

@@ -49,10 +49,14 @@ function pageOf(page: PDFPageProxy): PdfPage {
   };
 }
 
-function documentOf(numPages: number, fetchPage: (pageNumber: number) => Promise<PdfPage>): PdfDocument {
+function documentOf(
+  numPages: number,
+  fetchPage: (pageNumber: number) => Promise<PdfPage>,
+  first?: PdfPage,
+): PdfDocument {
   // Each page is asked for once; a view opened again finds it here.
-  const asked = new Map<number, Promise<PdfPage>>();
-  const loaded = new Map<number, PdfPage>();
+  const asked = new Map<number, Promise<PdfPage>>(first === undefined ? [] : [[1, Promise.resolve(first)]]);
+  const loaded = new Map<number, PdfPage>(first === undefined ? [] : [[1, first]]);
   return {
     numPages,
     getPage(pageNumber) {
@@ -127,39 +131,38 @@ function offThePageEngine(): (source: PdfOpenSource) => PdfLoadingTask {
     for (const id of [...waiting.keys()]) settle(id, { error: new Error(event.message || 'the PDF worker stopped') });
   };
 
-  const pageIn =
-    (document: number) =>
-    async (pageNumber: number): Promise<PdfPage> => {
-      const size = await ask<{ width: number; height: number }>((id) => ({ kind: 'page', id, document, pageNumber }))
-        .promise;
+  type Size = { width: number; height: number };
+  const pageOf = (document: number, pageNumber: number, size: Size): PdfPage => ({
+    size: () => size,
+    render(canvas, scale) {
+      const { width, height } = canvas;
+      const asked = ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
       return {
-        size: () => size,
-        render(canvas, scale) {
-          const { width, height } = canvas;
-          const asked = ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
-          return {
-            promise: asked.promise.then((picture) => showPicture(canvas, picture)),
-            cancel: () => {
-              send({ kind: 'cancel', id: asked.id });
-              settle(asked.id, { error: new Error('drawing cancelled') });
-            },
-          };
+        promise: asked.promise.then((picture) => showPicture(canvas, picture)),
+        cancel: () => {
+          send({ kind: 'cancel', id: asked.id });
+          settle(asked.id, { error: new Error('drawing cancelled') });
         },
       };
-    };
+    },
+  });
+  const fetchPageIn = (document: number) => async (pageNumber: number) =>
+    pageOf(document, pageNumber, await ask<Size>((id) => ({ kind: 'page', id, document, pageNumber })).promise);
 
   return (source) => {
     // The worker takes a copy of the bytes over, so the caller's stay intact.
     const data = 'data' in source ? source.data.slice() : undefined;
     // An address goes whole: the worker has no page location to resolve it against.
     const url = 'url' in source ? new URL(source.url, window.document.baseURI).href : '';
-    const opened = ask<{ numPages: number }>(
+    const opened = ask<{ numPages: number; first: Size }>(
       (id) => (data === undefined ? { kind: 'open', id, url } : { kind: 'open', id, data }),
       data === undefined ? [] : [data.buffer],
     );
     let closed = false;
     return {
-      promise: opened.promise.then(({ numPages }) => documentOf(numPages, pageIn(opened.id))),
+      promise: opened.promise.then(({ numPages, first }) =>
+        documentOf(numPages, fetchPageIn(opened.id), pageOf(opened.id, 1, first)),
+      ),
       destroy: async () => {
         if (closed) return;
         closed = true;
