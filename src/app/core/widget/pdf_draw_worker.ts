@@ -45,7 +45,9 @@ class NoFilters {
   destroy = () => undefined;
 }
 
-let parser: PDFWorker | undefined;
+// pdf.js's parsing worker, started with this one (its large script is read meanwhile) and kept for every
+// document.
+const parser = new PDFWorker({ port: new Worker(parserUrl, { type: 'module' }) as never });
 
 const tasks = new Map<number, PDFDocumentLoadingTask>();
 const drawings = new Map<number, RenderTask>();
@@ -94,8 +96,6 @@ scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
   switch (request.kind) {
     case 'open':
       answer(request.id, async () => {
-        // pdf.js's parsing worker, started once beside this one and kept for every document.
-        parser ??= new PDFWorker({ port: new Worker(parserUrl, { type: 'module' }) as never });
         const task = getDocument({
           ...PDF_OPEN_OPTIONS,
           // An address is given whole (the page resolved it): pdf.js would resolve a text against the page's

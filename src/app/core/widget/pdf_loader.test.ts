@@ -74,7 +74,8 @@ describe('the drawing worker, from the page', () => {
     const pdf = await engine();
     const bytes = new TextEncoder().encode('%PDF-1.4');
     const task = pdf.open({ data: bytes });
-    const [{ request, transfer }] = worker.sent;
+    // The last one: the engine's own warm-up opens a document first.
+    const { request, transfer } = worker.sent.filter((s) => s.request.kind === 'open').at(-1)!;
     expect(request).toMatchObject({ kind: 'open', data: bytes });
     expect((request as { data: Uint8Array }).data).not.toBe(bytes);
     expect(transfer).toEqual([(request as { data: Uint8Array }).data.buffer]);
@@ -90,7 +91,7 @@ describe('the drawing worker, from the page', () => {
   it('sends an address resolved against the page, which the worker cannot do', async () => {
     const pdf = await engine();
     pdf.open({ url: '/documents/a.pdf' });
-    expect(worker.requests('open')[0]).toMatchObject({ url: new URL('/documents/a.pdf', document.baseURI).href });
+    expect(worker.requests('open').at(-1)).toMatchObject({ url: new URL('/documents/a.pdf', document.baseURI).href });
   });
 
   it('fetches another page once, and draws it at the canvas size, showing the picture it gets', async () => {
@@ -102,7 +103,7 @@ describe('the drawing worker, from the page', () => {
     expect(document.getPage(2)).toBe(page);
     worker.answer({ id: idOf('page'), ok: true, value: { width: 100, height: 200 } });
     expect((await page).size()).toEqual({ width: 100, height: 200 });
-    expect(worker.requests('page')).toHaveLength(1);
+    expect(worker.requests('page').filter((r) => r.kind === 'page' && r.pageNumber === 2)).toHaveLength(1);
 
     const canvas = window.document.createElement('canvas');
     canvas.width = 50;
@@ -112,7 +113,7 @@ describe('the drawing worker, from the page', () => {
       () => ({ transferFromImageBitmap: (bitmap: unknown) => shown.push(bitmap) }) as never,
     );
     const drawing = (await page).render(canvas, 0.5);
-    expect(worker.requests('draw')[0]).toMatchObject({ pageNumber: 2, scale: 0.5, width: 50, height: 100 });
+    expect(worker.requests('draw').at(-1)).toMatchObject({ pageNumber: 2, scale: 0.5, width: 50, height: 100 });
     const bitmap = new FakeBitmap();
     worker.answer({ id: idOf('draw'), ok: true, value: bitmap as unknown as ImageBitmap });
     await drawing.promise;

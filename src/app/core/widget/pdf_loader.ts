@@ -223,11 +223,11 @@ function warmUpDocument(): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-// The warm-up waiting for an idle moment or under way; a customer's document stops it, so that the two never
-// share the main thread (the document then compiles what the warm-up did not reach).
+// The warm-up waiting for an idle moment or under way on the page's thread; a customer's document stops it,
+// so that the two never share that thread (the document then compiles what the warm-up did not reach).
 let stopWarmUp: (() => void) | undefined;
 
-function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask): void {
+function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask, { offThePage }: { offThePage: boolean }): void {
   let stopped = false;
   let task: PdfLoadingTask | undefined;
   let drawing: PdfRenderTask | undefined;
@@ -242,8 +242,10 @@ function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask): void {
     drawing?.cancel();
     close();
   };
-  stopWarmUp = stop;
-  whenIdle(() => {
+  // Drawn off the page, it shares no thread with the page: it starts at once, and a document queues behind
+  // it instead of stopping it, then runs what it compiled.
+  if (!offThePage) stopWarmUp = stop;
+  (offThePage ? (run: () => void) => run() : whenIdle)(() => {
     if (stopped) return;
     const opened = open({ data: warmUpDocument() });
     task = opened;
@@ -275,9 +277,10 @@ function whenIdle(run: () => void): void {
 let loading: Promise<PdfEngine> | undefined;
 
 export function loadPdfEngine(): Promise<PdfEngine> {
-  loading ??= (drawsOffThePage() ? Promise.resolve(offThePageEngine()) : onThePageEngine()).then(
+  const offThePage = drawsOffThePage();
+  loading ??= (offThePage ? Promise.resolve(offThePageEngine()) : onThePageEngine()).then(
     (open) => {
-      warmUp(open);
+      warmUp(open, { offThePage });
       return {
         open(source) {
           stopWarmUp?.();
