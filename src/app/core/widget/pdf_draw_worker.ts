@@ -14,6 +14,8 @@ export type PdfDrawRequest =
   | { kind: 'close'; document: number };
 
 export type PdfDrawReply =
+  /** Sent once, when this worker has started: id 0 is no request's. */
+  | { id: 0; ok: true; value: 'ready' }
   | { id: number; ok: true; value: { numPages: number; first: Size } | Size | ImageBitmap }
   | { id: number; ok: false; message: string };
 
@@ -133,3 +135,5 @@ scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
     }
   }
 };
+
+reply({ id: 0, ok: true, value: 'ready' });

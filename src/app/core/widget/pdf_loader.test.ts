@@ -34,11 +34,13 @@ class FakeWorker {
 
 let worker: FakeWorker;
 
+/** The engine, once its worker has said it started. */
 async function engine(): Promise<PdfEngine> {
   const { loadPdfEngine } = await import('./pdf_loader');
-  const loaded = await loadPdfEngine();
+  const loading = loadPdfEngine();
   worker = FakeWorker.last as FakeWorker;
-  return loaded;
+  worker.answer({ id: 0, ok: true, value: 'ready' });
+  return loading;
 }
 
 /** The id of the last request of this kind. */
@@ -136,6 +138,20 @@ describe('the drawing worker, from the page', () => {
     const task = pdf.open({ data: new Uint8Array([1]) });
     fail();
     await expect(task.promise).rejects.toThrow(message);
+  });
+
+  it('a worker that cannot start fails the engine, and the next document starts another', async () => {
+    const { loadPdfEngine } = await import('./pdf_loader');
+    const failing = loadPdfEngine();
+    const first = FakeWorker.last as FakeWorker;
+    const terminate = vi.spyOn(first, 'terminate');
+    first.onerror?.({ message: '', preventDefault: () => undefined });
+    await expect(failing).rejects.toThrow('the PDF worker stopped');
+    expect(terminate).toHaveBeenCalled();
+    const again = loadPdfEngine();
+    expect(FakeWorker.last).not.toBe(first);
+    FakeWorker.last?.answer({ id: 0, ok: true, value: 'ready' });
+    await expect(again).resolves.toBeDefined();
   });
 
   it('a closed document fails its opening, is closed in the worker, and a late answer changes nothing', async () => {

@@ -97,10 +97,13 @@ function drawsOffThePage(): boolean {
 }
 
 // pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and shows each
-// finished page, and does nothing else of pdf.js's.
-function offThePageEngine(): (source: PdfOpenSource) => PdfLoadingTask {
+// finished page, and does nothing else of pdf.js's. The engine is there once the worker has started; one
+// that cannot start fails the engine, which the next document then tries again.
+function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> {
   const worker = new Worker(new URL('./pdf_draw_worker.ts', import.meta.url), { type: 'module' });
   const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  const started = new Promise((resolve, reject) => waiting.set(0, { resolve, reject }));
+  let ready = false;
   let lastId = 0;
   const send = (request: PdfDrawRequest, transfer: Transferable[] = []) => worker.postMessage(request, transfer);
   const ask = <T>(request: (id: number) => PdfDrawRequest, transfer?: Transferable[]) => {
@@ -129,6 +132,8 @@ function offThePageEngine(): (source: PdfOpenSource) => PdfLoadingTask {
   worker.onerror = (event) => {
     event.preventDefault();
     for (const id of [...waiting.keys()]) settle(id, { error: new Error(event.message || 'the PDF worker stopped') });
+    // One that never started is let go: the next engine starts a worker of its own.
+    if (!ready) worker.terminate();
   };
 
   type Size = { width: number; height: number };
@@ -149,7 +154,7 @@ function offThePageEngine(): (source: PdfOpenSource) => PdfLoadingTask {
   const fetchPageIn = (document: number) => async (pageNumber: number) =>
     pageOf(document, pageNumber, await ask<Size>((id) => ({ kind: 'page', id, document, pageNumber })).promise);
 
-  return (source) => {
+  const open = (source: PdfOpenSource): PdfLoadingTask => {
     // The worker takes a copy of the bytes over, so the caller's stay intact.
     const data = 'data' in source ? source.data.slice() : undefined;
     // An address goes whole: the worker has no page location to resolve it against.
@@ -171,6 +176,10 @@ function offThePageEngine(): (source: PdfOpenSource) => PdfLoadingTask {
       },
     };
   };
+  return started.then(() => {
+    ready = true;
+    return open;
+  });
 }
 
 function onThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> {
@@ -278,7 +287,7 @@ let loading: Promise<PdfEngine> | undefined;
 
 export function loadPdfEngine(): Promise<PdfEngine> {
   const offThePage = drawsOffThePage();
-  loading ??= (offThePage ? Promise.resolve(offThePageEngine()) : onThePageEngine()).then(
+  loading ??= (offThePage ? offThePageEngine() : onThePageEngine()).then(
     (open) => {
       warmUp(open, { offThePage });
       return {
