@@ -5,6 +5,7 @@ import { WRONG_LOGIN_MESSAGE } from '../local_endpoint/commands/auth.ts';
 import { TERM_PDF_PATH } from '../local_endpoint/documents.ts';
 import { freshCustomer, openSignIn, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { expectDrawnCanvas } from './support/drawn_page';
 
 async function openProfile(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Tài khoản' }).tap();
@@ -13,19 +14,9 @@ async function openProfile(page: Page): Promise<Locator> {
   return profile;
 }
 
-/** The document's first page is drawn: its canvas holds something besides white. */
-async function expectDrawnPage(document: Locator): Promise<void> {
-  const page = document.getByRole('img', { name: 'Trang 1/1' });
-  await expect(page).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate((canvas) => {
-        const { width, height } = canvas as HTMLCanvasElement;
-        const pixels = (canvas as HTMLCanvasElement).getContext('2d')?.getImageData(0, 0, width, height).data;
-        return pixels?.some((value, i) => i % 4 !== 3 && value < 128) ?? false;
-      }),
-    )
-    .toBe(true);
+/** The document's first page is drawn. */
+function expectDrawnPage(document: Locator): Promise<void> {
+  return expectDrawnCanvas(document.getByRole('img', { name: 'Trang 1/1' }));
 }
 
 test('a customer reads the terms and a user guide, then deletes the account, which no longer signs in', async ({

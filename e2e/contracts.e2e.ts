@@ -5,20 +5,11 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { freshCustomer, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { expectDrawnCanvas } from './support/drawn_page';
 
-/** The document's first page is drawn: its canvas holds something besides white. */
-async function expectDrawnPage(document: Locator): Promise<void> {
-  const page = document.getByRole('img', { name: 'Trang 1/1' });
-  await expect(page).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate((canvas) => {
-        const { width, height } = canvas as HTMLCanvasElement;
-        const pixels = (canvas as HTMLCanvasElement).getContext('2d')?.getImageData(0, 0, width, height).data;
-        return pixels?.some((value, i) => i % 4 !== 3 && value < 128) ?? false;
-      }),
-    )
-    .toBe(true);
+/** The document's first page is drawn. */
+function expectDrawnPage(document: Locator): Promise<void> {
+  return expectDrawnCanvas(document.getByRole('img', { name: 'Trang 1/1' }));
 }
 
 async function closeMessage(page: Page, text: string): Promise<void> {

@@ -6,6 +6,7 @@ import { INSURER_REGULATION_PATH } from '../local_endpoint/insurer_gateway.ts';
 import { INSURANCE_NOTICES_PATH } from '../local_endpoint/test_control.ts';
 import { freshCustomer, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { expectDrawnCanvas } from './support/drawn_page';
 
 const RECORDED = 'Giao dịch thanh toán bảo hiểm VBI đã được ghi nhận chúng tôi sẽ thông báo kết quả sau ít phút';
 
@@ -61,19 +62,11 @@ async function openInsurance(page: Page): Promise<Locator> {
   return home;
 }
 
-/** The document's first page is drawn: its canvas holds something besides white. */
-async function expectDrawnDocument(page: Page): Promise<void> {
-  const first = page.getByRole('region', { name: 'Chi tiết quyền lợi' }).getByRole('img', { name: /^Trang 1\// });
-  await expect(first).toBeVisible();
-  await expect
-    .poll(() =>
-      first.evaluate((canvas) => {
-        const { width, height } = canvas as HTMLCanvasElement;
-        const pixels = (canvas as HTMLCanvasElement).getContext('2d')?.getImageData(0, 0, width, height).data;
-        return pixels?.some((value, i) => i % 4 !== 3 && value < 128) ?? false;
-      }),
-    )
-    .toBe(true);
+/** The document's first page is drawn. */
+function expectDrawnDocument(page: Page): Promise<void> {
+  return expectDrawnCanvas(
+    page.getByRole('region', { name: 'Chi tiết quyền lợi' }).getByRole('img', { name: /^Trang 1\// }),
+  );
 }
 
 /** Ticks both consents, checking that the button waits for the second. */

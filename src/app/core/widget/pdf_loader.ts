@@ -1,6 +1,8 @@
 // pdf.js is large (and its worker larger still): it is fetched when a PDF is first shown, never with the
 // first chunk. The view talks to it through the small interface below, which tests replace.
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFPageProxy } from 'pdfjs-dist';
+import type { PdfDrawReply, PdfDrawRequest } from './pdf_draw_worker';
+import { PDF_OPEN_OPTIONS } from './pdf_options';
 
 export type PdfOpenSource = { url: string } | { data: Uint8Array };
 
@@ -47,16 +49,20 @@ function pageOf(page: PDFPageProxy): PdfPage {
   };
 }
 
-function documentOf(proxy: PDFDocumentProxy): PdfDocument {
-  // Each page is asked of the worker once; a view opened again finds it here.
-  const asked = new Map<number, Promise<PdfPage>>();
-  const loaded = new Map<number, PdfPage>();
+function documentOf(
+  numPages: number,
+  fetchPage: (pageNumber: number) => Promise<PdfPage>,
+  first?: PdfPage,
+): PdfDocument {
+  // Each page is asked for once; a view opened again finds it here.
+  const asked = new Map<number, Promise<PdfPage>>(first === undefined ? [] : [[1, Promise.resolve(first)]]);
+  const loaded = new Map<number, PdfPage>(first === undefined ? [] : [[1, first]]);
   return {
-    numPages: proxy.numPages,
+    numPages,
     getPage(pageNumber) {
       let page = asked.get(pageNumber);
       if (page === undefined) {
-        page = proxy.getPage(pageNumber).then(pageOf);
+        page = fetchPage(pageNumber);
         asked.set(pageNumber, page);
         page.then(
           (fetched) => loaded.set(pageNumber, fetched),
@@ -69,16 +75,136 @@ function documentOf(proxy: PDFDocumentProxy): PdfDocument {
   };
 }
 
-function taskOf(task: PDFDocumentLoadingTask): PdfLoadingTask {
-  return { promise: task.promise.then(documentOf), destroy: () => task.destroy() };
+/** Shows a finished drawing in the canvas (sized already by the caller), handing the picture over. */
+function showPicture(canvas: HTMLCanvasElement, picture: ImageBitmap): void {
+  const renderer = canvas.getContext('bitmaprenderer');
+  if (renderer !== null) {
+    renderer.transferFromImageBitmap(picture);
+    return;
+  }
+  // A canvas drawn on before takes a copy.
+  canvas.getContext('2d')?.drawImage(picture, 0, 0);
+  picture.close();
 }
 
-// What pdf.js asks for files beside the document (standard fonts, character maps): none is bundled, and it
-// is told so plainly (it then notes the font it draws in a face of the browser's).
-class NoBundledFiles {
-  fetch({ filename }: { filename: string }): Promise<Uint8Array> {
-    return Promise.reject(new Error(`${filename} is not bundled with the app`));
-  }
+/** Whether pdf.js can run off the page's thread here: a worker drawing into offscreen canvases. */
+function drawsOffThePage(): boolean {
+  return (
+    typeof Worker === 'function' &&
+    typeof OffscreenCanvas === 'function' &&
+    typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function'
+  );
+}
+
+// pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and shows each
+// finished page, and does nothing else of pdf.js's. The engine is there once the worker has started; one
+// that cannot start fails the engine, which the next document then tries again.
+function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> {
+  const worker = new Worker(new URL('./pdf_draw_worker.ts', import.meta.url), { type: 'module' });
+  const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  const started = new Promise((resolve, reject) => waiting.set(0, { resolve, reject }));
+  let ready = false;
+  let lastId = 0;
+  const send = (request: PdfDrawRequest, transfer: Transferable[] = []) => worker.postMessage(request, transfer);
+  const ask = <T>(request: (id: number) => PdfDrawRequest, transfer?: Transferable[]) => {
+    lastId += 1;
+    const id = lastId;
+    const promise = new Promise<T>((resolve, reject) => {
+      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    });
+    send(request(id), transfer);
+    return { id, promise };
+  };
+  const settle = (id: number, outcome: { value: unknown } | { error: Error }) => {
+    const waiter = waiting.get(id);
+    if (waiter === undefined) {
+      // A drawing nobody waits for any more is let go.
+      if ('value' in outcome && outcome.value instanceof ImageBitmap) outcome.value.close();
+      return;
+    }
+    waiting.delete(id);
+    if ('value' in outcome) waiter.resolve(outcome.value);
+    else waiter.reject(outcome.error);
+  };
+  worker.onmessage = ({ data }: MessageEvent<PdfDrawReply>) =>
+    settle(data.id, data.ok ? { value: data.value } : { error: new Error(data.message) });
+  // A worker that cannot start (or has stopped) fails what waits for it, rather than leaving it waiting.
+  worker.onerror = (event) => {
+    event.preventDefault();
+    for (const id of [...waiting.keys()]) settle(id, { error: new Error(event.message || 'the PDF worker stopped') });
+    // One that never started is let go: the next engine starts a worker of its own.
+    if (!ready) worker.terminate();
+  };
+
+  type Size = { width: number; height: number };
+  const pageOf = (document: number, pageNumber: number, size: Size): PdfPage => ({
+    size: () => size,
+    render(canvas, scale) {
+      const { width, height } = canvas;
+      const asked = ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
+      return {
+        promise: asked.promise.then((picture) => showPicture(canvas, picture)),
+        cancel: () => {
+          send({ kind: 'cancel', id: asked.id });
+          settle(asked.id, { error: new Error('drawing cancelled') });
+        },
+      };
+    },
+  });
+  const fetchPageIn = (document: number) => async (pageNumber: number) =>
+    pageOf(document, pageNumber, await ask<Size>((id) => ({ kind: 'page', id, document, pageNumber })).promise);
+
+  const open = (source: PdfOpenSource): PdfLoadingTask => {
+    // The worker takes a copy of the bytes over, so the caller's stay intact.
+    const data = 'data' in source ? source.data.slice() : undefined;
+    // An address goes whole: the worker has no page location to resolve it against.
+    const url = 'url' in source ? new URL(source.url, window.document.baseURI).href : '';
+    const opened = ask<{ numPages: number; first: Size }>(
+      (id) => (data === undefined ? { kind: 'open', id, url } : { kind: 'open', id, data }),
+      data === undefined ? [] : [data.buffer],
+    );
+    let closed = false;
+    return {
+      promise: opened.promise.then(({ numPages, first }) =>
+        documentOf(numPages, fetchPageIn(opened.id), pageOf(opened.id, 1, first)),
+      ),
+      destroy: async () => {
+        if (closed) return;
+        closed = true;
+        settle(opened.id, { error: new Error('the document was closed') });
+        send({ kind: 'close', document: opened.id });
+      },
+    };
+  };
+  return started.then(() => {
+    ready = true;
+    return open;
+  });
+}
+
+function onThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> {
+  return Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+    ([pdfjs, worker]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      // One worker, started with the engine and kept for every document, rather than one started (and its
+      // large script parsed) for each document as it is asked for.
+      const shared = new pdfjs.PDFWorker();
+      return (source: PdfOpenSource): PdfLoadingTask => {
+        const task = pdfjs.getDocument({
+          ...PDF_OPEN_OPTIONS,
+          worker: shared,
+          // The worker takes the bytes over: it gets a copy, so the caller's stay intact.
+          ...('url' in source ? { url: source.url } : { data: source.data.slice() }),
+        });
+        return {
+          promise: task.promise.then((proxy) =>
+            documentOf(proxy.numPages, (pageNumber) => proxy.getPage(pageNumber).then(pageOf)),
+          ),
+          destroy: () => task.destroy(),
+        };
+      };
+    },
+  );
 }
 
 // A one-page document of a line in a standard font and a rule, drawn once out of sight when the browser is
@@ -106,11 +232,11 @@ function warmUpDocument(): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-// The warm-up waiting for an idle moment or under way; a customer's document stops it, so that the two never
-// share the main thread (the document then compiles what the warm-up did not reach).
+// The warm-up waiting for an idle moment or under way on the page's thread; a customer's document stops it,
+// so that the two never share that thread (the document then compiles what the warm-up did not reach).
 let stopWarmUp: (() => void) | undefined;
 
-function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask): void {
+function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask, { offThePage }: { offThePage: boolean }): void {
   let stopped = false;
   let task: PdfLoadingTask | undefined;
   let drawing: PdfRenderTask | undefined;
@@ -125,8 +251,10 @@ function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask): void {
     drawing?.cancel();
     close();
   };
-  stopWarmUp = stop;
-  whenIdle(() => {
+  // Drawn off the page, it shares no thread with the page: it starts at once, and a document queues behind
+  // it instead of stopping it, then runs what it compiled.
+  if (!offThePage) stopWarmUp = stop;
+  (offThePage ? (run: () => void) => run() : whenIdle)(() => {
     if (stopped) return;
     const opened = open({ data: warmUpDocument() });
     task = opened;
@@ -158,31 +286,10 @@ function whenIdle(run: () => void): void {
 let loading: Promise<PdfEngine> | undefined;
 
 export function loadPdfEngine(): Promise<PdfEngine> {
-  loading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
-    ([pdfjs, worker]) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-      // One worker, started with the engine and kept for every document, rather than one started (and its
-      // large script parsed) for each document as it is asked for.
-      const shared = new pdfjs.PDFWorker();
-      const open = (source: PdfOpenSource): PdfLoadingTask =>
-        taskOf(
-          pdfjs.getDocument({
-            worker: shared,
-            // The worker takes the bytes over: it gets a copy, so the caller's stay intact.
-            ...('url' in source ? { url: source.url } : { data: source.data.slice() }),
-            // No script from a document is ever evaluated, whatever it holds.
-            isEvalSupported: false,
-            enableXfa: false,
-            // A standard font the document names without carrying it (Helvetica, Times, Courier) is drawn in
-            // the browser's own sans-serif, serif or monospace. Looked up among the system's fonts instead, each
-            // such font costs the main thread a lookup of some twenty names for every document (about 20 ms
-            // with the CPU slowed four times), mostly to find none and end in that same face; pdf.js's own
-            // font files, fetched and read for each document, delay the first page more still.
-            useSystemFonts: false,
-            BinaryDataFactory: NoBundledFiles,
-          }),
-        );
-      warmUp(open);
+  const offThePage = drawsOffThePage();
+  loading ??= (offThePage ? offThePageEngine() : onThePageEngine()).then(
+    (open) => {
+      warmUp(open, { offThePage });
       return {
         open(source) {
           stopWarmUp?.();

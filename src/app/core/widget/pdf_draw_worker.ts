@@ -1,0 +1,139 @@
+// pdf.js's drawing side, off the page's thread: documents are opened and their pages drawn here into
+// offscreen canvases, and each finished page goes to the page as one picture. The page's thread then
+// neither compiles pdf.js nor runs its drawing, its fonts or its exchanges with pdf.js's own worker.
+import { getDocument, PDFWorker, type PDFDocumentLoadingTask, type PDFPageProxy, type RenderTask } from 'pdfjs-dist';
+import parserUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { PDF_OPEN_OPTIONS } from './pdf_options';
+
+export type PdfDrawRequest =
+  | { kind: 'open'; id: number; data: Uint8Array }
+  | { kind: 'open'; id: number; url: string }
+  | { kind: 'page'; id: number; document: number; pageNumber: number }
+  | { kind: 'draw'; id: number; document: number; pageNumber: number; scale: number; width: number; height: number }
+  | { kind: 'cancel'; id: number }
+  | { kind: 'close'; document: number };
+
+export type PdfDrawReply =
+  /** Sent once, when this worker has started: id 0 is no request's. */
+  | { id: 0; ok: true; value: 'ready' }
+  | { id: number; ok: true; value: { numPages: number; first: Size } | Size | ImageBitmap }
+  | { id: number; ok: false; message: string };
+
+// This worker's own scope (the app's types are the page's).
+const scope = self as unknown as {
+  postMessage(message: PdfDrawReply, transfer: Transferable[]): void;
+  onmessage: ((event: MessageEvent<PdfDrawRequest>) => void) | null;
+  fonts?: FontFaceSet;
+};
+
+// pdf.js makes its scratch canvases and adds a document's fonts through the document it is given: here
+// offscreen canvases and this thread's own font set (where a browser has none, glyphs are drawn as paths).
+const fonts = scope.fonts;
+const ownerDocument = {
+  fonts,
+  createElement: (name: string) => {
+    if (name !== 'canvas') throw new Error(`no ${name} off the page`);
+    return new OffscreenCanvas(1, 1);
+  },
+};
+
+// Filters (transfer functions, high contrast) are SVG elements of a page: here every one is left out.
+class NoFilters {
+  addFilter = () => 'none';
+  addHCMFilter = () => 'none';
+  addAlphaFilter = () => 'none';
+  addLuminosityFilter = () => 'none';
+  addHighlightHCMFilter = () => 'none';
+  destroy = () => undefined;
+}
+
+// pdf.js's parsing worker, started with this one (its large script is read meanwhile) and kept for every
+// document.
+const parser = new PDFWorker({ port: new Worker(parserUrl, { type: 'module' }) as never });
+
+const tasks = new Map<number, PDFDocumentLoadingTask>();
+const drawings = new Map<number, RenderTask>();
+
+function reply(message: PdfDrawReply, transfer: Transferable[] = []): void {
+  scope.postMessage(message, transfer);
+}
+
+function answer<T>(id: number, work: () => Promise<T>, transfer: (value: T) => Transferable[] = () => []): void {
+  work().then(
+    (value) => reply({ id, ok: true, value: value as never }, transfer(value)),
+    (error: unknown) => reply({ id, ok: false, message: error instanceof Error ? error.message : String(error) }),
+  );
+}
+
+async function pageOf(document: number, pageNumber: number): Promise<PDFPageProxy> {
+  const task = tasks.get(document);
+  if (task === undefined) throw new Error('the document is closed');
+  return (await task.promise).getPage(pageNumber);
+}
+
+type Size = { width: number; height: number };
+
+function sizeOf(page: PDFPageProxy): Size {
+  const { width, height } = page.getViewport({ scale: 1 });
+  return { width, height };
+}
+
+async function draw(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<ImageBitmap> {
+  const page = await pageOf(request.document, request.pageNumber);
+  const canvas = new OffscreenCanvas(request.width, request.height);
+  const drawing = page.render({
+    canvas: canvas as unknown as HTMLCanvasElement,
+    viewport: page.getViewport({ scale: request.scale }),
+  });
+  drawings.set(request.id, drawing);
+  try {
+    await drawing.promise;
+  } finally {
+    drawings.delete(request.id);
+  }
+  return canvas.transferToImageBitmap();
+}
+
+scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
+  switch (request.kind) {
+    case 'open':
+      answer(request.id, async () => {
+        const task = getDocument({
+          ...PDF_OPEN_OPTIONS,
+          // An address is given whole (the page resolved it): pdf.js would resolve a text against the page's
+          // location, which a worker has not.
+          ...('url' in request ? { url: new URL(request.url) } : { data: request.data }),
+          worker: parser,
+          ownerDocument: ownerDocument as unknown as Document,
+          FilterFactory: NoFilters,
+          disableFontFace: fonts === undefined,
+        });
+        tasks.set(request.id, task);
+        const document = await task.promise;
+        // The first page's size comes with the document: a view asks for it at once.
+        return { numPages: document.numPages, first: sizeOf(await document.getPage(1)) };
+      });
+      return;
+    case 'page':
+      answer(request.id, async () => sizeOf(await pageOf(request.document, request.pageNumber)));
+      return;
+    case 'draw':
+      answer(
+        request.id,
+        () => draw(request),
+        (bitmap) => [bitmap],
+      );
+      return;
+    case 'cancel':
+      drawings.get(request.id)?.cancel();
+      return;
+    case 'close': {
+      const task = tasks.get(request.document);
+      tasks.delete(request.document);
+      void task?.destroy().catch(() => undefined);
+      return;
+    }
+  }
+};
+
+reply({ id: 0, ok: true, value: 'ready' });
