@@ -111,8 +111,6 @@ const startChunkFile = new RegExp(`^assets/(${namedStartChunks.join('|')})-[\\w-
 
 // What the start loads after the first chunk and before the splash paints: the splash and the translation
 // layer with its texts (loaded by the first step).
-const bannersAhead = source('./src/feature/flow_home/home/cubit/banners_ahead.ts');
-
 const splashStart = [source('./src/feature/splash/splash_page.tsx'), source('./src/app/core/utils/app_translation.ts')];
 
 /**
@@ -147,18 +145,14 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
       // navigation to the shell waits for it): what both import goes with the table, so that the shell's chunk,
       // which the home set-up's reply may be waiting for, is the smaller of the two.
       const table = closure(graph, [source('./src/router/route_table.tsx')], new Set([...first, ...splash, ...call]));
-      // The home's banner command, which the splash sends as the home set-up answers: a small chunk asked for
-      // at the sign-in's reply, so that the command need not wait for the shell's chunk to arrive and run.
-      const banners = closure(graph, [bannersAhead], new Set([...first, ...splash, ...call, ...table]));
       const shell = closure(
         graph,
         [source('./src/feature/tab_main/tab_main.tsx'), source('./src/feature/flow_home/home/home_page.tsx')],
-        new Set([...first, ...splash, ...call, ...table, ...banners]),
+        new Set([...first, ...splash, ...call, ...table]),
       );
       for (const module of splash) chunkOf.set(module, 'splash_start');
       for (const module of call) chunkOf.set(module, 'call_start');
       for (const module of table) chunkOf.set(module, 'route_table');
-      for (const module of banners) chunkOf.set(module, 'banners_ahead');
       for (const module of shell) chunkOf.set(module, 'shell_start');
     }
     return chunkOf.get(id) ?? null;
@@ -172,12 +166,11 @@ export default defineConfig(({ mode }) => ({
     preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
     compileEagerly(
       new Set([
-        // Every start runs these on its way to the main tabs: those the page names, the shell's, the route
-        // table, which the navigation to the shell waits for, and the home's banner command.
+        // Every start runs these on its way to the main tabs: those the page names, the shell's, and the
+        // route table, which the navigation to the shell waits for.
         ...namedStartChunks,
         'shell_start',
         'route_table',
-        'banners_ahead',
         // The PDF engine and the document screen, loaded ahead of a document when the browser is idle:
         // compiled as they arrive, not function by function while the first document is read and drawn.
         'pdf',
