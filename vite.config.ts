@@ -166,11 +166,10 @@ export default defineConfig(({ mode }) => ({
     preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
     compileEagerly(
       new Set([
-        // Every start runs these on its way to the main tabs: those the page names, the shell's, and the
-        // route table, which the navigation to the shell waits for.
+        // Every start runs these on its way to the main tabs: those the page names and the shell's. Not the
+        // route table: it holds every route class and page wrapper, of which a start calls a handful.
         ...namedStartChunks,
         'shell_start',
-        'route_table',
         // The PDF engine and the document screen, loaded ahead of a document when the browser is idle:
         // compiled as they arrive, not function by function while the first document is read and drawn.
         'pdf',
