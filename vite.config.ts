@@ -141,13 +141,18 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
       // The incoming-call handler loads at its start-up step, before the splash paints: apart from the shell,
       // which loads once the splash is on the screen.
       const call = closure(graph, [source('./src/app/video_call/video_call.ts')], new Set([...first, ...splash]));
+      // The route table, with the route classes and their arguments, comes beside the shell and before it (the
+      // navigation to the shell waits for it): what both import goes with the table, so that the shell's chunk,
+      // which the home set-up's reply may be waiting for, is the smaller of the two.
+      const table = closure(graph, [source('./src/router/route_table.tsx')], new Set([...first, ...splash, ...call]));
       const shell = closure(
         graph,
         [source('./src/feature/tab_main/tab_main.tsx'), source('./src/feature/flow_home/home/home_page.tsx')],
-        new Set([...first, ...splash, ...call]),
+        new Set([...first, ...splash, ...call, ...table]),
       );
       for (const module of splash) chunkOf.set(module, 'splash_start');
       for (const module of call) chunkOf.set(module, 'call_start');
+      for (const module of table) chunkOf.set(module, 'route_table');
       for (const module of shell) chunkOf.set(module, 'shell_start');
     }
     return chunkOf.get(id) ?? null;
@@ -161,11 +166,10 @@ export default defineConfig(({ mode }) => ({
     preloadStartChunks([...splashStart, source('./src/app/video_call/video_call.ts')]),
     compileEagerly(
       new Set([
-        // Every start runs these on its way to the main tabs: those the page names, the shell's, and the
-        // route table, which the navigation to the shell waits for.
+        // Every start runs these on its way to the main tabs: those the page names and the shell's. Not the
+        // route table: it holds every route class and page wrapper, of which a start calls a handful.
         ...namedStartChunks,
         'shell_start',
-        'route_table',
         // The PDF engine and the document screen, loaded ahead of a document when the browser is idle:
         // compiled as they arrive, not function by function while the first document is read and drawn.
         'pdf',

@@ -67,6 +67,39 @@ describe('SharedPreferencesManager', () => {
     await expect(prefs.putString(SharedPreferenceKey.keyAppCode, 'A1')).rejects.toThrow('disk full');
     await prefs.putString(SharedPreferenceKey.keyUserName, 'x');
     expect(store.data.get('keyUserName')).toBe('"x"');
+    // The same value again is written again: the store does not have it.
+    store.set = set;
+    await prefs.putString(SharedPreferenceKey.keyAppCode, 'A1');
+    expect(store.data.get('keyAppCode')).toBe('"A1"');
+  });
+
+  it.each([
+    ['the same text', (p: SharedPreferencesManager) => p.putString(SharedPreferenceKey.keyUserName, 'An')],
+    ['the same flag', (p: SharedPreferencesManager) => p.putBool(SharedPreferenceKey.keyCanLoan, true)],
+    [
+      'a removal of a key it does not hold',
+      (p: SharedPreferencesManager) => p.removeByKey(SharedPreferenceKey.keyUUID),
+    ],
+  ])('writes nothing for %s, and answers once the writes before it are persisted', async (_, write) => {
+    const { prefs, store } = await openOver(new MemoryPreferenceStore({ keyUserName: '"An"', keyCanLoan: 'true' }));
+    store.hold();
+    const before = prefs.putString(SharedPreferenceKey.keyAppCode, 'A1');
+    let answered = false;
+    const unchanged = write(prefs).then(() => (answered = true));
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    store.release();
+    await Promise.all([before, unchanged]);
+    expect(store.log).toEqual(['set keyAppCode']);
+    expect(prefs.getString(SharedPreferenceKey.keyUserName)).toBe('An');
+    expect(prefs.getBool(SharedPreferenceKey.keyCanLoan)).toBe(true);
+  });
+
+  it('writes a value that differs from the copy only by its kind', async () => {
+    const { prefs, store } = await openOver(new MemoryPreferenceStore({ keyAppCode: '"true"' }));
+    await prefs.putBool(SharedPreferenceKey.keyAppCode, true);
+    expect(store.log).toEqual(['set keyAppCode']);
+    expect(prefs.getBool(SharedPreferenceKey.keyAppCode)).toBe(true);
   });
 
   it.each([

@@ -93,6 +93,8 @@ export class SharedPreferencesManager {
   private static opening: Promise<SharedPreferencesManager> | undefined;
 
   private writes: Promise<void> = Promise.resolve();
+  // The keys whose last write failed.
+  private readonly unsaved = new Set<string>();
 
   private constructor(
     private readonly values: Map<string, StoredValue>,
@@ -149,27 +151,37 @@ export class SharedPreferencesManager {
   }
 
   putString(key: SharedPreferenceKey, value: string): Promise<void> {
-    this.values.set(key.name, value);
-    if (secretKeys.has(key)) return this.writeSecret(key.name, value);
-    return this.enqueue(() => this.store.set(key.name, JSON.stringify(value)));
+    return this.change(key, value);
   }
 
   putBool(key: SharedPreferenceKey, value: boolean): Promise<void> {
-    this.values.set(key.name, value);
-    if (secretKeys.has(key)) return this.writeSecret(key.name, undefined);
-    return this.enqueue(() => this.store.set(key.name, JSON.stringify(value)));
+    return this.change(key, value);
   }
 
   removeByKey(key: SharedPreferenceKey): Promise<void> {
-    this.values.delete(key.name);
-    if (secretKeys.has(key)) return this.writeSecret(key.name, undefined);
-    return this.enqueue(() => this.store.remove(key.name));
+    return this.change(key, undefined);
   }
 
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    const done = this.writes.then(write);
-    // One failed write must not stop the ones after it.
-    this.writes = done.catch(() => undefined);
+  private change(key: SharedPreferenceKey, value: StoredValue | undefined): Promise<void> {
+    const name = key.name;
+    // The store is written only through the copy: when the copy already holds this and its last write did
+    // not fail, there is nothing to write (the start writes the same flags and removals on every run, on its
+    // way between two commands). The caller still hears back once the writes before it are persisted.
+    if (this.values.get(name) === value && !this.unsaved.has(name))
+      return secretKeys.has(key) ? Promise.resolve() : this.writes;
+    if (value === undefined) this.values.delete(name);
+    else this.values.set(name, value);
+    const done = secretKeys.has(key)
+      ? this.writeSecret(name, typeof value === 'string' ? value : undefined)
+      : this.writes.then(() =>
+          value === undefined ? this.store.remove(name) : this.store.set(name, JSON.stringify(value)),
+        );
+    // One failed write must not stop the ones after it; its key is written again at the next change.
+    const settled = done.then(
+      () => void this.unsaved.delete(name),
+      () => void this.unsaved.add(name),
+    );
+    if (!secretKeys.has(key)) this.writes = settled;
     return done;
   }
 

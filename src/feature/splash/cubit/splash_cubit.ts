@@ -99,14 +99,17 @@ export class SplashCubit extends BaseCubit<SplashState> {
       noteFailure(signInSystemAccount(this.homeApi), seen),
       (data: LoginResponse) => {
         token = data.token ?? '';
-        // Asked for now so that it is at hand when the home configuration answers: an import settles a
-        // task later even when its chunk is loaded, and other work may take that turn.
-        this.bannersAheadCode ??= loadBannersAheadCode();
         void this.callAPIActionCheckVersionApp(device);
         // The version check, which the rest of the start waits for, goes first: it waits for the device's
         // values once more, so the insurer's links start a turn after that, whatever the values came to.
         const links = () => void this.callAPIGetVBIScheme();
         device.then(links, links);
+        // Asked for well before the home configuration answers (an import settles a task later even when
+        // its chunk is loaded, and other work may take that turn), but in a task of its own: the import's
+        // preload step looks through the page's links, which would hold back both commands above.
+        setTimeout(() => {
+          if (!this.isClosed) this.bannersAheadCode ??= loadBannersAheadCode();
+        }, 0);
       },
       {
         autoHideLoading: false,
