@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { argbColor } from './app_colors';
 import { GText } from './g_text';
 import styles from './text_field_frame.module.css';
@@ -20,15 +20,18 @@ export interface FieldLabelProps {
   htmlFor?: string;
 }
 
-/** The label row above a field: the translated label and, for a required field, a red star. */
-export function FieldLabel({ label, isRequired, htmlFor }: FieldLabelProps) {
+/**
+ * The label row above a field: the translated label and, for a required field, a red star. It stays as it
+ * is while the field's text changes, which is every letter typed.
+ */
+export const FieldLabel = memo(function FieldLabel({ label, isRequired, htmlFor }: FieldLabelProps) {
   return (
     <label className={styles.label} htmlFor={htmlFor}>
       <GText.regular text={label} fontSize={14} color={fieldColors.label} />
       {isRequired && <GText.regular text="*" fontSize={14} color={fieldColors.required} />}
     </label>
   );
-}
+});
 
 export interface TextFieldFrameProps {
   children: ReactNode;
