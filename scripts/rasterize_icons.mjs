@@ -1,6 +1,7 @@
 // Draws raster copies of the icons that the busiest screens repeat (the card's feature rows, the
-// notification bells, the arrows) into src/assets/icons/raster: a browser paints an SVG picture again for
-// every element that shows it, on the main thread, where a PNG is one bitmap drawn from its decoded copy.
+// notification bells, the arrows, the personal data's rows, the eye of a card's face and of a password)
+// into src/assets/icons/raster: a browser paints an SVG picture again for every element that shows it, on
+// the main thread, where a PNG is one bitmap drawn from its decoded copy.
 // Run `node scripts/rasterize_icons.mjs` after changing one of these SVGs, and commit the pictures.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -17,6 +18,15 @@ export const RASTER_ICONS = [
   'ic_lock',
   'ic_set_up_pin_card',
   'ic_pay_online_card',
+  'ic_edit',
+  'ic_cake',
+  'ic_user_circle',
+  'ic_card_cccd',
+  'ic_number_cccd',
+  'ic_date_cccd',
+  'ic_place_cccd',
+  'ic_eye',
+  'ic_eye_off',
   // On every pushed page's app bar.
   'ic_back',
 ];

@@ -19,7 +19,7 @@ describe('AppAssets', () => {
   });
 
   it('serves any other icon from its own file', () => {
-    expect(AppAssets.url('assets/icons/ic_edit.svg')).toMatch(/\/ic_edit\.svg(\?|$)/);
+    expect(AppAssets.url('assets/icons/ic_search.svg')).toMatch(/\/ic_search\.svg(\?|$)/);
     expect(AppAssets.url('/assets/icons/ic_close.svg')).toMatch(/\/ic_close\.svg(\?|$)/);
     expect(AppAssets.url('assets/icons/raster/ic_close.png')).toBeUndefined();
   });

@@ -7,9 +7,9 @@ import { GInternetImage, defaultAvatarAsset } from './g_internet_image';
 
 describe('GImage.asset', () => {
   it('shows an asset of the app at the given size, covering by default', () => {
-    render(<GImage.asset path="assets/icons/ic_edit.svg" width={24} height={20} alt="Quay lại" />);
+    render(<GImage.asset path="assets/icons/ic_search.svg" width={24} height={20} alt="Quay lại" />);
     const image = screen.getByRole('img', { name: 'Quay lại' });
-    expect(image.getAttribute('src')).toMatch(/ic_edit\.svg/);
+    expect(image.getAttribute('src')).toMatch(/ic_search\.svg/);
     expect(image.style.width).toBe('24px');
     expect(image.style.height).toBe('20px');
     expect(image.style.objectFit).toBe('cover');

@@ -89,7 +89,7 @@ describe('RoundedInputField', () => {
 
 describe('TitleRoundedInputField', () => {
   it.each([
-    [false, ['Số tiền vay', '']],
+    [false, ['Số tiền vay']],
     [true, ['Số tiền vay', '*']],
   ])('required %s shows the label with its star', (isRequired, texts) => {
     render(<TitleRoundedInputField label="sample_amount" isRequired={isRequired} />);
@@ -120,8 +120,8 @@ describe('TitleRoundedInputField', () => {
   });
 });
 
-describe('the field container', () => {
-  // Each field, with its error under it, sits in the container's 8 above and below; a label row stays outside.
+describe('the field frame', () => {
+  // Each field, with its error under it, sits in the frame's 8 above and below; a label row stays outside.
   it.each([
     ['RoundedInputField', <RoundedInputField hintText="sample_phone" errorText="Sai" />, false],
     ['TitleRoundedInputField', <TitleRoundedInputField label="sample_amount" errorText="Sai" />, true],
@@ -129,7 +129,7 @@ describe('the field container', () => {
     ['SelectTextField', <SelectTextField label="Giới tính" hintText="Chọn" errorText="Sai" />, true],
   ])('holds the %s', (_, field, labelled) => {
     const { container } = render(field);
-    const box = container.querySelector('.outline')!.closest('.container');
+    const box = container.querySelector('.outline')!.closest('.frame');
     expect(box).not.toBeNull();
     expect(box).toContainElement(screen.getByText('Sai'));
     if (labelled) expect(box).not.toContainElement(container.querySelector('label'));

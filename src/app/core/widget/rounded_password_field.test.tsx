@@ -5,6 +5,8 @@ import { RoundedPasswordField } from './rounded_password_field';
 
 const field = () => screen.getByPlaceholderText('Mật khẩu');
 const eyeIcon = () => document.querySelector('[data-icon^="assets/icons/ic_eye"]')?.getAttribute('data-icon');
+// The eyes are served by raster copies four times their box: drawn at their own size they would be huge.
+const eyeBox = () => document.querySelector<HTMLElement>('[data-icon^="assets/icons/ic_eye"]')!;
 
 describe('RoundedPasswordField', () => {
   it('starts hidden, and the eye shows and hides the text again', async () => {
@@ -13,11 +15,13 @@ describe('RoundedPasswordField', () => {
     await userEvent.type(field(), 'Abc@1234');
     expect(field()).toHaveAttribute('type', 'password');
     expect(eyeIcon()).toBe('assets/icons/ic_eye.svg');
+    expect(eyeBox()).toHaveStyle({ width: '24px', height: '24px' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
     expect(field()).toHaveAttribute('type', 'text');
     expect(field()).toHaveValue('Abc@1234');
     expect(eyeIcon()).toBe('assets/icons/ic_eye_off.svg');
+    expect(eyeBox()).toHaveStyle({ width: '24px', height: '24px' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Ẩn mật khẩu' }));
     expect(field()).toHaveAttribute('type', 'password');

@@ -48,6 +48,8 @@ export function RoundedPasswordField({
       <AssetIcon
         path={hidden ? 'assets/icons/ic_eye.svg' : 'assets/icons/ic_eye_off.svg'}
         color={fieldColors.iconMuted}
+        width={24}
+        height={24}
       />
     </button>
   );

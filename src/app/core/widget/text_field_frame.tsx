@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { argbColor } from './app_colors';
 import { GText } from './g_text';
-import { TextFieldContainer } from './text_field_container';
 import styles from './text_field_frame.module.css';
 
 export const fieldColors = Object.freeze({
@@ -21,15 +20,18 @@ export interface FieldLabelProps {
   htmlFor?: string;
 }
 
-/** The label row above a field: the translated label and, for a required field, a red star. */
-export function FieldLabel({ label, isRequired, htmlFor }: FieldLabelProps) {
+/**
+ * The label row above a field: the translated label and, for a required field, a red star. It stays as it
+ * is while the field's text changes, which is every letter typed.
+ */
+export const FieldLabel = memo(function FieldLabel({ label, isRequired, htmlFor }: FieldLabelProps) {
   return (
     <label className={styles.label} htmlFor={htmlFor}>
       <GText.regular text={label} fontSize={14} color={fieldColors.label} />
-      <GText.regular text={isRequired ? '*' : ''} fontSize={14} color={fieldColors.required} />
+      {isRequired && <GText.regular text="*" fontSize={14} color={fieldColors.required} />}
     </label>
   );
-}
+});
 
 export interface TextFieldFrameProps {
   children: ReactNode;
@@ -47,7 +49,8 @@ export interface TextFieldFrameProps {
 
 /**
  * The rounded outline every text field shares (it never changes with focus or error), and the error under it,
- * in the field's container.
+ * in the box that gives each field of a form 8 above and below. One element for the box and the column: a
+ * form's fields are most of its elements.
  */
 export function TextFieldFrame({
   children,
@@ -64,24 +67,22 @@ export function TextFieldFrame({
       ? { color: fieldColors.selectError, fontSize: 14 }
       : { color: fieldColors.error, fontSize: 12 };
   return (
-    <TextFieldContainer>
-      <div className={styles.field}>
-        <div className={styles.outline} style={{ borderColor: fieldColors.outline, background: fill ?? 'transparent' }}>
-          {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
-          <div className={styles.control}>{children}</div>
-          {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
-        </div>
-        {(errorText !== undefined || counter !== undefined) && (
-          <div className={styles.helper}>
-            {errorText !== undefined && (
-              <span id={errorId} className={styles.error} style={errorStyle}>
-                {errorText}
-              </span>
-            )}
-            {counter !== undefined && <span className={styles.counter}>{counter}</span>}
-          </div>
-        )}
+    <div className={styles.frame}>
+      <div className={styles.outline} style={{ borderColor: fieldColors.outline, background: fill ?? 'transparent' }}>
+        {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
+        <div className={styles.control}>{children}</div>
+        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
       </div>
-    </TextFieldContainer>
+      {(errorText !== undefined || counter !== undefined) && (
+        <div className={styles.helper}>
+          {errorText !== undefined && (
+            <span id={errorId} className={styles.error} style={errorStyle}>
+              {errorText}
+            </span>
+          )}
+          {counter !== undefined && <span className={styles.counter}>{counter}</span>}
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,4 +1,9 @@
 import { CubitProvider } from '../../../app/core/cubit/cubit_provider';
+import { AppAssets } from '../../../app/core/widget/app_assets';
+import { tintedIconPicture } from '../../../app/core/widget/asset_icon';
+import { defaultAvatarAsset } from '../../../app/core/widget/g_internet_image';
+import type { PagePicture } from '../../../router/lazy_page';
+import { infoRowIcons } from './component/basic_info_personal';
 import { PersonalInfoCubit } from './cubit/personal_info_cubit';
 import { PersonalInfoScreen } from './ui/personal_info_screen';
 
@@ -19,3 +24,9 @@ export function PersonalInfoPage() {
 }
 
 export default PersonalInfoPage;
+
+/** The pictures of the first view, read ahead with the page's code: the rows' icons are drawn tinted. */
+export const pictures: readonly PagePicture[] = [
+  ...infoRowIcons.map((icon) => tintedIconPicture(AppAssets.iconSvg(icon))),
+  ...['assets/icons/ic_edit.svg', defaultAvatarAsset].map((path) => AppAssets.url(path)),
+];

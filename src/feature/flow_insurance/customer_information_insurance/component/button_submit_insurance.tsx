@@ -1,4 +1,5 @@
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
 import { GButton } from '../../../../app/core/widget/g_button';
 import { GText } from '../../../../app/core/widget/g_text';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
@@ -6,14 +7,15 @@ import styles from './customer_information_insurance.module.css';
 
 export function ButtonSubmitInsurance() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
-  useCubitState(cubit);
+  const feeText = useCubitSelect(cubit, () => cubit.totalFeeText());
+  const disabled = useCubitSelect(cubit, () => cubit.validateButtonNext());
   return (
     <div className={styles.submit}>
       <div className={styles.total}>
         <GText.regular text="Tổng tiền" />
-        <GText.bold text={`${cubit.totalFeeText()} VNĐ`} fontSize={16} />
+        <GText.bold text={`${feeText} VNĐ`} fontSize={16} />
       </div>
-      <GButton text="Tiếp tục" disabled={cubit.validateButtonNext()} onTap={() => void cubit.createInsurance()} />
+      <GButton text="Tiếp tục" disabled={disabled} onTap={() => void cubit.createInsurance()} />
     </div>
   );
 }

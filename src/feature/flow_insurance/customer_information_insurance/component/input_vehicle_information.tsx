@@ -1,4 +1,5 @@
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
 import { GText } from '../../../../app/core/widget/g_text';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
@@ -9,7 +10,7 @@ const HINT = 'VD: 45T1XXXXXXXX';
 /** The plate, or the chassis and engine numbers; the fields start empty in either mode. */
 export function InputVehicleInformation() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
-  const { isInputLicensePlate } = useCubitState(cubit);
+  const isInputLicensePlate = useCubitSelect(cubit, (state) => state.isInputLicensePlate);
   return (
     <div className={styles.column} style={{ padding: 0 }} key={String(isInputLicensePlate)}>
       {isInputLicensePlate ? (

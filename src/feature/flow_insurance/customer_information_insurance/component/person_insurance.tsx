@@ -1,4 +1,5 @@
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
 import { GCheckBox } from '../../../../app/core/widget/g_check_box';
 import { GText } from '../../../../app/core/widget/g_text';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
@@ -10,7 +11,7 @@ const COVER_TEXT = 'Bảo hiểm tai nạn lái xe, phụ xe, người ngồi tr
 /** The accident cover for driver and passengers, with its two read-only facts while chosen. */
 export function PersonInsurance() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
-  const { isPickHuman } = useCubitState(cubit);
+  const isPickHuman = useCubitSelect(cubit, (state) => state.isPickHuman);
   return (
     <>
       <label className={styles.check}>

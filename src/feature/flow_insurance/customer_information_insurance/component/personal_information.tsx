@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { CustomDivider } from '../../../../app/core/widget/custom_divider';
 import { GText } from '../../../../app/core/widget/g_text';
@@ -17,62 +18,93 @@ function translated(key: string | undefined): string | undefined {
   return key === undefined ? undefined : tr(key);
 }
 
-/** The form; the owner fields take the prefilled values when the prefill arrives, unless already typed in. */
-export function PersonalInformation() {
+// Each part of the form reads only its own fields of the state: the prefill, or a letter typed, renders
+// again the fields it changes rather than the whole form.
+
+function InsurancePeriod() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
-  const state = useCubitState(cubit);
-  const start = state.effectiveDate;
+  const start = useCubitSelect(cubit, (state) => state.effectiveDate);
+  const end = useCubitSelect(cubit, (state) => state.expirationDate);
+  return (
+    <div className={styles.row}>
+      <SelectTextField
+        hintText="Bắt đầu"
+        value={start === undefined ? undefined : format(start, 'dd/MM/yyyy')}
+        onSelect={() => void cubit.onSelectEffectiveDate()}
+      />
+      <SelectTextField hintText="Kết thúc" value={end} disabled />
+    </div>
+  );
+}
+
+/** The owner fields take the prefilled values when the prefill arrives, unless already typed in. */
+function OwnerFields() {
+  const cubit = useCubit(CustomerInformationInsuranceCubit);
+  const fullName = useCubitSelect(cubit, (state) => state.fullName);
+  const address = useCubitSelect(cubit, (state) => state.address);
+  const phoneNumber = useCubitSelect(cubit, (state) => state.phoneNumber);
+  const phoneError = useCubitSelect(cubit, (state) => state.getStringErrorPhoneNumber());
+  return (
+    <>
+      <TitleRoundedInputField
+        label="Tên chủ xe"
+        isRequired
+        hintText="Nhập họ tên"
+        initialValue={fullName}
+        onChanged={(text) => cubit.onChangeFullName(text)}
+      />
+      <TitleRoundedInputField
+        label="live_address"
+        isRequired
+        hintText="live_address"
+        initialValue={address}
+        onChanged={(text) => cubit.onChangeAddress(text)}
+      />
+      <TitleRoundedInputField
+        label="phone"
+        isRequired
+        hintText="phone"
+        keyboardType="phone"
+        maxLength={10}
+        initialValue={phoneNumber}
+        errorText={translated(phoneError)}
+        onChanged={(text) => cubit.onChangePhoneNumber(text)}
+      />
+    </>
+  );
+}
+
+function EmailField() {
+  const cubit = useCubit(CustomerInformationInsuranceCubit);
+  const error = useCubitSelect(cubit, (state) => state.getStringErrorEmail());
+  return (
+    <TitleRoundedInputField
+      label="email"
+      isRequired
+      hintText="Nhập email"
+      keyboardType="emailAddress"
+      errorText={translated(error)}
+      onChanged={(text) => cubit.onChangeEmail(text)}
+    />
+  );
+}
+
+/** The form: period, vehicle kind, owner, vehicle, cover, e-mail, and the total with "Tiếp tục". */
+export function PersonalInformation() {
   return (
     <>
       <div className={styles.column} style={{ flex: 1, overflowY: 'auto' }}>
         <SelectDurationInsurance />
-        <div className={styles.row}>
-          <SelectTextField
-            hintText="Bắt đầu"
-            value={start === undefined ? undefined : format(start, 'dd/MM/yyyy')}
-            onSelect={() => void cubit.onSelectEffectiveDate()}
-          />
-          <SelectTextField hintText="Kết thúc" value={state.expirationDate} disabled />
-        </div>
+        <InsurancePeriod />
         <SelectTypeVehicle />
         <CustomDivider />
         <GText.bold text="Thông tin xe" fontSize={14} />
-        <TitleRoundedInputField
-          label="Tên chủ xe"
-          isRequired
-          hintText="Nhập họ tên"
-          initialValue={state.fullName}
-          onChanged={(text) => cubit.onChangeFullName(text)}
-        />
-        <TitleRoundedInputField
-          label="live_address"
-          isRequired
-          hintText="live_address"
-          initialValue={state.address}
-          onChanged={(text) => cubit.onChangeAddress(text)}
-        />
-        <TitleRoundedInputField
-          label="phone"
-          isRequired
-          hintText="phone"
-          keyboardType="phone"
-          maxLength={10}
-          initialValue={state.phoneNumber}
-          errorText={translated(state.getStringErrorPhoneNumber())}
-          onChanged={(text) => cubit.onChangePhoneNumber(text)}
-        />
+        <OwnerFields />
         <InputVehicleInformation />
         <PersonInsurance />
         <CustomDivider />
         <GText.bold text="Email người nhận giấy chứng nhận" fontSize={14} />
-        <TitleRoundedInputField
-          label="email"
-          isRequired
-          hintText="Nhập email"
-          keyboardType="emailAddress"
-          errorText={translated(state.getStringErrorEmail())}
-          onChanged={(text) => cubit.onChangeEmail(text)}
-        />
+        <EmailField />
       </div>
       <ButtonSubmitInsurance />
     </>

@@ -1,5 +1,6 @@
 import { OptionRadio } from '../../../../app/constants/enums';
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
 import { GRadio } from '../../../../app/core/widget/g_radio';
 import { GText } from '../../../../app/core/widget/g_text';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
@@ -13,7 +14,7 @@ const DURATIONS = [
 
 export function SelectDurationInsurance() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
-  const state = useCubitState(cubit);
+  const selectedDuration = useCubitSelect(cubit, (state) => state.selectedDuration);
   return (
     <div role="radiogroup" aria-label="Thời hạn bảo hiểm">
       <GText.bold text="Thời hạn bảo hiểm" fontSize={14} />
@@ -21,7 +22,7 @@ export function SelectDurationInsurance() {
         {DURATIONS.map(({ option, label }) => (
           <GRadio
             key={label}
-            groupValue={state.selectedDuration}
+            groupValue={selectedDuration}
             value={option}
             label={label}
             onChanged={(value) => cubit.onChangeSelectedDuration(value)}

@@ -1,5 +1,6 @@
 import { OptionRadio } from '../../../../app/constants/enums';
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
 import { GRadio } from '../../../../app/core/widget/g_radio';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
 import styles from './customer_information_insurance.module.css';
@@ -11,13 +12,13 @@ const KINDS = [
 
 export function SelectTypeVehicle() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
-  const state = useCubitState(cubit);
+  const selectedTypeVehicle = useCubitSelect(cubit, (state) => state.selectedTypeVehicle);
   return (
     <div className={styles.radios} role="radiogroup" aria-label="Loại xe">
       {KINDS.map(({ option, label }) => (
         <GRadio
           key={label}
-          groupValue={state.selectedTypeVehicle}
+          groupValue={selectedTypeVehicle}
           value={option}
           label={label}
           onChanged={(value) => cubit.onChangeSelectedTypeVehicle(value)}

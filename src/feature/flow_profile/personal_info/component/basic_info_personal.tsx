@@ -1,9 +1,41 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { CustomDivider } from '../../../../app/core/widget/custom_divider';
 import { GText } from '../../../../app/core/widget/g_text';
+import type { UserResponse } from '../../../../app/network/model/model_response/user_response';
 import { PersonalInfoCubit } from '../cubit/personal_info_cubit';
 import { ItemInfoRow } from './item_info_row';
 import styles from './personal_info.module.css';
+
+interface InfoRow {
+  title: string;
+  icon: string;
+  value: (user: UserResponse | undefined) => string | undefined;
+}
+
+const basicRows: readonly InfoRow[] = [
+  { title: 'date_of_birth', icon: 'ic_cake', value: (user) => user?.dateOfBirth },
+  { title: 'sex', icon: 'ic_user_circle', value: (user) => (user?.gender === 'MALE' ? 'Nam' : 'Nữ') },
+];
+
+const documentRows: readonly InfoRow[] = [
+  { title: 'document_type', icon: 'ic_card_cccd', value: () => 'CCCD' },
+  { title: 'id_number', icon: 'ic_number_cccd', value: (user) => user?.identifyId },
+  { title: 'date_range', icon: 'ic_date_cccd', value: (user) => user?.identifyIssueDate },
+  { title: 'issued_by', icon: 'ic_place_cccd', value: (user) => user?.identifyIssuePlace },
+];
+
+/** The icons of the rows, for the page to read ahead. */
+export const infoRowIcons: readonly string[] = [...basicRows, ...documentRows].map((row) => row.icon);
+
+function Rows({ rows, user }: { rows: readonly InfoRow[]; user: UserResponse | undefined }) {
+  return (
+    <ul className={styles.rows}>
+      {rows.map((row) => (
+        <ItemInfoRow key={row.title} title={row.title} icon={row.icon} value={row.value(user)} />
+      ))}
+    </ul>
+  );
+}
 
 /** Birth date and sex, then the identity document, as the kept record has them. */
 export function BasicInfoPersonal() {
@@ -14,22 +46,14 @@ export function BasicInfoPersonal() {
         <h2 className={styles.sectionTitle} id="personal-info-basic">
           <GText.bold text="personal_info" fontSize={14} />
         </h2>
-        <ul className={styles.rows}>
-          <ItemInfoRow title="date_of_birth" icon="ic_cake" value={user?.dateOfBirth} />
-          <ItemInfoRow title="sex" icon="ic_user_circle" value={user?.gender === 'MALE' ? 'Nam' : 'Nữ'} />
-        </ul>
+        <Rows rows={basicRows} user={user} />
       </section>
       <CustomDivider />
       <section className={styles.section} aria-labelledby="personal-info-document">
         <h2 className={styles.sectionTitle} id="personal-info-document">
           <GText.bold text="personal_document" fontSize={14} />
         </h2>
-        <ul className={styles.rows}>
-          <ItemInfoRow title="document_type" icon="ic_card_cccd" value="CCCD" />
-          <ItemInfoRow title="id_number" icon="ic_number_cccd" value={user?.identifyId} />
-          <ItemInfoRow title="date_range" icon="ic_date_cccd" value={user?.identifyIssueDate} />
-          <ItemInfoRow title="issued_by" icon="ic_place_cccd" value={user?.identifyIssuePlace} />
-        </ul>
+        <Rows rows={documentRows} user={user} />
       </section>
       <CustomDivider />
     </>
