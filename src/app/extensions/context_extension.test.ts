@@ -28,6 +28,34 @@ describe('ContextExtension', () => {
     expect(ContextExtension.screenHeightNotAppBar()).toBe(window.innerHeight - topInset());
     expect(document.body.childElementCount).toBe(before);
   });
+
+  it('reads the page viewport once until the window resizes', () => {
+    // A read of the window's size lays the page out first on a phone: counted here through a getter.
+    const own = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+    let width = 390;
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return width;
+      },
+    });
+    try {
+      window.dispatchEvent(new Event('resize'));
+      expect([ContextExtension.screenWidth(), ContextExtension.screenWidth()]).toEqual([390, 390]);
+      expect(ContextExtension.screenHeight()).toBe(window.innerHeight);
+      expect(reads).toBe(1);
+      width = 844;
+      expect(ContextExtension.screenWidth()).toBe(390);
+      window.dispatchEvent(new Event('resize'));
+      expect(ContextExtension.screenWidth()).toBe(844);
+      expect(reads).toBe(2);
+    } finally {
+      if (own !== undefined) Object.defineProperty(window, 'innerWidth', own);
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
 });
 
 describe('GetColor', () => {

@@ -13,6 +13,26 @@ function defaultContext(): ViewContext {
   return window;
 }
 
+// On a phone's viewport, a read of the window's innerWidth or innerHeight first brings the page's layout up
+// to date: a view reading the size as it renders would lay out, mid-render, whatever the commit before had
+// changed. The page's size is kept until the window (or its visual viewport) reports a resize.
+let pageSize: { width: number; height: number } | undefined;
+let resizeHeard = false;
+
+function sizeOf(context: ViewContext): { width: number; height: number } {
+  if (context !== window) return { width: context.innerWidth, height: context.innerHeight };
+  if (!resizeHeard) {
+    resizeHeard = true;
+    const forget = () => {
+      pageSize = undefined;
+    };
+    window.addEventListener('resize', forget, { passive: true });
+    window.visualViewport?.addEventListener('resize', forget, { passive: true });
+  }
+  pageSize ??= { width: window.innerWidth, height: window.innerHeight };
+  return pageSize;
+}
+
 /**
  * The height of the status bar over the page: the top safe-area inset, which only a CSS probe can read
  * (0 where the browser has no inset).
@@ -36,16 +56,16 @@ export function topInset(context: ViewContext = defaultContext()): number {
 export const ContextExtension = Object.freeze({
   /** The screen's logical width. */
   screenWidth(context: ViewContext = defaultContext()): number {
-    return context.innerWidth;
+    return sizeOf(context).width;
   },
 
   /** The screen's logical height. */
   screenHeight(context: ViewContext = defaultContext()): number {
-    return context.innerHeight;
+    return sizeOf(context).height;
   },
 
   /** The screen's logical height without the status bar at its top. */
   screenHeightNotAppBar(context: ViewContext = defaultContext()): number {
-    return context.innerHeight - topInset(context);
+    return sizeOf(context).height - topInset(context);
   },
 });

@@ -9,6 +9,8 @@ import { UtilityBillScreen, utilityBannerHeight } from './utility_bill_screen';
 
 function show(height: number) {
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+  // As a window whose size changes tells its views.
+  window.dispatchEvent(new Event('resize'));
   render(
     <CubitProvider type={UtilityBillCubit} create={() => new UtilityBillCubit()}>
       <UtilityBillScreen />
