@@ -19,11 +19,6 @@ export interface ItemNotificationProps {
   /** The selection holds this very notification. */
   selected: boolean;
   onTap: () => void;
-  /**
-   * The screen's width, read once by the list: read by each row as it is built, while the list scrolls,
-   * it would force the page's layout.
-   */
-  screenWidth?: number;
 }
 
 /** The bell of every row, drawn tinted. */
@@ -50,10 +45,10 @@ export function NotificationBell({
 }
 
 /** One notification: title, message without backslashes, date; drawn muted once read. */
-export function ItemNotification({ model, isShowCheckBox, selected, onTap, screenWidth }: ItemNotificationProps) {
+export function ItemNotification({ model, isShowCheckBox, selected, onTap }: ItemNotificationProps) {
   const unread = isUnread(model);
   const color = unread ? AppColors.black : readText;
-  const width = screenWidth ?? ContextExtension.screenWidth();
+  const width = ContextExtension.screenWidth();
   const texts = (
     <span className={styles.texts}>
       <GText.bold text={model.headerContent ?? ''} fontSize={12} color={color} />

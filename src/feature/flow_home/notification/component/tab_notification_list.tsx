@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { GList } from '../../../../app/core/widget/g_list';
-import { ContextExtension } from '../../../../app/extensions/context_extension';
 import { NotificationCubit, notificationsOfTab } from '../cubit/notification_cubit';
 import { ItemNotification } from './item_notification';
 
@@ -12,7 +11,6 @@ function TabNotificationList({ tab }: { tab: number }) {
   // The rows and their keys stay while the list does: new keys would have the list place every row again.
   const rows = useMemo(() => notificationsOfTab(listData, tab), [listData, tab]);
   const itemKey = useCallback((index: number) => rows[index].id ?? '', [rows]);
-  const screenWidth = ContextExtension.screenWidth();
   return (
     <GList
       itemCount={rows.length}
@@ -26,7 +24,6 @@ function TabNotificationList({ tab }: { tab: number }) {
             isShowCheckBox={isShowCheckBoxDelete}
             selected={listDelete?.includes(model) ?? false}
             onTap={() => (isShowCheckBoxDelete ? cubit.addToListDelete(model) : cubit.onClickNotification(model))}
-            screenWidth={screenWidth}
           />
         );
       }}
