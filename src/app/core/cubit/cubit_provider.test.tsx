@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseCubit } from './base_cubit';
 import { Cubit } from './cubit';
-import { CubitProvider, useCubit, useCubitState } from './cubit_provider';
+import { CubitProvider, useCubit, useCubitSelect, useCubitState } from './cubit_provider';
 import { eventBus } from './event_bus';
 import { useEventBus } from './use_event_bus';
 
@@ -115,5 +115,51 @@ describe('useEventBus', () => {
     eventBus.fire('openCard');
     await flush();
     expect(seen).toHaveBeenCalledTimes(1);
+  });
+});
+
+interface Form {
+  name: string;
+  email: string;
+}
+
+class FormCubit extends Cubit<Form> {
+  constructor() {
+    super({ name: '', email: '' });
+  }
+
+  set(part: Partial<Form>) {
+    this.emit({ ...this.state, ...part });
+  }
+}
+
+describe('useCubitSelect', () => {
+  it('renders a view again only when its own part of the state changes, and always shows the latest', () => {
+    const cubit = new FormCubit();
+    const rendered = vi.fn<(part: keyof Form) => void>();
+    const renders = () => ({
+      name: rendered.mock.calls.filter(([part]) => part === 'name').length,
+      email: rendered.mock.calls.filter(([part]) => part === 'email').length,
+    });
+    function Part({ of }: { of: keyof Form }) {
+      const value = useCubitSelect(cubit, (state) => state[of]);
+      rendered(of);
+      return <output aria-label={of}>{value}</output>;
+    }
+    render(
+      <>
+        <Part of="name" />
+        <Part of="email" />
+      </>,
+    );
+    act(() => cubit.set({ name: 'An' }));
+    act(() => cubit.set({ name: 'Anh' }));
+    expect(screen.getByLabelText('name')).toHaveTextContent('Anh');
+    expect(renders()).toEqual({ name: 3, email: 1 });
+
+    act(() => cubit.set({ email: 'a@b.vn' }));
+    expect(screen.getByLabelText('email')).toHaveTextContent('a@b.vn');
+    expect(renders()).toEqual({ name: 3, email: 2 });
+    void cubit.close();
   });
 });

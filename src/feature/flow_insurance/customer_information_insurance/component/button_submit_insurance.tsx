@@ -1,5 +1,4 @@
-import { useCubit } from '../../../../app/core/cubit/cubit_provider';
-import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
+import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GButton } from '../../../../app/core/widget/g_button';
 import { GText } from '../../../../app/core/widget/g_text';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';

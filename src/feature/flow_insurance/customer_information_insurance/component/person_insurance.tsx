@@ -1,5 +1,4 @@
-import { useCubit } from '../../../../app/core/cubit/cubit_provider';
-import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
+import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GCheckBox } from '../../../../app/core/widget/g_check_box';
 import { GText } from '../../../../app/core/widget/g_text';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';

@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
-import { useCubit } from '../../../../app/core/cubit/cubit_provider';
-import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
+import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { CustomDivider } from '../../../../app/core/widget/custom_divider';
 import { GText } from '../../../../app/core/widget/g_text';

@@ -1,6 +1,5 @@
 import { OptionRadio } from '../../../../app/constants/enums';
-import { useCubit } from '../../../../app/core/cubit/cubit_provider';
-import { useCubitSelect } from '../../../../app/core/cubit/use_cubit_select';
+import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GRadio } from '../../../../app/core/widget/g_radio';
 import { GText } from '../../../../app/core/widget/g_text';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
