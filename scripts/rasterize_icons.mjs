@@ -2,7 +2,9 @@
 // notification bells, the arrows, the personal data's rows, the eye of a card's face and of a password)
 // into src/assets/icons/raster: a browser paints an SVG picture again for every element that shows it, on
 // the main thread, where a PNG is one bitmap drawn from its decoded copy.
-// Run `node scripts/rasterize_icons.mjs` after changing one of these SVGs, and commit the pictures.
+// Run `node scripts/rasterize_icons.mjs [name ...]` after changing one of these SVGs (all of them when no name
+// is given), and commit the pictures.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
@@ -33,20 +35,33 @@ export const RASTER_ICONS = [
 const SIZE = 24;
 const SCALE = 4;
 
+// The tab bar's icons, which come inlined in the shell's code: an SVG picture is parsed as a document of its
+// own on the main thread as it is set (some 15 ms each on a slow phone), in the very task that shows the
+// shell. Reduced to a palette, so that the code carrying them stays small.
+export const INLINED_RASTER_ICONS = ['ic_home', 'ic_home_page', 'ic_account_home'];
+
 const icons = new URL('../src/assets/icons/', import.meta.url);
 
 const browser = await chromium.launch({ executablePath: ensureChromium() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  for (const name of RASTER_ICONS) {
+  const draw = async (name) => {
     const svg = readFileSync(new URL(`${name}.svg`, icons));
     const source = `data:image/svg+xml;base64,${svg.toString('base64')}`;
     await page.setContent(
       `<body style="margin:0"><img id="icon" style="display:block;width:${SIZE}px;height:${SIZE}px" src="${source}"></body>`,
     );
-    await page
-      .locator('#icon')
-      .screenshot({ path: new URL(`raster/${name}.png`, icons).pathname, omitBackground: true });
+    const path = new URL(`raster/${name}.png`, icons).pathname;
+    await page.locator('#icon').screenshot({ path, omitBackground: true });
+    return path;
+  };
+  const wanted = process.argv.slice(2);
+  const drawn = (name) => wanted.length === 0 || wanted.includes(name);
+  for (const name of RASTER_ICONS.filter(drawn)) await draw(name);
+  for (const name of INLINED_RASTER_ICONS.filter(drawn)) {
+    const path = await draw(name);
+    // pngquant (Debian's package of that name) finds the palette.
+    execFileSync('pngquant', ['--quality', '70-95', '--speed', '1', '--strip', '--force', '--output', path, path]);
   }
 } finally {
   await browser.close();

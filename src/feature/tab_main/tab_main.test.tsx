@@ -94,7 +94,8 @@ describe('the first frame', () => {
     const pictures = drawnPictures(container);
     // The centre button and the two tabs.
     expect(pictures).toHaveLength(3);
-    for (const picture of pictures) expect(picture).toMatch(/^data:image\/svg\+xml/);
+    // Raster copies: an SVG picture would be parsed as a document of its own in the task that shows the shell.
+    for (const picture of pictures) expect(picture).toMatch(/^data:image\/png;base64,/);
   });
 });
 

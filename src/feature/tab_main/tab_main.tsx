@@ -12,7 +12,11 @@ import styles from './tab_main.module.css';
 
 // The bar's pictures come with the shell's code (see the home page's).
 const firstFrame = import.meta.glob<string>(
-  ['/src/assets/icons/ic_home.svg', '/src/assets/icons/ic_home_page.svg', '/src/assets/icons/ic_account_home.svg'],
+  [
+    '/src/assets/icons/raster/ic_home.png',
+    '/src/assets/icons/raster/ic_home_page.png',
+    '/src/assets/icons/raster/ic_account_home.png',
+  ],
   { eager: true, query: '?inline', import: 'default' },
 );
 AppAssets.carry(firstFrame);

@@ -18,6 +18,12 @@ describe('AppAssets', () => {
     }
   });
 
+  it("serves a carried raster copy under its drawing's path too", () => {
+    AppAssets.carry({ '/src/assets/icons/raster/ic_arrow_drop_down.png': 'data:image/png;base64,AAAA' });
+    expect(AppAssets.url('assets/icons/ic_arrow_drop_down.svg')).toBe('data:image/png;base64,AAAA');
+    expect(AppAssets.url('assets/icons/raster/ic_arrow_drop_down.png')).toBe('data:image/png;base64,AAAA');
+  });
+
   it('serves any other icon from its own file', () => {
     expect(AppAssets.url('assets/icons/ic_search.svg')).toMatch(/\/ic_search\.svg(\?|$)/);
     expect(AppAssets.url('/assets/icons/ic_close.svg')).toMatch(/\/ic_close\.svg(\?|$)/);

@@ -15,6 +15,35 @@ describe('GImage.asset', () => {
     expect(image.style.objectFit).toBe('cover');
   });
 
+  it.each([
+    ['cover', 'xMidYMid slice'],
+    ['contain', 'xMidYMid meet'],
+    ['fill', 'none'],
+  ] as const)(
+    'draws a drawing carried as markup in the page, named as its picture, filling as %s',
+    (boxFit, aspect) => {
+      AppAssets.carryMarkup({
+        '/src/assets/icons/ic_carried.svg':
+          '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="24"><circle r="4"/></svg>',
+      });
+      const { container } = render(
+        <GImage.asset path="assets/icons/ic_carried.svg" width={30} height={10} boxFit={boxFit} alt="Logo" />,
+      );
+      expect(container.querySelector('img')).toBeNull();
+      const picture = screen.getByRole('img', { name: 'Logo' });
+      expect(picture.style.width).toBe('30px');
+      expect(picture.querySelector('svg')?.getAttribute('preserveAspectRatio')).toBe(aspect);
+      expect(picture.querySelector('circle')).not.toBeNull();
+    },
+  );
+
+  it('hides a carried drawing without a name from screen readers', () => {
+    AppAssets.carryMarkup({ '/src/assets/icons/ic_plain.svg': '<svg xmlns="http://www.w3.org/2000/svg"></svg>' });
+    const { container } = render(<GImage.asset path="assets/icons/ic_plain.svg" />);
+    expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
   it('resolves only assets the app has', () => {
     expect(AppAssets.url('assets/icons/img_avatar_default.svg')).toBeDefined();
     expect(AppAssets.url('assets/icons/not_there.svg')).toBeUndefined();

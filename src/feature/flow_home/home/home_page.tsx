@@ -4,22 +4,24 @@ import { ContractCubit, createContractCubit } from '../../flow_contract/contract
 import { HomeCubit } from './cubit/home_cubit';
 import { HomeScreen } from './ui/home_screen';
 
-// The pictures of the home's first frame (its bar, the guest's avatar, the two buttons) come with its code,
-// which loads while the splash's commands are on their way: that frame leaves the line to its commands.
-const firstFrame = import.meta.glob<string>(
-  [
-    '/src/assets/icons/ic_logo_horizontal.svg',
-    '/src/assets/icons/ic_notification.svg',
-    '/src/assets/icons/img_avatar_default.svg',
-    '/src/assets/icons/ic_faq_home.svg',
-    '/src/assets/icons/ic_messenger.svg',
-  ],
-  { eager: true, query: '?inline', import: 'default' },
+// The drawings of the home's first frame (its bar, the guest's avatar, the two buttons) come with its code,
+// which loads while the splash's commands are on their way, as markup drawn in the page: that frame leaves
+// the line to its commands, and parses no picture as a document of its own in the task that shows the home.
+AppAssets.carryMarkup(
+  import.meta.glob<string>(
+    [
+      '/src/assets/icons/ic_logo_horizontal.svg',
+      '/src/assets/icons/ic_notification.svg',
+      '/src/assets/icons/img_avatar_default.svg',
+      '/src/assets/icons/ic_faq_home.svg',
+      '/src/assets/icons/ic_messenger.svg',
+    ],
+    { eager: true, query: '?raw', import: 'default' },
+  ),
 );
-AppAssets.carry(firstFrame);
 
-/** The pictures of the first frame, read ahead with the page's code. */
-export const pictures: readonly string[] = Object.values(firstFrame);
+/** The pictures of the first frame read ahead with the page's code: none, its drawings are in the page. */
+export const pictures: readonly string[] = [];
 
 /** The home tab: its own state holder and a contract holder for the strip of contracts to sign. */
 export function HomePage() {

@@ -67,10 +67,11 @@ describe('the first frame, before any answer', () => {
     // Nothing is asked of the server here: only the page as it first draws.
     vi.spyOn(HomeCubit.prototype, 'start').mockImplementation(() => undefined);
     const { container } = render(<HomePage />);
-    const pictures = drawnPictures(container);
-    // The logo, the bell, the guest's avatar and the two buttons.
-    expect(pictures).toHaveLength(5);
-    for (const picture of pictures) expect(picture).toMatch(/^data:image\/svg\+xml/);
+    // The logo, the bell, the guest's avatar and the two buttons are drawn in the page: as pictures, each
+    // would be parsed as a document of its own in the task that shows the home.
+    expect(drawnPictures(container)).toEqual([]);
+    expect(container.querySelectorAll('svg')).toHaveLength(5);
+    expect(screen.getByRole('img', { name: 'Virelan' }).querySelector('svg')).not.toBeNull();
   });
 });
 
