@@ -288,6 +288,30 @@ describe('GList', () => {
       expect(reads.any()).toBe(0);
     });
 
+    it('opening empty, reads no layout as it mounts and finds its box from its first size report', () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+        return this.firstElementChild?.getAttribute('role') === 'list' ? 700 : 0;
+      });
+      vi.stubGlobal('ResizeObserver', fake(resizes));
+      vi.stubGlobal('IntersectionObserver', fake(intersections));
+      const reads = spyOnLayoutReads();
+      const view = render(<GList label="Thẻ" itemCount={0} itemBuilder={build} />);
+      // The commit of the tap that opened the screen lays nothing out.
+      expect(reads.any()).toBe(0);
+      const list = view.container.firstElementChild as HTMLElement;
+      act(() => {
+        for (const observed of resizes.filter(({ targets }) => targets.has(list))) {
+          const box = { blockSize: 700, inlineSize: 390 };
+          observed.callback([{ target: list, borderBoxSize: [box], contentRect: { width: 390, height: 700 } }]);
+        }
+      });
+      reads.clear();
+      view.rerender(<GList label="Thẻ" itemCount={3} itemBuilder={build} />);
+      expect(rowsShown()).toHaveLength(3);
+      expect(reads.any()).toBe(0);
+    });
+
     it('reads no layout while covered, and comes back with every item, its height and its place', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
       const { content, list, rerender, reads } = renderLaidOut();

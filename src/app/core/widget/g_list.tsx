@@ -280,13 +280,24 @@ export function GList({
       setScroller((current) => (sameScroller(current, next) ? current : next));
     };
     again.current.settle = settle;
-    // The first time in this commit, before any item is built, where the reads cost little. Later (more
-    // items, or fewer) before the next frame: read in this commit, whose new items are already built, they
-    // would force a layout that the frame would do again.
     if (found.current === undefined) {
+      // Nothing to build yet (a screen opening, its items still to come): the box is read in its first size
+      // report, made after the frame's own layout. Read here, it would lay the whole new screen out in the
+      // commit of the tap, before the screen's command is even sent, and the frame would style it again.
+      if (itemCount === 0 && typeof ResizeObserver !== 'undefined') {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          settle();
+        });
+        observer.observe(list);
+        return () => observer.disconnect();
+      }
+      // With items, in this commit, before any of them is built, where the reads cost little.
       settle();
       return undefined;
     }
+    // Later (more items, or fewer) before the next frame: read in this commit, whose new items are already
+    // built, they would force a layout that the frame would do again.
     const frame = requestAnimationFrame(settle);
     return () => cancelAnimationFrame(frame);
   }, [itemCount, estimatedItemHeight]);
