@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GList } from './g_list';
@@ -273,6 +274,37 @@ describe('GList', () => {
       expect(rowHeights(100)).toBe(3);
       expect(reads.ofItems()).toBe(0);
       expect(content.style.height).toBe('300px');
+    });
+
+    it('writes the heights of a size report to the page, rendering again only when the items to build change', () => {
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+        return this.firstElementChild?.getAttribute('role') === 'list' ? 700 : 0;
+      });
+      vi.stubGlobal('ResizeObserver', fake(resizes));
+      vi.stubGlobal('IntersectionObserver', fake(intersections));
+      const commits = vi.fn();
+      const list = (count: number) => (
+        <Profiler id="list" onRender={commits}>
+          <GList label="Thẻ" itemCount={count} itemBuilder={build} />
+        </Profiler>
+      );
+      const { rerender } = render(list(3));
+      listReports(true);
+      const content = screen.getByRole('list', { name: 'Thẻ' });
+      commits.mockClear();
+      // Three rows, all built either way: only the height changes.
+      rowHeights(100);
+      expect(content.style.height).toBe('300px');
+      expect(commits).not.toHaveBeenCalled();
+
+      rerender(list(many.length));
+      const built = rowsShown().length;
+      commits.mockClear();
+      // Rows as high as the box: fewer of them to build.
+      rowHeights(700);
+      expect(commits).toHaveBeenCalled();
+      expect(rowsShown().length).toBeLessThan(built);
+      expect(content.style.height).toBe(`${built * 700 + (many.length - built) * 72}px`);
     });
 
     it('in a box of its own, found before its items come, builds them as they come without reading the layout', () => {
