@@ -228,6 +228,8 @@ describe('GList', () => {
             observed.callback([{ target, borderBoxSize: [box], contentRect: { width: 390, height } }]);
           }
       });
+      // The heights reach the page in the frame after the report.
+      act(() => vi.advanceTimersToNextFrame());
       return reported;
     };
     const listReports = (shown: boolean) =>
@@ -258,6 +260,7 @@ describe('GList', () => {
     }
 
     function renderLaidOut(count = many.length) {
+      if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
       vi.stubGlobal('ResizeObserver', fake(resizes));
       vi.stubGlobal('IntersectionObserver', fake(intersections));
       const reads = spyOnLayoutReads();
@@ -277,6 +280,7 @@ describe('GList', () => {
     });
 
     it('writes the heights of a size report to the page, rendering again only when the items to build change', () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
       vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
         return this.firstElementChild?.getAttribute('role') === 'list' ? 700 : 0;
       });

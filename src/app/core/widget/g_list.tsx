@@ -176,8 +176,10 @@ function placeItems(instance: Virtualizer<Element, Element>, content: HTMLElemen
 /**
  * The virtualizer of items that follow one another in the flow. A change of sizes alone (rows measured as
  * they first show or scroll in) moves only the content's height and the first item's place: those are
- * written to the page as the change comes, inside the size report, and the list renders again only when
- * the items to build change. Rendered for each, the opening screen's rows made a commit and a frame more.
+ * written to the page before the next frame, and the list renders again only when the items to build
+ * change. Rendered for each, the opening screen's rows made a commit more. Not written inside the size
+ * report itself: a height that changes there can change the size of what is observed (a scroll bar comes),
+ * which the browser reports as a loop of size observations.
  */
 function useFlowVirtualizer(
   options: VirtualizerOptions<Element, Element>,
@@ -187,6 +189,14 @@ function useFlowVirtualizer(
   const built = useRef<{ start?: number; end?: number; scrolling: boolean }>(undefined);
   const placed = useRef(boxes.placed);
   placed.current = boxes.placed;
+  const frame = useRef<number | undefined>(undefined);
+  const placeSoon = (instance: Virtualizer<Element, Element>) => {
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
+    });
+  };
   const resolved: VirtualizerOptions<Element, Element> = {
     ...options,
     onChange: (instance, sync) => {
@@ -199,7 +209,7 @@ function useFlowVirtualizer(
         last.scrolling !== instance.isScrolling
       )
         rerender();
-      else if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
+      else if (placed.current) placeSoon(instance);
       options.onChange?.(instance, sync);
     },
   };
@@ -207,7 +217,14 @@ function useFlowVirtualizer(
   instance.setOptions(resolved);
   const range = instance.calculateRange();
   built.current = { start: range?.startIndex, end: range?.endIndex, scrolling: instance.isScrolling };
-  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => {
+    const unmount = instance._didMount();
+    return () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      unmount();
+    };
+  }, [instance]);
   useLayoutEffect(() => instance._willUpdate());
   return instance;
 }
