@@ -271,6 +271,16 @@ describe('GList', () => {
       return { ...view, reads, content, list };
     }
 
+    /** The observers driven by hand, and the list in a box as high as the view, with nothing in it yet. */
+    function inABoxOfItsOwn() {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+        return this.firstElementChild?.getAttribute('role') === 'list' ? 700 : 0;
+      });
+      vi.stubGlobal('ResizeObserver', fake(resizes));
+      vi.stubGlobal('IntersectionObserver', fake(intersections));
+    }
+
     it('builds its items without reading their boxes, and takes their heights from the size reports', () => {
       const { reads, content } = renderLaidOut(3);
       expect(rowsShown()).toHaveLength(3);
@@ -280,12 +290,7 @@ describe('GList', () => {
     });
 
     it('writes the heights of a size report to the page, rendering again only when the items to build change', () => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
-        return this.firstElementChild?.getAttribute('role') === 'list' ? 700 : 0;
-      });
-      vi.stubGlobal('ResizeObserver', fake(resizes));
-      vi.stubGlobal('IntersectionObserver', fake(intersections));
+      inABoxOfItsOwn();
       const commits = vi.fn();
       const list = (count: number) => (
         <Profiler id="list" onRender={commits}>
@@ -325,12 +330,7 @@ describe('GList', () => {
     });
 
     it('opening empty, reads no layout as it mounts and finds its box from its first size report', () => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
-        return this.firstElementChild?.getAttribute('role') === 'list' ? 700 : 0;
-      });
-      vi.stubGlobal('ResizeObserver', fake(resizes));
-      vi.stubGlobal('IntersectionObserver', fake(intersections));
+      inABoxOfItsOwn();
       const reads = spyOnLayoutReads();
       const view = render(<GList label="Thẻ" itemCount={0} itemBuilder={build} />);
       // The commit of the tap that opened the screen lays nothing out.
