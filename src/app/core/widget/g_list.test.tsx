@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GList } from './g_list';
@@ -227,6 +228,8 @@ describe('GList', () => {
             observed.callback([{ target, borderBoxSize: [box], contentRect: { width: 390, height } }]);
           }
       });
+      // The heights reach the page in the frame after the report.
+      act(() => vi.advanceTimersToNextFrame());
       return reported;
     };
     const listReports = (shown: boolean) =>
@@ -257,6 +260,7 @@ describe('GList', () => {
     }
 
     function renderLaidOut(count = many.length) {
+      if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
       vi.stubGlobal('ResizeObserver', fake(resizes));
       vi.stubGlobal('IntersectionObserver', fake(intersections));
       const reads = spyOnLayoutReads();
@@ -267,12 +271,49 @@ describe('GList', () => {
       return { ...view, reads, content, list };
     }
 
+    /** The observers driven by hand, and the list in a box as high as the view, with nothing in it yet. */
+    function inABoxOfItsOwn() {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+        return this.firstElementChild?.getAttribute('role') === 'list' ? 700 : 0;
+      });
+      vi.stubGlobal('ResizeObserver', fake(resizes));
+      vi.stubGlobal('IntersectionObserver', fake(intersections));
+    }
+
     it('builds its items without reading their boxes, and takes their heights from the size reports', () => {
       const { reads, content } = renderLaidOut(3);
       expect(rowsShown()).toHaveLength(3);
       expect(rowHeights(100)).toBe(3);
       expect(reads.ofItems()).toBe(0);
       expect(content.style.height).toBe('300px');
+    });
+
+    it('writes the heights of a size report to the page, rendering again only when the items to build change', () => {
+      inABoxOfItsOwn();
+      const commits = vi.fn();
+      const list = (count: number) => (
+        <Profiler id="list" onRender={commits}>
+          <GList label="Thẻ" itemCount={count} itemBuilder={build} />
+        </Profiler>
+      );
+      const { rerender } = render(list(3));
+      listReports(true);
+      const content = screen.getByRole('list', { name: 'Thẻ' });
+      commits.mockClear();
+      // Three rows, all built either way: only the height changes.
+      rowHeights(100);
+      expect(content.style.height).toBe('300px');
+      expect(commits).not.toHaveBeenCalled();
+
+      rerender(list(many.length));
+      const built = rowsShown().length;
+      commits.mockClear();
+      // Rows as high as the box: fewer of them to build.
+      rowHeights(700);
+      expect(commits).toHaveBeenCalled();
+      expect(rowsShown().length).toBeLessThan(built);
+      expect(content.style.height).toBe(`${built * 700 + (many.length - built) * 72}px`);
     });
 
     it('in a box of its own, found before its items come, builds them as they come without reading the layout', () => {
@@ -284,6 +325,25 @@ describe('GList', () => {
       const { rerender, reads } = renderLaidOut(0);
       reads.clear();
       rerender(<GList label="Thẻ" itemCount={3} itemBuilder={build} />);
+      expect(rowsShown()).toHaveLength(3);
+      expect(reads.any()).toBe(0);
+    });
+
+    it('opening empty, reads no layout as it mounts and finds its box from its first size report', () => {
+      inABoxOfItsOwn();
+      const reads = spyOnLayoutReads();
+      const view = render(<GList label="Thẻ" itemCount={0} itemBuilder={build} />);
+      // The commit of the tap that opened the screen lays nothing out.
+      expect(reads.any()).toBe(0);
+      const list = view.container.firstElementChild as HTMLElement;
+      act(() => {
+        for (const observed of resizes.filter(({ targets }) => targets.has(list))) {
+          const box = { blockSize: 700, inlineSize: 390 };
+          observed.callback([{ target: list, borderBoxSize: [box], contentRect: { width: 390, height: 700 } }]);
+        }
+      });
+      reads.clear();
+      view.rerender(<GList label="Thẻ" itemCount={3} itemBuilder={build} />);
       expect(rowsShown()).toHaveLength(3);
       expect(reads.any()).toBe(0);
     });

@@ -1,12 +1,18 @@
+// The virtualizer is mutable state kept outside React and read as the list renders, as its own React hook
+// does, and the list's refs follow its latest render; the app is not built with the React compiler, whose
+// rules these are.
+/* eslint-disable react-hooks/refs, react-hooks/set-state-in-effect */
 import {
   memo,
   useCallback,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type Key,
   type ReactNode,
+  type RefObject,
   type TouchEvent,
   type UIEvent,
 } from 'react';
@@ -16,9 +22,9 @@ import {
   observeElementRect,
   observeWindowOffset,
   observeWindowRect,
-  useVirtualizer,
+  Virtualizer,
   windowScroll,
-  type Virtualizer,
+  type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { tr } from '../utils/app_translation';
 import { AppColors } from './app_colors';
@@ -157,6 +163,72 @@ const Item = memo(function Item({ index, build }: { index: number; build: (index
   return build(index);
 });
 
+/** The content's height and the first built item's place, as the virtualizer has them now. */
+function placeItems(instance: Virtualizer<Element, Element>, content: HTMLElement | null, window: HTMLElement | null) {
+  if (content === null || window === null) return;
+  const items = instance.getVirtualItems();
+  const height = `${instance.getTotalSize()}px`;
+  const transform = `translateY(${items.length === 0 ? 0 : items[0].start - instance.options.scrollMargin}px)`;
+  if (content.style.height !== height) content.style.height = height;
+  if (window.style.transform !== transform) window.style.transform = transform;
+}
+
+/**
+ * The virtualizer of items that follow one another in the flow. A change of sizes alone (rows measured as
+ * they first show or scroll in) moves only the content's height and the first item's place: those are
+ * written to the page before the next frame, and the list renders again only when the items to build
+ * change. Rendered for each, the opening screen's rows made a commit more. Not written inside the size
+ * report itself: a height that changes there can change the size of what is observed (a scroll bar comes),
+ * which the browser reports as a loop of size observations.
+ */
+function useFlowVirtualizer(
+  options: VirtualizerOptions<Element, Element>,
+  boxes: { content: RefObject<HTMLElement | null>; window: RefObject<HTMLElement | null>; placed: boolean },
+): Virtualizer<Element, Element> {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const built = useRef<{ start?: number; end?: number; scrolling: boolean }>(undefined);
+  const placed = useRef(boxes.placed);
+  placed.current = boxes.placed;
+  const frame = useRef<number | undefined>(undefined);
+  const placeSoon = (instance: Virtualizer<Element, Element>) => {
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
+    });
+  };
+  const resolved: VirtualizerOptions<Element, Element> = {
+    ...options,
+    onChange: (instance, sync) => {
+      const range = instance.calculateRange();
+      const last = built.current;
+      if (
+        last === undefined ||
+        last.start !== range?.startIndex ||
+        last.end !== range?.endIndex ||
+        last.scrolling !== instance.isScrolling
+      )
+        rerender();
+      else if (placed.current) placeSoon(instance);
+      options.onChange?.(instance, sync);
+    },
+  };
+  const [instance] = useState(() => new Virtualizer(resolved));
+  instance.setOptions(resolved);
+  const range = instance.calculateRange();
+  built.current = { start: range?.startIndex, end: range?.endIndex, scrolling: instance.isScrolling };
+  useLayoutEffect(() => {
+    const unmount = instance._didMount();
+    return () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      unmount();
+    };
+  }, [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
+}
+
 /**
  * The app's scrolling list. Only the items in view and a margin around them are built, each measured once
  * shown; the list scrolls in its own box when its height is bounded and with the page (or the scrolling
@@ -217,30 +289,43 @@ export function GList({
   // One virtualizer for every kind of scroller, told which it follows: its measured heights stay when the
   // list moves from one to another, and nothing is kept up for a kind the list does not use.
   const inWindow = scroller?.kind === 'window';
-  // The app is not built with the React compiler: nothing memoizes what the virtualizer returns.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<Element, Element>({
-    ...common,
-    enabled: scroller !== undefined,
-    // The window is not an element, but the virtualizer takes either, by the functions given with it.
-    getScrollElement: () =>
-      inWindow ? (window as unknown as Element) : scroller?.kind === 'ancestor' ? scroller.element : listRef.current,
-    observeElementRect: inWindow ? (observeWindowRect as unknown as typeof observeOwnRect) : observeOwnRect,
-    observeElementOffset: inWindow
-      ? (observeWindowOffset as unknown as typeof observeElementOffset)
-      : observeElementOffset,
-    scrollToFn: inWindow ? (windowScroll as unknown as typeof elementScroll) : elementScroll,
-    measureElement: measureItem,
-    onChange,
-  });
+  const windowRef = useRef<HTMLDivElement>(null);
+  const [attached, setAttached] = useState(false);
+  const virtualizer = useFlowVirtualizer(
+    {
+      ...common,
+      enabled: scroller !== undefined,
+      // The window is not an element, but the virtualizer takes either, by the functions given with it.
+      getScrollElement: () =>
+        inWindow ? (window as unknown as Element) : scroller?.kind === 'ancestor' ? scroller.element : listRef.current,
+      observeElementRect: inWindow ? (observeWindowRect as unknown as typeof observeOwnRect) : observeOwnRect,
+      observeElementOffset: inWindow
+        ? (observeWindowOffset as unknown as typeof observeElementOffset)
+        : observeElementOffset,
+      scrollToFn: inWindow ? (windowScroll as unknown as typeof elementScroll) : elementScroll,
+      measureElement: measureItem,
+      onChange,
+    },
+    { content: contentRef, window: windowRef, placed: scroller !== undefined && attached },
+  );
 
   // The items are built once the virtualizer has taken its scroller, a commit after it was found: it reads
   // the scroller's size and offset as it takes it, which with the items already built would force their
   // layout in the commit, and the frame would do it again.
-  const [attached, setAttached] = useState(false);
   useLayoutEffect(() => {
     if (scroller !== undefined) setAttached(true);
   }, [scroller]);
+
+  const items = scroller === undefined || !attached ? [] : virtualizer.getVirtualItems();
+  // Written to the page, not rendered: the virtualizer also writes them between renders.
+  useLayoutEffect(() => {
+    if (scroller !== undefined && attached) {
+      placeItems(virtualizer, contentRef.current, windowRef.current);
+      return;
+    }
+    if (contentRef.current !== null) contentRef.current.style.height = `${itemCount * estimatedItemHeight}px`;
+    if (windowRef.current !== null) windowRef.current.style.transform = 'translateY(0px)';
+  });
 
   // Whether the list is laid out, as the intersection observer last told; read from the list only before
   // its first report. A covered page's list is not: nothing is read from it then, which would force the
@@ -280,13 +365,24 @@ export function GList({
       setScroller((current) => (sameScroller(current, next) ? current : next));
     };
     again.current.settle = settle;
-    // The first time in this commit, before any item is built, where the reads cost little. Later (more
-    // items, or fewer) before the next frame: read in this commit, whose new items are already built, they
-    // would force a layout that the frame would do again.
     if (found.current === undefined) {
+      // Nothing to build yet (a screen opening, its items still to come): the box is read in its first size
+      // report, made after the frame's own layout. Read here, it would lay the whole new screen out in the
+      // commit of the tap, before the screen's command is even sent, and the frame would style it again.
+      if (itemCount === 0 && typeof ResizeObserver !== 'undefined') {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          settle();
+        });
+        observer.observe(list);
+        return () => observer.disconnect();
+      }
+      // With items, in this commit, before any of them is built, where the reads cost little.
       settle();
       return undefined;
     }
+    // Later (more items, or fewer) before the next frame: read in this commit, whose new items are already
+    // built, they would force a layout that the frame would do again.
     const frame = requestAnimationFrame(settle);
     return () => cancelAnimationFrame(frame);
   }, [itemCount, estimatedItemHeight]);
@@ -374,10 +470,6 @@ export function GList({
   };
 
   const rows = semantics === 'rows';
-  const items = scroller === undefined || !attached ? [] : virtualizer.getVirtualItems();
-  const totalHeight = scroller === undefined ? itemCount * estimatedItemHeight : virtualizer.getTotalSize();
-  // The items built follow one another from the first one's place.
-  const firstTop = items.length === 0 ? 0 : items[0].start - virtualizer.options.scrollMargin;
 
   return (
     <div
@@ -391,14 +483,9 @@ export function GList({
       data-loading-more={loadingMore || undefined}
     >
       {onRefresh !== undefined && (pull > 0 || refreshing) && <RefreshSpinner pull={pull} refreshing={refreshing} />}
-      <div
-        ref={contentRef}
-        className={styles.content}
-        style={{ height: totalHeight }}
-        role={rows ? 'rowgroup' : 'list'}
-        aria-label={label}
-      >
-        <div className={styles.window} style={{ transform: `translateY(${firstTop}px)` }}>
+      <div ref={contentRef} className={styles.content} role={rows ? 'rowgroup' : 'list'} aria-label={label}>
+        {/* The items built follow one another from the first one's place. */}
+        <div ref={windowRef} className={styles.window}>
           {items.map((item) => (
             <div
               key={item.key}

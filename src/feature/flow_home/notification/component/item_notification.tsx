@@ -58,9 +58,7 @@ export function ItemNotification({ model, isShowCheckBox, selected, onTap }: Ite
         color={color}
         maxLines={3}
       />
-      <span className={styles.date}>
-        <GText.regular text={model.requestDate ?? ''} fontSize={10} color={color} />
-      </span>
+      <GText.regular text={model.requestDate ?? ''} fontSize={10} color={color} textAlign="end" />
     </span>
   );
   return (

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { TabBar } from '../../../../app/core/widget/swipe_tab_view';
 import { NOTIFICATION_TABS, NotificationCubit } from '../cubit/notification_cubit';
@@ -11,7 +11,7 @@ const tabViews = [TabImportanceNotification, TabNotificationGift, TabNotificatio
 /** The three tabs over their lists; every change of tab goes to the state holder. */
 export function TabNotification() {
   const cubit = useCubit(NotificationCubit);
-  const { selectedTab } = useCubitState(cubit);
+  const selectedTab = useCubitSelect(cubit, (state) => state.selectedTab);
   // The tab view's own controller; it starts at the tab the state holder has.
   const [index, setIndex] = useState(selectedTab);
   const id = useId();

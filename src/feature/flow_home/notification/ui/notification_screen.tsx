@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { BaseView } from '../../../../app/core/widget/base_view';
 import { GText } from '../../../../app/core/widget/g_text';
 import { ActionBottomWidget } from '../component/action_bottom_widget';
@@ -11,7 +11,10 @@ import styles from './notification_screen.module.css';
 /** The notification list in three tabs, or the sign-in text for a guest. */
 export function NotificationScreen() {
   const cubit = useCubit(NotificationCubit);
-  const state = useCubitState(cubit);
+  // Only what the frame shows: the list's reply renders the list alone, not the app bar and the tabs.
+  const hasLogin = useCubitSelect(cubit, (state) => state.hasLogin);
+  const selecting = useCubitSelect(cubit, (state) => state.isShowCheckBoxDelete);
+  const anySelected = useCubitSelect(cubit, (state) => (state.listDelete?.length ?? 0) > 0);
 
   useEffect(() => {
     void cubit.callAPIOpenNotificationPage();
@@ -21,9 +24,9 @@ export function NotificationScreen() {
     <BaseView
       title="notification"
       actions={
-        state.hasLogin ? (
+        hasLogin ? (
           <ActionButtonNotification
-            selecting={state.isShowCheckBoxDelete}
+            selecting={selecting}
             onReadAll={() => cubit.showDialogReadAll()}
             onToggleSelection={() => cubit.onShowCheckBoxDelete()}
           />
@@ -32,7 +35,7 @@ export function NotificationScreen() {
       body={
         <div className={styles.body} data-testid="notification-screen">
           <div className={styles.content}>
-            {state.hasLogin ? (
+            {hasLogin ? (
               <TabNotification />
             ) : (
               <div className={styles.signIn}>
@@ -41,7 +44,7 @@ export function NotificationScreen() {
             )}
           </div>
           <ActionBottomWidget
-            visible={(state.listDelete?.length ?? 0) > 0}
+            visible={anySelected}
             onCancel={() => cubit.onShowCheckBoxDelete()}
             onDelete={() => cubit.showDialogDelete()}
           />
