@@ -3,11 +3,24 @@
 // neither compiles pdf.js nor runs its drawing, its fonts or its exchanges with pdf.js's own worker.
 import { getDocument, PDFWorker, type PDFDocumentLoadingTask, type PDFPageProxy, type RenderTask } from 'pdfjs-dist';
 import parserUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { pdfDrawingSize, type PdfDrawingSize, type PdfFirstDrawing } from './pdf_drawing_size';
 import { PDF_OPEN_OPTIONS } from './pdf_options';
 
+/** A page drawn before it was asked for, and the size it was drawn at. */
+export interface PdfDrawnAhead extends PdfDrawingSize {
+  picture: ImageBitmap;
+}
+
+/** What an opening gives: the page count, the first page's size and, when asked for, its drawing. */
+export interface PdfOpened {
+  numPages: number;
+  first: Size;
+  drawn?: PdfDrawnAhead;
+}
+
 export type PdfDrawRequest =
-  | { kind: 'open'; id: number; data: Uint8Array }
-  | { kind: 'open'; id: number; url: string }
+  | { kind: 'open'; id: number; data: Uint8Array; first?: PdfFirstDrawing }
+  | { kind: 'open'; id: number; url: string; first?: PdfFirstDrawing }
   | { kind: 'page'; id: number; document: number; pageNumber: number }
   | { kind: 'draw'; id: number; document: number; pageNumber: number; scale: number; width: number; height: number }
   | { kind: 'cancel'; id: number }
@@ -16,7 +29,7 @@ export type PdfDrawRequest =
 export type PdfDrawReply =
   /** Sent once, when this worker has started: id 0 is no request's. */
   | { id: 0; ok: true; value: 'ready' }
-  | { id: number; ok: true; value: { numPages: number; first: Size } | Size | ImageBitmap }
+  | { id: number; ok: true; value: PdfOpened | Size | ImageBitmap }
   | { id: number; ok: false; message: string };
 
 // This worker's own scope (the app's types are the page's).
@@ -78,41 +91,63 @@ function sizeOf(page: PDFPageProxy): Size {
   return { width, height };
 }
 
-async function draw(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<ImageBitmap> {
-  const page = await pageOf(request.document, request.pageNumber);
-  const canvas = new OffscreenCanvas(request.width, request.height);
+/** Draws the page at this scale into a canvas of this size; cancellable under `id` while it draws. */
+async function drawPage(page: PDFPageProxy, { scale, width, height }: PdfDrawingSize, id?: number) {
+  const canvas = new OffscreenCanvas(width, height);
   const drawing = page.render({
     canvas: canvas as unknown as HTMLCanvasElement,
-    viewport: page.getViewport({ scale: request.scale }),
+    viewport: page.getViewport({ scale }),
   });
-  drawings.set(request.id, drawing);
+  if (id !== undefined) drawings.set(id, drawing);
   try {
     await drawing.promise;
   } finally {
-    drawings.delete(request.id);
+    if (id !== undefined) drawings.delete(id);
   }
   return canvas.transferToImageBitmap();
+}
+
+async function draw(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<ImageBitmap> {
+  return drawPage(await pageOf(request.document, request.pageNumber), request, request.id);
+}
+
+// The first page drawn for the view's width in the same turn as the opening: the page's thread gets the
+// document with its first page, rather than asking for the drawing once the document has come. One that
+// fails is left to the view, which asks for it (and reports it) as for any page.
+async function drawnAhead(page: PDFPageProxy, first: PdfFirstDrawing): Promise<PdfDrawnAhead | undefined> {
+  const size = pdfDrawingSize(sizeOf(page), first.cssWidth, first.devicePixelRatio);
+  try {
+    return { ...size, picture: await drawPage(page, size) };
+  } catch {
+    return undefined;
+  }
 }
 
 scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
   switch (request.kind) {
     case 'open':
-      answer(request.id, async () => {
-        const task = getDocument({
-          ...PDF_OPEN_OPTIONS,
-          // An address is given whole (the page resolved it): pdf.js would resolve a text against the page's
-          // location, which a worker has not.
-          ...('url' in request ? { url: new URL(request.url) } : { data: request.data }),
-          worker: parser,
-          ownerDocument: ownerDocument as unknown as Document,
-          FilterFactory: NoFilters,
-          disableFontFace: fonts === undefined,
-        });
-        tasks.set(request.id, task);
-        const document = await task.promise;
-        // The first page's size comes with the document: a view asks for it at once.
-        return { numPages: document.numPages, first: sizeOf(await document.getPage(1)) };
-      });
+      answer(
+        request.id,
+        async () => {
+          const task = getDocument({
+            ...PDF_OPEN_OPTIONS,
+            // An address is given whole (the page resolved it): pdf.js would resolve a text against the page's
+            // location, which a worker has not.
+            ...('url' in request ? { url: new URL(request.url) } : { data: request.data }),
+            worker: parser,
+            ownerDocument: ownerDocument as unknown as Document,
+            FilterFactory: NoFilters,
+            disableFontFace: fonts === undefined,
+          });
+          tasks.set(request.id, task);
+          const document = await task.promise;
+          // The first page's size comes with the document: a view asks for it at once.
+          const page = await document.getPage(1);
+          const drawn = request.first === undefined ? undefined : await drawnAhead(page, request.first);
+          return { numPages: document.numPages, first: sizeOf(page), ...(drawn === undefined ? {} : { drawn }) };
+        },
+        (opened: PdfOpened) => (opened.drawn === undefined ? [] : [opened.drawn.picture]),
+      );
       return;
     case 'page':
       answer(request.id, async () => sizeOf(await pageOf(request.document, request.pageNumber)));

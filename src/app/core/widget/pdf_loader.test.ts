@@ -122,6 +122,65 @@ describe('the drawing worker, from the page', () => {
     expect(shown).toEqual([bitmap]);
   });
 
+  // A view 300 CSS px wide on a screen of 2 device pixels per CSS pixel: the first page (595 × 842 points)
+  // drawn with the opening at scale 600/595, into 600 × 849 device pixels.
+  const first = { cssWidth: 300, devicePixelRatio: 2 };
+  const drawnAhead = (picture: FakeBitmap) => ({
+    scale: 600 / 595,
+    width: 600,
+    height: 849,
+    picture: picture as unknown as ImageBitmap,
+  });
+  const canvasOf = (width: number, height: number) => {
+    const canvas = window.document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const shown: unknown[] = [];
+    vi.spyOn(canvas, 'getContext').mockImplementation(
+      () => ({ transferFromImageBitmap: (bitmap: unknown) => shown.push(bitmap) }) as never,
+    );
+    return { canvas, shown };
+  };
+
+  it.each([
+    ['the size it was drawn at takes it without asking the worker', 600, 849, 600 / 595, true],
+    ['another size asks the worker and lets the early one go', 300, 424, 300 / 595, false],
+  ])(
+    'a document opened for a width comes with its first page drawn: a canvas of %s',
+    async (_case, width, height, scale, taken) => {
+      const pdf = await engine();
+      const task = pdf.open({ data: new Uint8Array([1]) }, first);
+      expect(worker.requests('open').at(-1)).toMatchObject({ first });
+      const early = new FakeBitmap();
+      worker.answer({ ...opened(idOf('open')), value: { ...opened(0).value, drawn: drawnAhead(early) } } as never);
+      const page = (await task.promise).loadedPage(1)!;
+      const { canvas, shown } = canvasOf(width, height);
+      const drawing = page.render(canvas, scale);
+      if (taken) {
+        await drawing.promise;
+        expect(shown).toEqual([early]);
+        expect(worker.requests('draw')).toEqual([]);
+      } else {
+        expect(early.closed).toBe(true);
+        expect(worker.requests('draw').at(-1)).toMatchObject({ pageNumber: 1, width, height, scale });
+      }
+      // The early drawing serves once: the next canvas asks, whatever its size.
+      page.render(canvasOf(600, 849).canvas, 600 / 595);
+      expect(worker.requests('draw')).toHaveLength(taken ? 1 : 2);
+    },
+  );
+
+  it('lets go the first page drawn with an opening that nobody waits for any more', async () => {
+    const pdf = await engine();
+    const task = pdf.open({ data: new Uint8Array([1]) }, first);
+    const id = idOf('open');
+    await task.destroy();
+    await expect(task.promise).rejects.toThrow();
+    const early = new FakeBitmap();
+    worker.answer({ ...opened(id), value: { ...opened(0).value, drawn: drawnAhead(early) } } as never);
+    expect(early.closed).toBe(true);
+  });
+
   it.each([
     [
       'a document the worker cannot read',

@@ -1,7 +1,8 @@
 // pdf.js is large (and its worker larger still): it is fetched when a PDF is first shown, never with the
 // first chunk. The view talks to it through the small interface below, which tests replace.
 import type { PDFPageProxy } from 'pdfjs-dist';
-import type { PdfDrawReply, PdfDrawRequest } from './pdf_draw_worker';
+import type { PdfDrawnAhead, PdfDrawReply, PdfDrawRequest, PdfOpened } from './pdf_draw_worker';
+import type { PdfFirstDrawing } from './pdf_drawing_size';
 import { PDF_OPEN_OPTIONS } from './pdf_options';
 
 export type PdfOpenSource = { url: string } | { data: Uint8Array };
@@ -33,7 +34,11 @@ export interface PdfLoadingTask {
 }
 
 export interface PdfEngine {
-  open(source: PdfOpenSource): PdfLoadingTask;
+  /**
+   * Opens a document; with `first` (the view's width) its first page may come drawn for that width, so that
+   * a canvas of that size takes the drawing without asking for it again.
+   */
+  open(source: PdfOpenSource, first?: PdfFirstDrawing): PdfLoadingTask;
 }
 
 function pageOf(page: PDFPageProxy): PdfPage {
@@ -87,6 +92,13 @@ function showPicture(canvas: HTMLCanvasElement, picture: ImageBitmap): void {
   picture.close();
 }
 
+/** The picture a worker's answer carries: a drawing, or the first page drawn with an opening. */
+function pictureIn(value: unknown): ImageBitmap | undefined {
+  if (value instanceof ImageBitmap) return value;
+  const drawn = (value as Partial<PdfOpened> | null)?.drawn;
+  return drawn?.picture instanceof ImageBitmap ? drawn.picture : undefined;
+}
+
 /** Whether pdf.js can run off the page's thread here: a worker drawing into offscreen canvases. */
 function drawsOffThePage(): boolean {
   return (
@@ -99,7 +111,9 @@ function drawsOffThePage(): boolean {
 // pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and shows each
 // finished page, and does nothing else of pdf.js's. The engine is there once the worker has started; one
 // that cannot start fails the engine, which the next document then tries again.
-function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> {
+type Open = PdfEngine['open'];
+
+function offThePageEngine(): Promise<Open> {
   const worker = new Worker(new URL('./pdf_draw_worker.ts', import.meta.url), { type: 'module' });
   const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   const started = new Promise((resolve, reject) => waiting.set(0, { resolve, reject }));
@@ -118,8 +132,8 @@ function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> 
   const settle = (id: number, outcome: { value: unknown } | { error: Error }) => {
     const waiter = waiting.get(id);
     if (waiter === undefined) {
-      // A drawing nobody waits for any more is let go.
-      if ('value' in outcome && outcome.value instanceof ImageBitmap) outcome.value.close();
+      // A drawing nobody waits for any more is let go, also one that came with an opening.
+      if ('value' in outcome) pictureIn(outcome.value)?.close();
       return;
     }
     waiting.delete(id);
@@ -137,36 +151,51 @@ function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> 
   };
 
   type Size = { width: number; height: number };
-  const pageOf = (document: number, pageNumber: number, size: Size): PdfPage => ({
-    size: () => size,
-    render(canvas, scale) {
-      const { width, height } = canvas;
-      const asked = ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
-      return {
-        promise: asked.promise.then((picture) => showPicture(canvas, picture)),
-        cancel: () => {
-          send({ kind: 'cancel', id: asked.id });
-          settle(asked.id, { error: new Error('drawing cancelled') });
-        },
-      };
-    },
-  });
+  const pageOf = (document: number, pageNumber: number, size: Size, drawn?: PdfDrawnAhead): PdfPage => {
+    // A drawing made with the opening serves the first canvas that asks for it at its size, once; one of
+    // another size is let go.
+    let ahead = drawn;
+    return {
+      size: () => size,
+      render(canvas, scale) {
+        const { width, height } = canvas;
+        const early = ahead;
+        ahead = undefined;
+        if (early !== undefined) {
+          if (early.scale === scale && early.width === width && early.height === height) {
+            showPicture(canvas, early.picture);
+            return { promise: Promise.resolve(), cancel: () => undefined };
+          }
+          early.picture.close();
+        }
+        const asked = ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
+        return {
+          promise: asked.promise.then((picture) => showPicture(canvas, picture)),
+          cancel: () => {
+            send({ kind: 'cancel', id: asked.id });
+            settle(asked.id, { error: new Error('drawing cancelled') });
+          },
+        };
+      },
+    };
+  };
   const fetchPageIn = (document: number) => async (pageNumber: number) =>
     pageOf(document, pageNumber, await ask<Size>((id) => ({ kind: 'page', id, document, pageNumber })).promise);
 
-  const open = (source: PdfOpenSource): PdfLoadingTask => {
+  const open = (source: PdfOpenSource, first?: PdfFirstDrawing): PdfLoadingTask => {
     // The worker takes a copy of the bytes over, so the caller's stay intact.
     const data = 'data' in source ? source.data.slice() : undefined;
     // An address goes whole: the worker has no page location to resolve it against.
     const url = 'url' in source ? new URL(source.url, window.document.baseURI).href : '';
-    const opened = ask<{ numPages: number; first: Size }>(
-      (id) => (data === undefined ? { kind: 'open', id, url } : { kind: 'open', id, data }),
+    const wanted = first === undefined ? {} : { first };
+    const opened = ask<PdfOpened>(
+      (id) => (data === undefined ? { kind: 'open', id, url, ...wanted } : { kind: 'open', id, data, ...wanted }),
       data === undefined ? [] : [data.buffer],
     );
     let closed = false;
     return {
-      promise: opened.promise.then(({ numPages, first }) =>
-        documentOf(numPages, fetchPageIn(opened.id), pageOf(opened.id, 1, first)),
+      promise: opened.promise.then(({ numPages, first: size, drawn }) =>
+        documentOf(numPages, fetchPageIn(opened.id), pageOf(opened.id, 1, size, drawn)),
       ),
       destroy: async () => {
         if (closed) return;
@@ -182,7 +211,8 @@ function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> 
   });
 }
 
-function onThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> {
+// pdf.js on the page's thread draws every page when the view asks: a first drawing is not made ahead.
+function onThePageEngine(): Promise<Open> {
   return Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
     ([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
@@ -236,7 +266,7 @@ function warmUpDocument(): Uint8Array {
 // so that the two never share that thread (the document then compiles what the warm-up did not reach).
 let stopWarmUp: (() => void) | undefined;
 
-function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask, { offThePage }: { offThePage: boolean }): void {
+function warmUp(open: Open, { offThePage }: { offThePage: boolean }): void {
   let stopped = false;
   let task: PdfLoadingTask | undefined;
   let drawing: PdfRenderTask | undefined;
@@ -291,9 +321,9 @@ export function loadPdfEngine(): Promise<PdfEngine> {
     (open) => {
       warmUp(open, { offThePage });
       return {
-        open(source) {
+        open(source, first) {
           stopWarmUp?.();
-          return open(source);
+          return open(source, first);
         },
       };
     },
