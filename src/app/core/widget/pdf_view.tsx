@@ -134,9 +134,11 @@ export function PdfView({ source, label, className }: PdfViewProps) {
     engine
       .then((engine) => {
         if (!live || open === undefined) return;
-        // The document is opened for the view's width: its first page comes drawn for it with the opening
-        // (where the engine can), rather than drawn once the document has come and been shown.
-        const width = viewRef.current?.clientWidth;
+        // A document to be read now is opened for the view's width: its first page comes drawn for it with
+        // the opening (where the engine can), rather than drawn once the document has come. One still open
+        // needs no width yet: read here, in the commit's wake, it would lay the page out ahead of its frame.
+        const toRead = openedPdfDocument(open) === undefined;
+        const width = toRead ? viewRef.current?.clientWidth : undefined;
         const first = width ? { cssWidth: width, devicePixelRatio: window.devicePixelRatio || 1 } : undefined;
         const task = openPdfDocument(engine, open, first);
         destroy = () => task.destroy();
@@ -145,7 +147,10 @@ export function PdfView({ source, label, className }: PdfViewProps) {
           // The first page's drawing starts now (or is taken from the opening), rather than after the pages'
           // render.
           const page = document.loadedPage(1);
-          if (page !== undefined && !firstDrawings.has(page) && width) drawFirstPageAhead(page, width);
+          if (page !== undefined && !firstDrawings.has(page)) {
+            const fitted = width ?? viewRef.current?.clientWidth;
+            if (fitted) drawFirstPageAhead(page, fitted);
+          }
           setOutcome((current) =>
             current?.identity === identity && current.loaded.status === 'ready' && current.loaded.document === document
               ? current
