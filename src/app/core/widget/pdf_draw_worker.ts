@@ -6,21 +6,15 @@ import parserUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { pdfDrawingSize, type PdfDrawingSize, type PdfFirstDrawing } from './pdf_drawing_size';
 import { PDF_OPEN_OPTIONS } from './pdf_options';
 
-/** A page drawn before it was asked for, and the size it was drawn at. */
-export interface PdfDrawnAhead extends PdfDrawingSize {
-  picture: ImageBitmap;
-}
-
-/** What an opening gives: the page count, the first page's size and, when asked for, its drawing. */
-export interface PdfOpened {
-  numPages: number;
-  first: Size;
-  drawn?: PdfDrawnAhead;
-}
+/**
+ * The first page's drawing for the view's width, started as soon as the document is read rather than
+ * when the page's thread asks for it; answered (a picture, as any drawing) and cancelled under `id`.
+ */
+export type PdfDrawAhead = PdfFirstDrawing & { id: number };
 
 export type PdfDrawRequest =
-  | { kind: 'open'; id: number; data: Uint8Array; first?: PdfFirstDrawing }
-  | { kind: 'open'; id: number; url: string; first?: PdfFirstDrawing }
+  | { kind: 'open'; id: number; data: Uint8Array; first?: PdfDrawAhead }
+  | { kind: 'open'; id: number; url: string; first?: PdfDrawAhead }
   | { kind: 'page'; id: number; document: number; pageNumber: number }
   | { kind: 'draw'; id: number; document: number; pageNumber: number; scale: number; width: number; height: number }
   | { kind: 'cancel'; id: number }
@@ -29,7 +23,7 @@ export type PdfDrawRequest =
 export type PdfDrawReply =
   /** Sent once, when this worker has started: id 0 is no request's. */
   | { id: 0; ok: true; value: 'ready' }
-  | { id: number; ok: true; value: PdfOpened | Size | ImageBitmap }
+  | { id: number; ok: true; value: { numPages: number; first: Size } | Size | ImageBitmap }
   | { id: number; ok: false; message: string };
 
 // This worker's own scope (the app's types are the page's).
@@ -111,43 +105,38 @@ async function draw(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise
   return drawPage(await pageOf(request.document, request.pageNumber), request, request.id);
 }
 
-// The first page drawn for the view's width in the same turn as the opening: the page's thread gets the
-// document with its first page, rather than asking for the drawing once the document has come. One that
-// fails is left to the view, which asks for it (and reports it) as for any page.
-async function drawnAhead(page: PDFPageProxy, first: PdfFirstDrawing): Promise<PdfDrawnAhead | undefined> {
+// The first page is drawn for the view's width as soon as it is read, while the page's thread takes the
+// document and lays its pages out: the drawing does not wait for that thread to ask for it.
+function drawAhead(page: PDFPageProxy, first: PdfDrawAhead): void {
   const size = pdfDrawingSize(sizeOf(page), first.cssWidth, first.devicePixelRatio);
-  try {
-    return { ...size, picture: await drawPage(page, size) };
-  } catch {
-    return undefined;
-  }
+  answer(
+    first.id,
+    () => drawPage(page, size, first.id),
+    (bitmap) => [bitmap],
+  );
 }
 
 scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
   switch (request.kind) {
     case 'open':
-      answer(
-        request.id,
-        async () => {
-          const task = getDocument({
-            ...PDF_OPEN_OPTIONS,
-            // An address is given whole (the page resolved it): pdf.js would resolve a text against the page's
-            // location, which a worker has not.
-            ...('url' in request ? { url: new URL(request.url) } : { data: request.data }),
-            worker: parser,
-            ownerDocument: ownerDocument as unknown as Document,
-            FilterFactory: NoFilters,
-            disableFontFace: fonts === undefined,
-          });
-          tasks.set(request.id, task);
-          const document = await task.promise;
-          // The first page's size comes with the document: a view asks for it at once.
-          const page = await document.getPage(1);
-          const drawn = request.first === undefined ? undefined : await drawnAhead(page, request.first);
-          return { numPages: document.numPages, first: sizeOf(page), ...(drawn === undefined ? {} : { drawn }) };
-        },
-        (opened: PdfOpened) => (opened.drawn === undefined ? [] : [opened.drawn.picture]),
-      );
+      answer(request.id, async () => {
+        const task = getDocument({
+          ...PDF_OPEN_OPTIONS,
+          // An address is given whole (the page resolved it): pdf.js would resolve a text against the page's
+          // location, which a worker has not.
+          ...('url' in request ? { url: new URL(request.url) } : { data: request.data }),
+          worker: parser,
+          ownerDocument: ownerDocument as unknown as Document,
+          FilterFactory: NoFilters,
+          disableFontFace: fonts === undefined,
+        });
+        tasks.set(request.id, task);
+        const document = await task.promise;
+        // The first page's size comes with the document: a view asks for it at once.
+        const page = await document.getPage(1);
+        if (request.first !== undefined) drawAhead(page, request.first);
+        return { numPages: document.numPages, first: sizeOf(page) };
+      });
       return;
     case 'page':
       answer(request.id, async () => sizeOf(await pageOf(request.document, request.pageNumber)));

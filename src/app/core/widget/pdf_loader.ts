@@ -1,8 +1,8 @@
 // pdf.js is large (and its worker larger still): it is fetched when a PDF is first shown, never with the
 // first chunk. The view talks to it through the small interface below, which tests replace.
 import type { PDFPageProxy } from 'pdfjs-dist';
-import type { PdfDrawnAhead, PdfDrawReply, PdfDrawRequest, PdfOpened } from './pdf_draw_worker';
-import type { PdfFirstDrawing } from './pdf_drawing_size';
+import type { PdfDrawReply, PdfDrawRequest } from './pdf_draw_worker';
+import { pdfDrawingSize, type PdfFirstDrawing } from './pdf_drawing_size';
 import { PDF_OPEN_OPTIONS } from './pdf_options';
 
 export type PdfOpenSource = { url: string } | { data: Uint8Array };
@@ -92,13 +92,6 @@ function showPicture(canvas: HTMLCanvasElement, picture: ImageBitmap): void {
   picture.close();
 }
 
-/** The picture a worker's answer carries: a drawing, or the first page drawn with an opening. */
-function pictureIn(value: unknown): ImageBitmap | undefined {
-  if (value instanceof ImageBitmap) return value;
-  const drawn = (value as Partial<PdfOpened> | null)?.drawn;
-  return drawn?.picture instanceof ImageBitmap ? drawn.picture : undefined;
-}
-
 /** Whether pdf.js can run off the page's thread here: a worker drawing into offscreen canvases. */
 function drawsOffThePage(): boolean {
   return (
@@ -120,20 +113,25 @@ function offThePageEngine(): Promise<Open> {
   let ready = false;
   let lastId = 0;
   const send = (request: PdfDrawRequest, transfer: Transferable[] = []) => worker.postMessage(request, transfer);
-  const ask = <T>(request: (id: number) => PdfDrawRequest, transfer?: Transferable[]) => {
+  // An answer waited for under a new id, which the request that brings it carries.
+  const awaited = <T>() => {
     lastId += 1;
     const id = lastId;
     const promise = new Promise<T>((resolve, reject) => {
       waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
     });
-    send(request(id), transfer);
     return { id, promise };
+  };
+  const ask = <T>(request: (id: number) => PdfDrawRequest, transfer?: Transferable[]) => {
+    const answer = awaited<T>();
+    send(request(answer.id), transfer);
+    return answer;
   };
   const settle = (id: number, outcome: { value: unknown } | { error: Error }) => {
     const waiter = waiting.get(id);
     if (waiter === undefined) {
-      // A drawing nobody waits for any more is let go, also one that came with an opening.
-      if ('value' in outcome) pictureIn(outcome.value)?.close();
+      // A drawing nobody waits for any more is let go.
+      if ('value' in outcome && outcome.value instanceof ImageBitmap) outcome.value.close();
       return;
     }
     waiting.delete(id);
@@ -151,29 +149,48 @@ function offThePageEngine(): Promise<Open> {
   };
 
   type Size = { width: number; height: number };
-  const pageOf = (document: number, pageNumber: number, size: Size, drawn?: PdfDrawnAhead): PdfPage => {
-    // A drawing made with the opening serves the first canvas that asks for it at its size, once; one of
-    // another size is let go.
-    let ahead = drawn;
+  type Drawing = { id: number; promise: Promise<ImageBitmap> };
+  const stop = (drawing: Drawing) => {
+    send({ kind: 'cancel', id: drawing.id });
+    settle(drawing.id, { error: new Error('drawing cancelled') });
+  };
+  // `ahead`: the first page's drawing the worker started with the opening, at this size; it serves the first
+  // canvas that asks for the page at that size (one of another size stops it). Drawn in vain, the page is
+  // asked for as any other.
+  const pageOf = (
+    document: number,
+    pageNumber: number,
+    size: Size,
+    ahead?: Drawing & { scale: number; width: number; height: number },
+  ): PdfPage => {
+    let early = ahead;
     return {
       size: () => size,
       render(canvas, scale) {
         const { width, height } = canvas;
-        const early = ahead;
-        ahead = undefined;
-        if (early !== undefined) {
-          if (early.scale === scale && early.width === width && early.height === height) {
-            showPicture(canvas, early.picture);
-            return { promise: Promise.resolve(), cancel: () => undefined };
-          }
-          early.picture.close();
+        const draw = (): Drawing =>
+          ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
+        const started = early;
+        early = undefined;
+        if (
+          started !== undefined &&
+          (started.scale !== scale || started.width !== width || started.height !== height)
+        ) {
+          stop(started);
         }
-        const asked = ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
+        let current =
+          started?.scale === scale && started.width === width && started.height === height ? started : draw();
+        let cancelled = false;
+        const picture = current.promise.catch((error: unknown) => {
+          if (cancelled || current !== started) throw error;
+          current = draw();
+          return current.promise;
+        });
         return {
-          promise: asked.promise.then((picture) => showPicture(canvas, picture)),
+          promise: picture.then((bitmap) => showPicture(canvas, bitmap)),
           cancel: () => {
-            send({ kind: 'cancel', id: asked.id });
-            settle(asked.id, { error: new Error('drawing cancelled') });
+            cancelled = true;
+            stop(current);
           },
         };
       },
@@ -187,20 +204,30 @@ function offThePageEngine(): Promise<Open> {
     const data = 'data' in source ? source.data.slice() : undefined;
     // An address goes whole: the worker has no page location to resolve it against.
     const url = 'url' in source ? new URL(source.url, window.document.baseURI).href : '';
-    const wanted = first === undefined ? {} : { first };
-    const opened = ask<PdfOpened>(
+    // The first page's drawing, when the view's width is known, is answered under an id of its own.
+    const early = first === undefined ? undefined : awaited<ImageBitmap>();
+    // Stopped or closed before any canvas asked for it, it fails unheard.
+    early?.promise.catch(() => undefined);
+    const wanted = early === undefined ? {} : { first: { ...first!, id: early.id } };
+    const opened = ask<{ numPages: number; first: Size }>(
       (id) => (data === undefined ? { kind: 'open', id, url, ...wanted } : { kind: 'open', id, data, ...wanted }),
       data === undefined ? [] : [data.buffer],
     );
     let closed = false;
     return {
-      promise: opened.promise.then(({ numPages, first: size, drawn }) =>
-        documentOf(numPages, fetchPageIn(opened.id), pageOf(opened.id, 1, size, drawn)),
-      ),
+      promise: opened.promise.then(({ numPages, first: size }) => {
+        const ahead =
+          early === undefined
+            ? undefined
+            : { ...early, ...pdfDrawingSize(size, first!.cssWidth, first!.devicePixelRatio) };
+        return documentOf(numPages, fetchPageIn(opened.id), pageOf(opened.id, 1, size, ahead));
+      }),
       destroy: async () => {
         if (closed) return;
         closed = true;
         settle(opened.id, { error: new Error('the document was closed') });
+        // A first page still being drawn is not waited for: its late picture is let go.
+        if (early !== undefined) settle(early.id, { error: new Error('the document was closed') });
         send({ kind: 'close', document: opened.id });
       },
     };
