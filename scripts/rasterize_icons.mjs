@@ -31,6 +31,10 @@ export const RASTER_ICONS = [
   'ic_eye_off',
   // On every pushed page's app bar.
   'ic_back',
+  // The contract document's bar, and the signed contracts' download and e-mail buttons.
+  'ic_download_black',
+  'ic_down_load',
+  'ic_email',
 ];
 const SIZE = 24;
 const SCALE = 4;

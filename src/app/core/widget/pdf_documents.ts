@@ -1,6 +1,7 @@
 // The documents given as bytes that were opened last stay open a while after their view has gone: a
 // contract opened again (the same bytes, fetched anew) shows at once, with its pages, fonts and drawing
 // instructions already read, instead of being read again by the worker.
+import type { PdfFirstDrawing } from './pdf_drawing_size';
 import type { PdfDocument, PdfEngine, PdfLoadingTask, PdfOpenSource } from './pdf_loader';
 
 /** How many documents stay open once no view shows them. */
@@ -58,16 +59,17 @@ function withFirstPage(document: PdfDocument): Promise<PdfDocument> {
  * Opens a document through the engine; it is given once its first page has been fetched too. Bytes
  * already opened (and still kept) give the document opened then; the task's `destroy` lets the document go,
  * and it is closed once it falls out of the kept ones.
- * A document from an address is opened anew each time (what is there may have changed).
+ * A document from an address is opened anew each time (what is there may have changed). `first` goes to
+ * the engine with a document opened now (one kept is drawn already).
  */
-export function openPdfDocument(engine: PdfEngine, source: PdfOpenSource): PdfLoadingTask {
+export function openPdfDocument(engine: PdfEngine, source: PdfOpenSource, first?: PdfFirstDrawing): PdfLoadingTask {
   if ('url' in source) {
-    const task = engine.open(source);
+    const task = engine.open(source, first);
     return { promise: task.promise.then(withFirstPage), destroy: () => task.destroy() };
   }
   let entry = find(source.data);
   if (entry === undefined) {
-    const task = engine.open({ data: source.data });
+    const task = engine.open({ data: source.data }, first);
     const created: Kept = {
       bytes: source.data.slice(),
       task,

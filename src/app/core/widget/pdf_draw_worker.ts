@@ -3,11 +3,18 @@
 // neither compiles pdf.js nor runs its drawing, its fonts or its exchanges with pdf.js's own worker.
 import { getDocument, PDFWorker, type PDFDocumentLoadingTask, type PDFPageProxy, type RenderTask } from 'pdfjs-dist';
 import parserUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { pdfDrawingSize, type PdfDrawingSize, type PdfFirstDrawing } from './pdf_drawing_size';
 import { PDF_OPEN_OPTIONS } from './pdf_options';
 
+/**
+ * The first page's drawing for the view's width, started as soon as the document is read rather than
+ * when the page's thread asks for it; answered (a picture, as any drawing) and cancelled under `id`.
+ */
+export type PdfDrawAhead = PdfFirstDrawing & { id: number };
+
 export type PdfDrawRequest =
-  | { kind: 'open'; id: number; data: Uint8Array }
-  | { kind: 'open'; id: number; url: string }
+  | { kind: 'open'; id: number; data: Uint8Array; first?: PdfDrawAhead }
+  | { kind: 'open'; id: number; url: string; first?: PdfDrawAhead }
   | { kind: 'page'; id: number; document: number; pageNumber: number }
   | { kind: 'draw'; id: number; document: number; pageNumber: number; scale: number; width: number; height: number }
   | { kind: 'cancel'; id: number }
@@ -78,20 +85,35 @@ function sizeOf(page: PDFPageProxy): Size {
   return { width, height };
 }
 
-async function draw(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<ImageBitmap> {
-  const page = await pageOf(request.document, request.pageNumber);
-  const canvas = new OffscreenCanvas(request.width, request.height);
+/** Draws the page at this scale into a canvas of this size; cancellable under `id` while it draws. */
+async function drawPage(page: PDFPageProxy, { scale, width, height }: PdfDrawingSize, id?: number) {
+  const canvas = new OffscreenCanvas(width, height);
   const drawing = page.render({
     canvas: canvas as unknown as HTMLCanvasElement,
-    viewport: page.getViewport({ scale: request.scale }),
+    viewport: page.getViewport({ scale }),
   });
-  drawings.set(request.id, drawing);
+  if (id !== undefined) drawings.set(id, drawing);
   try {
     await drawing.promise;
   } finally {
-    drawings.delete(request.id);
+    if (id !== undefined) drawings.delete(id);
   }
   return canvas.transferToImageBitmap();
+}
+
+async function draw(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<ImageBitmap> {
+  return drawPage(await pageOf(request.document, request.pageNumber), request, request.id);
+}
+
+// The first page is drawn for the view's width as soon as it is read, while the page's thread takes the
+// document and lays its pages out: the drawing does not wait for that thread to ask for it.
+function drawAhead(page: PDFPageProxy, first: PdfDrawAhead): void {
+  const size = pdfDrawingSize(sizeOf(page), first.cssWidth, first.devicePixelRatio);
+  answer(
+    first.id,
+    () => drawPage(page, size, first.id),
+    (bitmap) => [bitmap],
+  );
 }
 
 scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
@@ -111,7 +133,9 @@ scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
         tasks.set(request.id, task);
         const document = await task.promise;
         // The first page's size comes with the document: a view asks for it at once.
-        return { numPages: document.numPages, first: sizeOf(await document.getPage(1)) };
+        const page = await document.getPage(1);
+        if (request.first !== undefined) drawAhead(page, request.first);
+        return { numPages: document.numPages, first: sizeOf(page) };
       });
       return;
     case 'page':

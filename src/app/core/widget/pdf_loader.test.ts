@@ -122,6 +122,78 @@ describe('the drawing worker, from the page', () => {
     expect(shown).toEqual([bitmap]);
   });
 
+  // A view 300 CSS px wide on a screen of 2 device pixels per CSS pixel: the first page (595 × 842 points)
+  // is drawn at scale 600/595, into 600 × 849 device pixels.
+  const first = { cssWidth: 300, devicePixelRatio: 2 };
+  const canvasOf = (width: number, height: number) => {
+    const canvas = window.document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const shown: unknown[] = [];
+    vi.spyOn(canvas, 'getContext').mockImplementation(
+      () => ({ transferFromImageBitmap: (bitmap: unknown) => shown.push(bitmap) }) as never,
+    );
+    return { canvas, shown };
+  };
+  /** Opens a document for the view above; gives its first page and the id its early drawing answers under. */
+  async function openedForWidth(pdf: PdfEngine) {
+    const task = pdf.open({ data: new Uint8Array([1]) }, first);
+    const request = worker.requests('open').at(-1) as Extract<PdfDrawRequest, { kind: 'open' }>;
+    expect(request.first).toMatchObject(first);
+    worker.answer(opened(request.id));
+    return { page: (await task.promise).loadedPage(1)!, early: request.first!.id, task };
+  }
+
+  it.each([
+    ['the size it is drawn at waits for it and asks nothing more', 600, 849, 600 / 595, true],
+    ['another size stops it and asks for its own', 300, 424, 300 / 595, false],
+  ])(
+    'the first page of a document opened for a width is drawn as the document is read: a canvas of %s',
+    async (_case, width, height, scale, taken) => {
+      const pdf = await engine();
+      const { page, early } = await openedForWidth(pdf);
+      const { canvas, shown } = canvasOf(width, height);
+      const drawing = page.render(canvas, scale);
+      const picture = new FakeBitmap();
+      if (taken) {
+        worker.answer({ id: early, ok: true, value: picture as unknown as ImageBitmap });
+        await drawing.promise;
+        expect(shown).toEqual([picture]);
+        expect(worker.requests('draw')).toEqual([]);
+      } else {
+        expect(worker.requests('cancel')).toEqual([{ kind: 'cancel', id: early }]);
+        expect(worker.requests('draw').at(-1)).toMatchObject({ pageNumber: 1, width, height, scale });
+        worker.answer({ id: idOf('draw'), ok: true, value: picture as unknown as ImageBitmap });
+        await drawing.promise;
+        expect(shown).toEqual([picture]);
+      }
+      // The early drawing serves once: the next canvas asks, whatever its size.
+      void page.render(canvasOf(600, 849).canvas, 600 / 595).promise.catch(() => undefined);
+      expect(worker.requests('draw')).toHaveLength(taken ? 1 : 2);
+    },
+  );
+
+  it('asks for the first page again when its early drawing fails, and lets go one nobody waits for', async () => {
+    const pdf = await engine();
+    const { page, early, task } = await openedForWidth(pdf);
+    const { canvas, shown } = canvasOf(600, 849);
+    const drawing = page.render(canvas, 600 / 595);
+    worker.answer({ id: early, ok: false, message: 'drawing failed' });
+    await vi.waitFor(() => expect(worker.requests('draw')).toHaveLength(1));
+    const picture = new FakeBitmap();
+    worker.answer({ id: idOf('draw'), ok: true, value: picture as unknown as ImageBitmap });
+    await drawing.promise;
+    expect(shown).toEqual([picture]);
+
+    // A document closed while its first page is drawn: the late picture is closed, not shown.
+    const again = await openedForWidth(pdf);
+    await again.task.destroy();
+    const late = new FakeBitmap();
+    worker.answer({ id: again.early, ok: true, value: late as unknown as ImageBitmap });
+    expect(late.closed).toBe(true);
+    await task.destroy();
+  });
+
   it.each([
     [
       'a document the worker cannot read',

@@ -2,6 +2,7 @@
 // first chunk. The view talks to it through the small interface below, which tests replace.
 import type { PDFPageProxy } from 'pdfjs-dist';
 import type { PdfDrawReply, PdfDrawRequest } from './pdf_draw_worker';
+import { pdfDrawingSize, type PdfFirstDrawing } from './pdf_drawing_size';
 import { PDF_OPEN_OPTIONS } from './pdf_options';
 
 export type PdfOpenSource = { url: string } | { data: Uint8Array };
@@ -33,7 +34,11 @@ export interface PdfLoadingTask {
 }
 
 export interface PdfEngine {
-  open(source: PdfOpenSource): PdfLoadingTask;
+  /**
+   * Opens a document; with `first` (the view's width) its first page may come drawn for that width, so that
+   * a canvas of that size takes the drawing without asking for it again.
+   */
+  open(source: PdfOpenSource, first?: PdfFirstDrawing): PdfLoadingTask;
 }
 
 function pageOf(page: PDFPageProxy): PdfPage {
@@ -99,21 +104,28 @@ function drawsOffThePage(): boolean {
 // pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and shows each
 // finished page, and does nothing else of pdf.js's. The engine is there once the worker has started; one
 // that cannot start fails the engine, which the next document then tries again.
-function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> {
+type Open = PdfEngine['open'];
+
+function offThePageEngine(): Promise<Open> {
   const worker = new Worker(new URL('./pdf_draw_worker.ts', import.meta.url), { type: 'module' });
   const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   const started = new Promise((resolve, reject) => waiting.set(0, { resolve, reject }));
   let ready = false;
   let lastId = 0;
   const send = (request: PdfDrawRequest, transfer: Transferable[] = []) => worker.postMessage(request, transfer);
-  const ask = <T>(request: (id: number) => PdfDrawRequest, transfer?: Transferable[]) => {
+  // An answer waited for under a new id, which the request that brings it carries.
+  const awaited = <T>() => {
     lastId += 1;
     const id = lastId;
     const promise = new Promise<T>((resolve, reject) => {
       waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
     });
-    send(request(id), transfer);
     return { id, promise };
+  };
+  const ask = <T>(request: (id: number) => PdfDrawRequest, transfer?: Transferable[]) => {
+    const answer = awaited<T>();
+    send(request(answer.id), transfer);
+    return answer;
   };
   const settle = (id: number, outcome: { value: unknown } | { error: Error }) => {
     const waiter = waiting.get(id);
@@ -137,41 +149,85 @@ function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> 
   };
 
   type Size = { width: number; height: number };
-  const pageOf = (document: number, pageNumber: number, size: Size): PdfPage => ({
-    size: () => size,
-    render(canvas, scale) {
-      const { width, height } = canvas;
-      const asked = ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
-      return {
-        promise: asked.promise.then((picture) => showPicture(canvas, picture)),
-        cancel: () => {
-          send({ kind: 'cancel', id: asked.id });
-          settle(asked.id, { error: new Error('drawing cancelled') });
-        },
-      };
-    },
-  });
+  type Drawing = { id: number; promise: Promise<ImageBitmap> };
+  const stop = (drawing: Drawing) => {
+    send({ kind: 'cancel', id: drawing.id });
+    settle(drawing.id, { error: new Error('drawing cancelled') });
+  };
+  // `ahead`: the first page's drawing the worker started with the opening, at this size; it serves the first
+  // canvas that asks for the page at that size (one of another size stops it). Drawn in vain, the page is
+  // asked for as any other.
+  const pageOf = (
+    document: number,
+    pageNumber: number,
+    size: Size,
+    ahead?: Drawing & { scale: number; width: number; height: number },
+  ): PdfPage => {
+    let early = ahead;
+    return {
+      size: () => size,
+      render(canvas, scale) {
+        const { width, height } = canvas;
+        const draw = (): Drawing =>
+          ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
+        const started = early;
+        early = undefined;
+        if (
+          started !== undefined &&
+          (started.scale !== scale || started.width !== width || started.height !== height)
+        ) {
+          stop(started);
+        }
+        let current =
+          started?.scale === scale && started.width === width && started.height === height ? started : draw();
+        let cancelled = false;
+        const picture = current.promise.catch((error: unknown) => {
+          if (cancelled || current !== started) throw error;
+          current = draw();
+          return current.promise;
+        });
+        return {
+          promise: picture.then((bitmap) => showPicture(canvas, bitmap)),
+          cancel: () => {
+            cancelled = true;
+            stop(current);
+          },
+        };
+      },
+    };
+  };
   const fetchPageIn = (document: number) => async (pageNumber: number) =>
     pageOf(document, pageNumber, await ask<Size>((id) => ({ kind: 'page', id, document, pageNumber })).promise);
 
-  const open = (source: PdfOpenSource): PdfLoadingTask => {
+  const open = (source: PdfOpenSource, first?: PdfFirstDrawing): PdfLoadingTask => {
     // The worker takes a copy of the bytes over, so the caller's stay intact.
     const data = 'data' in source ? source.data.slice() : undefined;
     // An address goes whole: the worker has no page location to resolve it against.
     const url = 'url' in source ? new URL(source.url, window.document.baseURI).href : '';
+    // The first page's drawing, when the view's width is known, is answered under an id of its own.
+    const early = first === undefined ? undefined : awaited<ImageBitmap>();
+    // Stopped or closed before any canvas asked for it, it fails unheard.
+    early?.promise.catch(() => undefined);
+    const wanted = early === undefined ? {} : { first: { ...first!, id: early.id } };
     const opened = ask<{ numPages: number; first: Size }>(
-      (id) => (data === undefined ? { kind: 'open', id, url } : { kind: 'open', id, data }),
+      (id) => (data === undefined ? { kind: 'open', id, url, ...wanted } : { kind: 'open', id, data, ...wanted }),
       data === undefined ? [] : [data.buffer],
     );
     let closed = false;
     return {
-      promise: opened.promise.then(({ numPages, first }) =>
-        documentOf(numPages, fetchPageIn(opened.id), pageOf(opened.id, 1, first)),
-      ),
+      promise: opened.promise.then(({ numPages, first: size }) => {
+        const ahead =
+          early === undefined
+            ? undefined
+            : { ...early, ...pdfDrawingSize(size, first!.cssWidth, first!.devicePixelRatio) };
+        return documentOf(numPages, fetchPageIn(opened.id), pageOf(opened.id, 1, size, ahead));
+      }),
       destroy: async () => {
         if (closed) return;
         closed = true;
         settle(opened.id, { error: new Error('the document was closed') });
+        // A first page still being drawn is not waited for: its late picture is let go.
+        if (early !== undefined) settle(early.id, { error: new Error('the document was closed') });
         send({ kind: 'close', document: opened.id });
       },
     };
@@ -182,7 +238,8 @@ function offThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> 
   });
 }
 
-function onThePageEngine(): Promise<(source: PdfOpenSource) => PdfLoadingTask> {
+// pdf.js on the page's thread draws every page when the view asks: a first drawing is not made ahead.
+function onThePageEngine(): Promise<Open> {
   return Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
     ([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
@@ -236,7 +293,7 @@ function warmUpDocument(): Uint8Array {
 // so that the two never share that thread (the document then compiles what the warm-up did not reach).
 let stopWarmUp: (() => void) | undefined;
 
-function warmUp(open: (source: PdfOpenSource) => PdfLoadingTask, { offThePage }: { offThePage: boolean }): void {
+function warmUp(open: Open, { offThePage }: { offThePage: boolean }): void {
   let stopped = false;
   let task: PdfLoadingTask | undefined;
   let drawing: PdfRenderTask | undefined;
@@ -291,9 +348,9 @@ export function loadPdfEngine(): Promise<PdfEngine> {
     (open) => {
       warmUp(open, { offThePage });
       return {
-        open(source) {
+        open(source, first) {
           stopWarmUp?.();
-          return open(source);
+          return open(source, first);
         },
       };
     },

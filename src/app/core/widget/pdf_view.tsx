@@ -3,6 +3,7 @@ import { decodeBase64 } from '../../network/model/model_response/base64_bytes';
 import { tr } from '../utils/app_translation';
 import { debugLog } from '../utils/debug_log';
 import { openedPdfDocument, openPdfDocument } from './pdf_documents';
+import { pdfDrawingSize, type PdfDrawingSize } from './pdf_drawing_size';
 import {
   loadPdfEngine,
   preparePdfEngine,
@@ -12,6 +13,8 @@ import {
   type PdfRenderTask,
 } from './pdf_loader';
 import styles from './pdf_view.module.css';
+
+export { pdfPixelRatio } from './pdf_drawing_size';
 
 /** A document at an address, as bytes, or as Base64 text. */
 export type PdfSource = { url: string } | { data: Uint8Array } | { base64: string };
@@ -31,9 +34,6 @@ type Identity = string | Uint8Array;
 /** The zoom a double tap goes to, and the most a pinch reaches. */
 export const PDF_DOUBLE_TAP_ZOOM = 4;
 export const PDF_MAX_ZOOM = 5;
-// A page's drawing holds at most this many device pixels (about 24 MB): deep in a zoom the page is drawn
-// a little softer rather than running a phone out of memory.
-const MAX_CANVAS_PIXELS = 6_000_000;
 // The gap between pages at zoom 1; it grows with the zoom, so that the whole column scales as one.
 const PAGE_GAP = 8;
 // Two taps this close in time and place are a double tap.
@@ -58,13 +58,6 @@ function openSourceOf(identity: Identity): PdfOpenSource | undefined {
 }
 
 const clampZoom = (zoom: number) => Math.min(PDF_MAX_ZOOM, Math.max(1, zoom));
-
-/** Device pixels per CSS pixel for a page shown `width` × `height` CSS pixels, within the memory cap. */
-export function pdfPixelRatio(width: number, height: number, devicePixelRatio: number): number {
-  const wanted = Math.max(1, devicePixelRatio);
-  const area = width * height;
-  return area * wanted * wanted <= MAX_CANVAS_PIXELS ? wanted : Math.sqrt(MAX_CANVAS_PIXELS / area);
-}
 
 type Size = { width: number; height: number };
 
@@ -141,15 +134,22 @@ export function PdfView({ source, label, className }: PdfViewProps) {
     engine
       .then((engine) => {
         if (!live || open === undefined) return;
-        const task = openPdfDocument(engine, open);
+        // A document to be read now is opened for the view's width: its first page comes drawn for it with
+        // the opening (where the engine can), rather than drawn once the document has come. One still open
+        // needs no width yet: read here, in the commit's wake, it would lay the page out ahead of its frame.
+        const toRead = openedPdfDocument(open) === undefined;
+        const width = toRead ? viewRef.current?.clientWidth : undefined;
+        const first = width ? { cssWidth: width, devicePixelRatio: window.devicePixelRatio || 1 } : undefined;
+        const task = openPdfDocument(engine, open, first);
         destroy = () => task.destroy();
         return task.promise.then((document) => {
           if (!live) return;
-          // The first page starts drawing now, at the view's width, rather than after the pages' render.
+          // The first page's drawing starts now (or is taken from the opening), rather than after the pages'
+          // render.
           const page = document.loadedPage(1);
           if (page !== undefined && !firstDrawings.has(page)) {
-            const width = viewRef.current?.clientWidth;
-            if (width) drawFirstPageAhead(page, width);
+            const fitted = width ?? viewRef.current?.clientWidth;
+            if (fitted) drawFirstPageAhead(page, fitted);
           }
           setOutcome((current) =>
             current?.identity === identity && current.loaded.status === 'ready' && current.loaded.document === document
@@ -411,12 +411,8 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
 }
 
 /** The scale a page is drawn at for `cssWidth` CSS pixels on this screen, and its canvas's size. */
-function drawingSize(page: PdfPage, cssWidth: number): { scale: number; width: number; height: number } {
-  const size = page.size();
-  const cssHeight = (cssWidth * size.height) / size.width;
-  const ratio = pdfPixelRatio(cssWidth, cssHeight, window.devicePixelRatio || 1);
-  const scale = (cssWidth / size.width) * ratio;
-  return { scale, width: Math.floor(size.width * scale), height: Math.floor(size.height * scale) };
+function drawingSize(page: PdfPage, cssWidth: number): PdfDrawingSize {
+  return pdfDrawingSize(page.size(), cssWidth, window.devicePixelRatio);
 }
 
 interface FirstDrawing {

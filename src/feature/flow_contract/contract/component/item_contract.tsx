@@ -1,7 +1,4 @@
 import { useCubit } from '../../../../app/core/cubit/cubit_provider';
-import { CardCustomShadow } from '../../../../app/core/widget/card_custom_shadow';
-import { AppEdge } from '../../../../app/core/widget/app_edge';
-import { CustomDivider } from '../../../../app/core/widget/custom_divider';
 import { GInkwell } from '../../../../app/core/widget/g_inkwell';
 import { FormatNumber, FormatNumberString, StringExtension } from '../../../../app/extensions/string_ext';
 import type { ContractModel } from '../../../../app/network/model/model_response/contract_model';
@@ -82,9 +79,7 @@ function ContentContract({ contract }: { contract: ContractModel }) {
   return (
     <div className={styles.content}>
       {nonEmpty(contract.contractNumber) && <div className={styles.number}>{`#${contract.contractNumber}`}</div>}
-      <div className={styles.separator}>
-        <CustomDivider />
-      </div>
+      <hr className={styles.separator} />
       {contractRows(contract).map((row) => (
         <ItemSection key={row.label ?? 'product'} {...row} />
       ))}
@@ -92,12 +87,10 @@ function ContentContract({ contract }: { contract: ContractModel }) {
   );
 }
 
-const cardMargin = new AppEdge(16, 8, 16, 8);
-const cardPadding = new AppEdge(16, 16, 16, 16);
-
 /**
  * One contract: its pill and rows, then the actions its state allows. With a document the pill and rows
- * open it; the action buttons stay outside that tap area so each keeps its own tap.
+ * open it; the action buttons stay outside that tap area so each keeps its own tap. The card is one box
+ * styled by its class (no wrapper, no inline style): a list builds many, each styled and laid out.
  */
 export function ItemContract({ contract }: { contract: ContractModel }) {
   const cubit = useCubit(ContractCubit);
@@ -109,20 +102,18 @@ export function ItemContract({ contract }: { contract: ContractModel }) {
     </div>
   );
   return (
-    <CardCustomShadow margin={cardMargin} padding={cardPadding} radius={16}>
-      <div className={styles.item} data-testid="item-contract">
-        {documentId === '' ? (
-          summary
-        ) : (
-          <GInkwell.base
-            alignment="topLeft"
-            onTap={() => void navigationServiceOf().push(new ViewContractDetailPageRoute({ documentId }))}
-          >
-            {summary}
-          </GInkwell.base>
-        )}
-        <StatusAction contract={contract} cubit={cubit} />
-      </div>
-    </CardCustomShadow>
+    <div className={styles.item} data-testid="item-contract">
+      {documentId === '' ? (
+        summary
+      ) : (
+        <GInkwell.base
+          alignment="topLeft"
+          onTap={() => void navigationServiceOf().push(new ViewContractDetailPageRoute({ documentId }))}
+        >
+          {summary}
+        </GInkwell.base>
+      )}
+      <StatusAction contract={contract} cubit={cubit} />
+    </div>
   );
 }
