@@ -307,14 +307,11 @@ describe('the back action', () => {
       expect(nav.names()).toEqual(['TabMainRoute']);
     }
 
-    it('puts our entry up once the page has settled, so that the next push writes none', async () => {
+    it('puts our entry up in the next idle moment, so that the next push writes none', async () => {
       const pushState = vi.spyOn(window.history, 'pushState');
       await backOnFirstPage();
       expect(pushState).toHaveBeenCalledTimes(1);
-      // A short idle period means the page is still busy.
-      runIdle(5);
-      expect(pushState).toHaveBeenCalledTimes(1);
-      runIdle(50);
+      runIdle(2);
       expect(pushState).toHaveBeenCalledTimes(2);
       expect(typeof window.history.state?.appBackGuard).toBe('string');
 
@@ -326,7 +323,7 @@ describe('the back action', () => {
 
     it('leaves the app on a press with nothing to go back from', async () => {
       await backOnFirstPage();
-      runIdle(50);
+      runIdle(2);
       const back = vi.spyOn(window.history, 'back');
       await popBrowserBack();
       expect(nav.names()).toEqual(['TabMainRoute']);
@@ -339,12 +336,12 @@ describe('the back action', () => {
       await backOnFirstPage();
       act(() => void nav.navigationService.push(new Routes.ListCardPageRoute()));
       expect(pushState).toHaveBeenCalledTimes(2);
-      runIdle(50);
+      runIdle(2);
       expect(pushState).toHaveBeenCalledTimes(2);
 
       await popBrowserBack();
       cleanup();
-      runIdle(50);
+      runIdle(2);
       expect(pushState).toHaveBeenCalledTimes(2);
     });
   });

@@ -4,7 +4,7 @@ import { DialogUtils } from '../app/core/utils/dialog_utils';
 import { requestPicture } from '../app/core/utils/request_picture';
 import * as Pages from './app_pages';
 import type { PagePicture, PreloadablePage } from './lazy_page';
-import { whenSettled } from './when_settled';
+import { settledIdleMs, whenIdle } from './when_idle';
 
 /** Fetches and decodes these pictures, once each, each as the page will ask for it; never fails. */
 function preloadPictures(pictures: readonly PagePicture[]): Promise<void> {
@@ -33,10 +33,10 @@ export function preloadWhenIdle(pages: readonly PreloadablePage[]): () => void {
       .preload()
       .then(() => preloadPictures(page.pictures))
       .then(() => {
-        if (!cancelled) cancel = whenSettled(next);
+        if (!cancelled) cancel = whenIdle(next, settledIdleMs);
       });
   };
-  cancel = whenSettled(next);
+  cancel = whenIdle(next, settledIdleMs);
   return () => {
     cancelled = true;
     cancel();

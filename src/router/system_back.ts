@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useLayoutEffect, useRef } from 'react';
 import type { LoadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
-import { whenSettled } from './when_settled';
+import { whenIdle } from './when_idle';
 import { useRouteData } from './route_data_scope';
 import type { StackRouter } from './stack_router';
 
@@ -64,10 +64,10 @@ let guardCount = 0;
  * Routes the browser's back and the phone's back key to the router. In a browser, while the app has
  * something to go back from (a page above the first, a dialog, the overlay) one extra history entry stands
  * on top, so a browser back lands in the app instead of leaving it; it is put back after every press the
- * app keeps. A press that brings the first page back puts it up again once that page has settled, so that
- * the next page's tap writes no history entry; a press with nothing to go back from goes on to the page
- * before the app. On a phone only the key is listened to: a history entry there would cost every push a
- * history write for nothing.
+ * app keeps. A press that brings the first page back puts it up again in the browser's next idle moment,
+ * so that the next page's tap writes no history entry; a press with nothing to go back from goes on to the
+ * page before the app. On a phone only the key is listened to: a history entry there would cost every push
+ * a history write for nothing.
  */
 export function installSystemBack(
   router: StackRouter,
@@ -108,8 +108,8 @@ export function installSystemBack(
     }
     arm();
     if (armed) return;
-    // Back on the first page: the entry goes up once it has settled, rather than in the next page's tap.
-    cancelStandBy ??= whenSettled(() => {
+    // Back on the first page: the entry goes up in the next idle moment, rather than in the next page's tap.
+    cancelStandBy ??= whenIdle(() => {
       cancelStandBy = undefined;
       if (!armed) putUp();
     });

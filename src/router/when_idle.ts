@@ -1,8 +1,11 @@
 // An idle period this long means nothing else is waiting: the page in view has settled.
-const settledIdleMs = 30;
+export const settledIdleMs = 30;
 
-/** Runs `run` once, in the first idle period of the browser that shows the page in view has settled; gives the cancel. */
-export function whenSettled(run: () => void): () => void {
+/**
+ * Runs `run` once, in the first idle period of the browser of at least `minimumMs` (`settledIdleMs`: once
+ * the page in view has settled); gives the cancel.
+ */
+export function whenIdle(run: () => void, minimumMs = 0): () => void {
   let handle: number | undefined;
   let cancelled = false;
   const idle = () => {
@@ -14,7 +17,7 @@ export function whenSettled(run: () => void): () => void {
   const step = (timeRemaining: number) => {
     handle = undefined;
     if (cancelled) return;
-    if (timeRemaining >= settledIdleMs) run();
+    if (timeRemaining >= minimumMs) run();
     else idle();
   };
   idle();
