@@ -1,5 +1,5 @@
 // Makes the app's Inter files, one per weight, in src/assets/fonts: the release build of Inter (the npm
-// package inter-ui, SIL OFL) subset to the Latin, Latin Extended and Vietnamese letters, with its kerning and
+// package inter-ui, SIL OFL) subset to the Latin and Vietnamese letters, with its kerning and
 // default features kept. Split by script into two files per weight, every Vietnamese word was shaped in
 // pieces, each letter with two marks through the second file, and lost its kerning across the seam.
 // Run `node scripts/make_fonts.mjs` by hand (it needs Python 3 with fontTools and brotli:
@@ -12,13 +12,11 @@ import { join } from 'node:path';
 const SOURCE = 'inter-ui@4.1.1';
 const WEIGHTS = { 400: 'Regular', 500: 'Medium', 600: 'SemiBold', 700: 'Bold' };
 
-// The ranges of the usual web subsets: latin, latin-ext and vietnamese.
+// The ranges of the usual web subsets latin and vietnamese. Latin Extended is left out: no text of the app
+// needs it, and it would double each file.
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,' +
   'U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
-const LATIN_EXT =
-  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,' +
-  'U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 const VIETNAMESE =
   'U+0102-0103,U+0110-0111,U+0128-0129,U+0168-0169,U+01A0-01A1,U+01AF-01B0,U+0300-0301,U+0303-0304,' +
   'U+0308-0309,U+0323,U+0329,U+1EA0-1EF9,U+20AB';
@@ -37,7 +35,7 @@ try {
         '-m',
         'fontTools.subset',
         join(work, 'package', 'web', `Inter-${name}.woff2`),
-        `--unicodes=${[LATIN, LATIN_EXT, VIETNAMESE].join(',')}`,
+        `--unicodes=${[LATIN, VIETNAMESE].join(',')}`,
         // The defaults (kerning, marks, contextual forms, fractions) and the figure widths.
         '--layout-features+=tnum,pnum',
         '--flavor=woff2',
