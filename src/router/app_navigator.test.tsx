@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -281,6 +281,69 @@ describe('the back action', () => {
     expect(nav.names()).toEqual(['TabMainRoute']);
     // Nothing left to pop: no new entry of ours, so the next browser back leaves the app.
     expect(pushState).toHaveBeenCalledTimes(1);
+  });
+
+  describe('back on the first page', () => {
+    // The browser's idle periods, run by the test: each gets the time it says is left.
+    let idle: ((deadline: { timeRemaining: () => number }) => void)[];
+    const runIdle = (timeRemaining: number) =>
+      act(() => {
+        for (const run of idle.splice(0)) run({ timeRemaining: () => timeRemaining });
+      });
+
+    beforeEach(() => {
+      idle = [];
+      vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => void (idle[handle - 1] = () => undefined));
+    });
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    async function backOnFirstPage() {
+      act(() => void nav.navigationService.push(new Routes.ListCardPageRoute()));
+      await popBrowserBack();
+      expect(nav.names()).toEqual(['TabMainRoute']);
+    }
+
+    it('puts our entry up in the next idle moment, so that the next push writes none', async () => {
+      const pushState = vi.spyOn(window.history, 'pushState');
+      await backOnFirstPage();
+      expect(pushState).toHaveBeenCalledTimes(1);
+      runIdle(2);
+      expect(pushState).toHaveBeenCalledTimes(2);
+      expect(typeof window.history.state?.appBackGuard).toBe('string');
+
+      act(() => void nav.navigationService.push(new Routes.ListCardPageRoute()));
+      expect(pushState).toHaveBeenCalledTimes(2);
+      await popBrowserBack();
+      expect(nav.names()).toEqual(['TabMainRoute']);
+    });
+
+    it('leaves the app on a press with nothing to go back from', async () => {
+      await backOnFirstPage();
+      runIdle(2);
+      const back = vi.spyOn(window.history, 'back');
+      await popBrowserBack();
+      expect(nav.names()).toEqual(['TabMainRoute']);
+      // The test's own press, then ours on to the page before the app.
+      expect(back).toHaveBeenCalledTimes(2);
+    });
+
+    it('puts nothing up once a page has been pushed meanwhile, or the navigator has gone', async () => {
+      const pushState = vi.spyOn(window.history, 'pushState');
+      await backOnFirstPage();
+      act(() => void nav.navigationService.push(new Routes.ListCardPageRoute()));
+      expect(pushState).toHaveBeenCalledTimes(2);
+      runIdle(2);
+      expect(pushState).toHaveBeenCalledTimes(2);
+
+      await popBrowserBack();
+      cleanup();
+      runIdle(2);
+      expect(pushState).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('is refused while the loading overlay is shown', async () => {

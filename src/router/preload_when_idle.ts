@@ -4,6 +4,7 @@ import { DialogUtils } from '../app/core/utils/dialog_utils';
 import { requestPicture } from '../app/core/utils/request_picture';
 import * as Pages from './app_pages';
 import type { PagePicture, PreloadablePage } from './lazy_page';
+import { settledIdleMs, whenIdle } from './when_idle';
 
 /** Fetches and decodes these pictures, once each, each as the page will ask for it; never fails. */
 function preloadPictures(pictures: readonly PagePicture[]): Promise<void> {
@@ -15,47 +16,30 @@ function preloadPictures(pictures: readonly PagePicture[]): Promise<void> {
   return Promise.all(waits).then(() => undefined);
 }
 
-// An idle period this long means nothing else is waiting: the page in view has settled.
-const settledIdleMs = 30;
-
 /**
- * Loads the chunks of `pages` and the pictures each names, one page per idle period of the browser,
- * starting once a whole idle period shows that the page in view has settled; gives the cancel. Pages
- * already loaded cost nothing.
+ * Loads the chunks of `pages` and the pictures each names, one page per settled idle period of the browser;
+ * gives the cancel. Pages already loaded cost nothing.
  */
 export function preloadWhenIdle(pages: readonly PreloadablePage[]): () => void {
   // A page of the table that is no lazy page (a stand-in) has nothing to load.
   const queue = pages.filter((page) => typeof page.preload === 'function' && !page.isLoaded);
+  let cancel: () => void = () => undefined;
   let cancelled = false;
-  let handle: number | undefined;
-  const idle = (run: (timeRemaining: number) => void) => {
-    handle =
-      typeof window.requestIdleCallback === 'function'
-        ? window.requestIdleCallback((deadline) => run(deadline.timeRemaining()))
-        : window.setTimeout(() => run(settledIdleMs), 200);
+  const next = () => {
+    const page = queue.shift();
+    if (page === undefined) return;
+    // The next one waits for this one's chunk and pictures, so that two never arrive in the same frame.
+    void page
+      .preload()
+      .then(() => preloadPictures(page.pictures))
+      .then(() => {
+        if (!cancelled) cancel = whenIdle(next, settledIdleMs);
+      });
   };
-  const step = (timeRemaining: number) => {
-    if (cancelled) return;
-    if (timeRemaining >= settledIdleMs) {
-      const next = queue.shift();
-      if (next === undefined) return;
-      // The next one waits for this one's chunk and pictures, so that two never arrive in the same frame.
-      void next
-        .preload()
-        .then(() => preloadPictures(next.pictures))
-        .then(() => {
-          if (!cancelled) idle(step);
-        });
-      return;
-    }
-    idle(step);
-  };
-  idle(step);
+  cancel = whenIdle(next, settledIdleMs);
   return () => {
     cancelled = true;
-    if (handle === undefined) return;
-    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(handle);
-    else window.clearTimeout(handle);
+    cancel();
   };
 }
 

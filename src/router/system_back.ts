@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useLayoutEffect, useRef } from 'react';
 import type { LoadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
+import { whenIdle } from './when_idle';
 import { useRouteData } from './route_data_scope';
 import type { StackRouter } from './stack_router';
 
@@ -63,8 +64,10 @@ let guardCount = 0;
  * Routes the browser's back and the phone's back key to the router. In a browser, while the app has
  * something to go back from (a page above the first, a dialog, the overlay) one extra history entry stands
  * on top, so a browser back lands in the app instead of leaving it; it is put back after every press the
- * app keeps. On a phone only the key is listened to: a history entry there would cost every push a history
- * write for nothing.
+ * app keeps. A press that brings the first page back puts it up again in the browser's next idle moment,
+ * so that the next page's tap writes no history entry; a press with nothing to go back from goes on to the
+ * page before the app. On a phone only the key is listened to: a history entry there would cost every push
+ * a history write for nothing.
  */
 export function installSystemBack(
   router: StackRouter,
@@ -78,13 +81,17 @@ export function installSystemBack(
   // A reload keeps the history: an entry of ours on top is taken over.
   let token = guardOf(window.history.state);
   let armed = token !== undefined;
-  const needsGuard = () => overlay.isVisible || router.canPop();
-  const arm = () => {
-    if (armed || !needsGuard()) return;
+  let cancelStandBy: (() => void) | undefined;
+  const putUp = () => {
+    cancelStandBy?.();
+    cancelStandBy = undefined;
     guardCount += 1;
     token = `${Date.now()}-${guardCount}`;
     window.history.pushState({ ...(window.history.state as object | null), [guardKey]: token }, '');
     armed = true;
+  };
+  const arm = () => {
+    if (!armed && (overlay.isVisible || router.canPop())) putUp();
   };
   const onPopState = (event: PopStateEvent) => {
     if (token !== undefined && guardOf(event.state) === token) {
@@ -94,8 +101,18 @@ export function installSystemBack(
     }
     if (!armed) return;
     armed = false;
-    handleSystemBack(router, overlay);
+    if (!handleSystemBack(router, overlay)) {
+      // Nothing to go back from: on to the page before the app, as the press meant.
+      window.history.back();
+      return;
+    }
     arm();
+    if (armed) return;
+    // Back on the first page: the entry goes up in the next idle moment, rather than in the next page's tap.
+    cancelStandBy ??= whenIdle(() => {
+      cancelStandBy = undefined;
+      if (!armed) putUp();
+    });
   };
   window.addEventListener('popstate', onPopState);
   const stopRouter = router.subscribe(arm);
@@ -103,6 +120,7 @@ export function installSystemBack(
   arm();
   return () => {
     window.removeEventListener('popstate', onPopState);
+    cancelStandBy?.();
     stopRouter();
     stopOverlay();
     stopBackKey();

@@ -35,28 +35,30 @@ describe('palette', () => {
     expect(themeVariable(AppColors[name as keyof typeof AppColors])).toBe(colour);
   });
 
-  it('loads Inter in the weights the kit uses and Montserrat 500, in the latin and vietnamese subsets only', () => {
+  it('loads Inter in one file per weight the kit uses and Montserrat 500 in the latin and vietnamese subsets', () => {
     expect(themeCss).toContain("@import './app_fonts.css';");
     const faces = [...fontsCss.matchAll(/@font-face \{([^}]*)\}/g)].map(([, body]) => ({
       family: /font-family: '(\w+)'/.exec(body)?.[1],
       weight: /font-weight: (\d+)/.exec(body)?.[1],
-      file: /url\('@fontsource\/\w+\/files\/([\w-]+)\.woff2'\)/.exec(body)?.[1],
+      file: /url\('([^']+)\.woff2'\)/.exec(body)?.[1],
       swap: body.includes('font-display: swap'),
       ranged: body.includes('unicode-range:'),
     }));
-    const expected = [
-      ...['400', '500', '600', '700'].map((weight) => ['Inter', 'inter', weight]),
-      ['Montserrat', 'montserrat', '500'],
-    ].flatMap(([family, file, weight]) =>
-      ['vietnamese', 'latin'].map((subset) => ({
-        family,
-        weight,
-        file: `${file}-${subset}-${weight}-normal`,
-        swap: true,
-        ranged: true,
-      })),
-    );
-    expect(faces).toEqual(expected);
+    const inter = ['400', '500', '600', '700'].map((weight) => ({
+      family: 'Inter',
+      weight,
+      file: `../../../assets/fonts/inter-${weight}`,
+      swap: true,
+      ranged: false,
+    }));
+    const montserrat = ['vietnamese', 'latin'].map((subset) => ({
+      family: 'Montserrat',
+      weight: '500',
+      file: `@fontsource/montserrat/files/montserrat-${subset}-500-normal`,
+      swap: true,
+      ranged: true,
+    }));
+    expect(faces).toEqual([...inter, ...montserrat]);
   });
 });
 
