@@ -11,7 +11,7 @@ export function InputVehicleInformation() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
   const isInputLicensePlate = useCubitSelect(cubit, (state) => state.isInputLicensePlate);
   return (
-    <div className={styles.column} style={{ padding: 0 }} key={String(isInputLicensePlate)}>
+    <div className={`${styles.column} ${styles.vehicle}`} key={String(isInputLicensePlate)}>
       {isInputLicensePlate ? (
         <TitleRoundedInputField
           label="license_plates"

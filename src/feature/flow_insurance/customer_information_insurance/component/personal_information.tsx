@@ -92,7 +92,7 @@ function EmailField() {
 export function PersonalInformation() {
   return (
     <>
-      <div className={styles.column} style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={`${styles.column} ${styles.fields}`}>
         <SelectDurationInsurance />
         <InsurancePeriod />
         <SelectTypeVehicle />
