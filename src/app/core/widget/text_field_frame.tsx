@@ -1,11 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { argbColor } from './app_colors';
-import { GText } from './g_text';
+import { translateText, useTranslationInstance } from '../utils/app_translation';
 import styles from './text_field_frame.module.css';
 
 export const fieldColors = Object.freeze({
-  label: argbColor(0xff5a5a5a),
-  required: argbColor(0xffb3261e),
   iconMuted: argbColor(0x8a000000),
 });
 
@@ -20,10 +18,11 @@ export interface FieldLabelProps {
  * is while the field's text changes, which is every letter typed.
  */
 export const FieldLabel = memo(function FieldLabel({ label, isRequired, htmlFor }: FieldLabelProps) {
+  const i18n = useTranslationInstance();
   return (
     <label className={styles.label} htmlFor={htmlFor}>
-      <GText.regular text={label} fontSize={14} color={fieldColors.label} />
-      {isRequired && <GText.regular text="*" fontSize={14} color={fieldColors.required} />}
+      <span className={styles.labelText}>{translateText(label, i18n)}</span>
+      {isRequired && <span className={styles.star}>*</span>}
     </label>
   );
 });
