@@ -1,8 +1,8 @@
 import { OptionRadio } from '../../../../app/constants/enums';
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GRadio } from '../../../../app/core/widget/g_radio';
-import { GText } from '../../../../app/core/widget/g_text';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
+import { tr } from '../../../../app/core/utils/app_translation';
 import styles from './customer_information_insurance.module.css';
 
 const DURATIONS = [
@@ -16,7 +16,7 @@ export function SelectDurationInsurance() {
   const selectedDuration = useCubitSelect(cubit, (state) => state.selectedDuration);
   return (
     <div role="radiogroup" aria-label="Thời hạn bảo hiểm">
-      <GText.bold text="Thời hạn bảo hiểm" fontSize={14} />
+      <span className={styles.heading}>{tr('Thời hạn bảo hiểm')}</span>
       <div className={styles.radios}>
         {DURATIONS.map(({ option, label }) => (
           <GRadio
