@@ -1,7 +1,6 @@
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GButton } from '../../../../app/core/widget/g_button';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
-import { tr } from '../../../../app/core/utils/app_translation';
 import styles from './customer_information_insurance.module.css';
 
 export function ButtonSubmitInsurance() {
@@ -11,8 +10,8 @@ export function ButtonSubmitInsurance() {
   return (
     <div className={styles.submit}>
       <div className={styles.total}>
-        <span className={styles.totalLabel}>{tr('Tổng tiền')}</span>
-        <span className={styles.totalFee}>{tr(`${feeText} VNĐ`)}</span>
+        <span className={styles.totalLabel}>Tổng tiền</span>
+        <span className={styles.totalFee}>{`${feeText} VNĐ`}</span>
       </div>
       <GButton text="Tiếp tục" disabled={disabled} onTap={() => void cubit.createInsurance()} />
     </div>

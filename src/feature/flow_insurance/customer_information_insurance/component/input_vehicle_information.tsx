@@ -1,7 +1,6 @@
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
-import { tr } from '../../../../app/core/utils/app_translation';
 import styles from './customer_information_insurance.module.css';
 
 const HINT = 'VD: 45T1XXXXXXXX';
@@ -37,7 +36,7 @@ export function InputVehicleInformation() {
       )}
       <button type="button" className={styles.link} onClick={() => cubit.changeInputLicensePlate()}>
         <span className={styles.linkText}>
-          {tr(isInputLicensePlate ? 'Nhập số khung, số máy thay thế' : 'Nhập biển số xe thay thế')}
+          {isInputLicensePlate ? 'Nhập số khung, số máy thay thế' : 'Nhập biển số xe thay thế'}
         </span>
       </button>
     </div>

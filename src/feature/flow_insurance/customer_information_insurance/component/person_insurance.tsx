@@ -2,7 +2,6 @@ import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provi
 import { GCheckBox } from '../../../../app/core/widget/g_check_box';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
-import { tr } from '../../../../app/core/utils/app_translation';
 import styles from './customer_information_insurance.module.css';
 
 const COVER_TEXT = 'Bảo hiểm tai nạn lái xe, phụ xe, người ngồi trên xe.';
@@ -15,7 +14,7 @@ export function PersonInsurance() {
     <>
       <label className={styles.check}>
         <GCheckBox value={isPickHuman} onChanged={() => cubit.onChangePickHumane()} label={COVER_TEXT} />
-        <span className={styles.coverText}>{tr(COVER_TEXT)}</span>
+        <span className={styles.coverText}>{COVER_TEXT}</span>
       </label>
       {isPickHuman && (
         <>

@@ -96,12 +96,12 @@ export function PersonalInformation() {
         <InsurancePeriod />
         <SelectTypeVehicle />
         <CustomDivider />
-        <span className={styles.heading}>{tr('Thông tin xe')}</span>
+        <span className={styles.heading}>Thông tin xe</span>
         <OwnerFields />
         <InputVehicleInformation />
         <PersonInsurance />
         <CustomDivider />
-        <span className={styles.heading}>{tr('Email người nhận giấy chứng nhận')}</span>
+        <span className={styles.heading}>Email người nhận giấy chứng nhận</span>
         <EmailField />
       </div>
       <ButtonSubmitInsurance />

@@ -2,7 +2,6 @@ import { OptionRadio } from '../../../../app/constants/enums';
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GRadio } from '../../../../app/core/widget/g_radio';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
-import { tr } from '../../../../app/core/utils/app_translation';
 import styles from './customer_information_insurance.module.css';
 
 const DURATIONS = [
@@ -16,7 +15,7 @@ export function SelectDurationInsurance() {
   const selectedDuration = useCubitSelect(cubit, (state) => state.selectedDuration);
   return (
     <div role="radiogroup" aria-label="Thời hạn bảo hiểm">
-      <span className={styles.heading}>{tr('Thời hạn bảo hiểm')}</span>
+      <span className={styles.heading}>Thời hạn bảo hiểm</span>
       <div className={styles.radios}>
         {DURATIONS.map(({ option, label }) => (
           <GRadio
