@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OptionRadio } from '../../constants/enums';
+import { appTranslation } from '../utils/app_translation';
 import { GCheckBox } from './g_check_box';
 import { GRadio } from './g_radio';
 
@@ -37,6 +38,14 @@ describe('GRadio', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(OptionRadio.optionRadio2);
     expect(screen.getByRole('radio', { name: 'Địa chỉ khác' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Giống địa chỉ thường trú' })).not.toBeChecked();
+  });
+
+  it('shows a label given as a translation key in its text, and names the radio by that text', () => {
+    appTranslation.addResource('vi-VN', 'translation', 'sample_duration', '1 năm');
+    render(<GRadio groupValue={undefined} value={1} label="sample_duration" onChanged={() => {}} />);
+    expect(screen.getByRole('radio', { name: '1 năm' })).not.toBeChecked();
+    expect(screen.getByText('1 năm')).toBeInTheDocument();
+    expect(screen.queryByText('sample_duration')).toBeNull();
   });
 });
 

@@ -1,5 +1,4 @@
 import { tr } from '../utils/app_translation';
-import { GText } from './g_text';
 import styles from './g_radio.module.css';
 
 export interface GRadioProps<T> {
@@ -28,7 +27,7 @@ export function GRadio<T>({ groupValue, value, label, onChanged }: GRadioProps<T
         onChange={() => onChanged?.(value)}
       />
       <span className={styles.label}>
-        <GText.regular text={label} fontSize={12} color="#000000" maxLines={3} />
+        <span className={styles.labelText}>{tr(label)}</span>
       </span>
     </label>
   );

@@ -6,6 +6,9 @@ import { RoundedInputField } from './rounded_input_field';
 import { RoundedPasswordField } from './rounded_password_field';
 import { SelectTextField } from './select_text_field';
 import { TitleRoundedInputField } from './title_rounded_input_field';
+import { withModuleCss } from './testing/module_css';
+
+withModuleCss('text_field_frame.module.css', 'select_text_field.module.css');
 
 beforeAll(() => {
   appTranslation.addResource('vi-VN', 'translation', 'sample_amount', 'Số tiền vay');

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
-import { AppColors, argbColor } from './app_colors';
+import { AppColors } from './app_colors';
 import { AssetIcon } from './asset_icon';
 import { TextFieldFrame } from './text_field_frame';
 import { inputModeOf, type TextInputType } from './text_input_type';
@@ -59,8 +59,7 @@ export function RoundedInputField({
   return (
     <TextFieldFrame prefix={prefix} suffix={suffix} errorText={errorText} errorId={errorId}>
       <input
-        className={`${styles.input} ${prefix !== undefined ? styles.withPrefix : ''}`}
-        style={{ color: argbColor(0xff414141), fontSize: 14, fontWeight: 500 }}
+        className={`${styles.input} ${styles.plainText} ${prefix !== undefined ? styles.withPrefix : ''}`}
         type="text"
         inputMode={inputModeOf(keyboardType)}
         placeholder={hint}

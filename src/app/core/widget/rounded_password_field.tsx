@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { translateText, tr, useTranslationInstance } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
-import { AppColors, argbColor } from './app_colors';
+import { AppColors } from './app_colors';
 import { AssetIcon } from './asset_icon';
 import { fieldColors, TextFieldFrame } from './text_field_frame';
 import { inputModeOf, type TextInputType } from './text_input_type';
@@ -62,8 +62,7 @@ export function RoundedPasswordField({
       counter={maxLength === undefined ? undefined : `${text.length}/${maxLength}`}
     >
       <input
-        className={`${styles.input} ${prefix !== undefined ? styles.withPrefix : ''}`}
-        style={{ color: argbColor(0xff414141), fontSize: 14, fontWeight: 400 }}
+        className={`${styles.input} ${styles.passwordText} ${prefix !== undefined ? styles.withPrefix : ''}`}
         // The browser's own password field, so the hidden text is never exposed to autocorrection.
         type={hidden ? 'password' : 'text'}
         inputMode={inputModeOf(keyboardType)}

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SelectTextField } from './select_text_field';
+import { withModuleCss } from './testing/module_css';
+
+withModuleCss('text_field_frame.module.css', 'select_text_field.module.css');
 
 function withFocusedField() {
   render(<input aria-label="Họ tên" />);

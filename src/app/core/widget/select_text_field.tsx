@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
-import { argbColor } from './app_colors';
 import { AssetIcon } from './asset_icon';
 import { unfocus } from './focus_scope';
 import { GInkwell } from './g_inkwell';
@@ -19,6 +18,9 @@ export interface SelectTextFieldProps {
   disabled?: boolean;
   onSelect?: () => void;
 }
+
+// One element for every picker field: it never changes, so a new value renders the field's text alone.
+const downArrow = <AssetIcon path="assets/icons/ic_down.svg" color={fieldColors.iconMuted} width={24} height={24} />;
 
 /** A field that shows a chosen value and opens a chooser when tapped; it takes no typing. */
 export function SelectTextField({
@@ -45,15 +47,14 @@ export function SelectTextField({
       {label !== undefined && label !== '' && <FieldLabel label={label} isRequired={isRequired} />}
       <GInkwell.base onTap={onTap} alignment="centerLeft">
         <TextFieldFrame
-          suffix={<AssetIcon path="assets/icons/ic_down.svg" color={fieldColors.iconMuted} width={24} height={24} />}
-          fill={disabled ? fieldColors.fillDisabled : fieldColors.fill}
+          suffix={downArrow}
+          fill={disabled ? 'disabled' : 'field'}
           errorText={errorText}
           errorId={errorId}
           errorTone="select"
         >
           <span
-            className={`${styles.value} ${hasValue ? '' : styles.hint}`}
-            style={hasValue ? { color: argbColor(0xff151a26) } : undefined}
+            className={`${styles.value} ${hasValue ? styles.chosen : styles.hint}`}
             aria-describedby={errorText !== undefined ? errorId : undefined}
           >
             {hasValue ? value : translateText(hintText, i18n)}

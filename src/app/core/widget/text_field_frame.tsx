@@ -1,16 +1,9 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { argbColor } from './app_colors';
-import { GText } from './g_text';
+import { translateText, useTranslationInstance } from '../utils/app_translation';
 import styles from './text_field_frame.module.css';
 
 export const fieldColors = Object.freeze({
-  outline: argbColor(0xfff5f5f5),
-  fill: argbColor(0xfff5f5f5),
-  fillDisabled: argbColor(0xffe0e0e0),
-  label: argbColor(0xff5a5a5a),
-  required: argbColor(0xffb3261e),
-  error: argbColor(0xffb3261e),
-  selectError: argbColor(0x54000000),
   iconMuted: argbColor(0x8a000000),
 });
 
@@ -25,10 +18,11 @@ export interface FieldLabelProps {
  * is while the field's text changes, which is every letter typed.
  */
 export const FieldLabel = memo(function FieldLabel({ label, isRequired, htmlFor }: FieldLabelProps) {
+  const i18n = useTranslationInstance();
   return (
     <label className={styles.label} htmlFor={htmlFor}>
-      <GText.regular text={label} fontSize={14} color={fieldColors.label} />
-      {isRequired && <GText.regular text="*" fontSize={14} color={fieldColors.required} />}
+      <span className={styles.labelText}>{translateText(label, i18n)}</span>
+      {isRequired && <span className={styles.star}>*</span>}
     </label>
   );
 });
@@ -37,8 +31,8 @@ export interface TextFieldFrameProps {
   children: ReactNode;
   prefix?: ReactNode;
   suffix?: ReactNode;
-  /** No fill unless given. */
-  fill?: string;
+  /** No fill unless given: a field's own, or that of a field that takes no typing. */
+  fill?: 'field' | 'disabled';
   errorText?: string;
   errorId?: string;
   /** The picker field writes its error in its own quieter style. */
@@ -62,13 +56,10 @@ export function TextFieldFrame({
   errorTone = 'field',
   counter,
 }: TextFieldFrameProps) {
-  const errorStyle: CSSProperties =
-    errorTone === 'select'
-      ? { color: fieldColors.selectError, fontSize: 14 }
-      : { color: fieldColors.error, fontSize: 12 };
+  const fillClass = fill === undefined ? '' : fill === 'field' ? ` ${styles.filled}` : ` ${styles.filledDisabled}`;
   return (
     <div className={styles.frame}>
-      <div className={styles.outline} style={{ borderColor: fieldColors.outline, background: fill ?? 'transparent' }}>
+      <div className={`${styles.outline}${fillClass}`}>
         {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
         <div className={styles.control}>{children}</div>
         {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
@@ -76,7 +67,10 @@ export function TextFieldFrame({
       {(errorText !== undefined || counter !== undefined) && (
         <div className={styles.helper}>
           {errorText !== undefined && (
-            <span id={errorId} className={styles.error} style={errorStyle}>
+            <span
+              id={errorId}
+              className={errorTone === 'select' ? `${styles.error} ${styles.selectError}` : styles.error}
+            >
               {errorText}
             </span>
           )}

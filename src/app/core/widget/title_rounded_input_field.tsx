@@ -1,9 +1,8 @@
 import { useId, type CSSProperties, type KeyboardEvent } from 'react';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
-import { argbColor } from './app_colors';
 import { AssetIcon } from './asset_icon';
-import { FieldLabel, fieldColors, TextFieldFrame } from './text_field_frame';
+import { FieldLabel, TextFieldFrame } from './text_field_frame';
 import { inputModeOf, type TextInputType } from './text_input_type';
 import { useFieldText } from './use_field_text';
 import styles from './text_field_frame.module.css';
@@ -65,8 +64,7 @@ export function TitleRoundedInputField({
   const multiline = (minLines ?? 1) > 1 || (maxLines ?? 1) > 1;
   const common = {
     id: inputId,
-    className: styles.input,
-    style: { color: argbColor(0xff151a26), fontSize: 12, fontWeight: 500 },
+    className: `${styles.input} ${styles.titledText}`,
     inputMode: inputModeOf(keyboardType),
     placeholder: hint,
     'aria-invalid': errorText !== undefined || undefined,
@@ -86,14 +84,9 @@ export function TitleRoundedInputField({
   return (
     <div className={styles.field}>
       <FieldLabel label={label} isRequired={isRequired} htmlFor={inputId} />
-      <TextFieldFrame
-        suffix={suffix}
-        fill={readOnly ? fieldColors.fillDisabled : fieldColors.fill}
-        errorText={errorText}
-        errorId={errorId}
-      >
+      <TextFieldFrame suffix={suffix} fill={readOnly ? 'disabled' : 'field'} errorText={errorText} errorId={errorId}>
         {multiline ? (
-          <textarea {...common} rows={minLines ?? 1} style={{ ...common.style, ...linesStyle(minLines, maxLines) }} />
+          <textarea {...common} rows={minLines ?? 1} style={linesStyle(minLines, maxLines)} />
         ) : (
           <input {...common} type="text" onKeyDown={onKeyDown} />
         )}

@@ -16,5 +16,5 @@ export interface CardPictureProps {
 export function CardPicture({ path, fit = 'contain', alt = '' }: CardPictureProps) {
   if (path === undefined || path === '') return null;
   const url = AppAssets.url(path) ?? AppAssets.url(CARD_PICTURE_FALLBACK);
-  return <img className={styles.picture} style={{ objectFit: fit }} src={url} alt={alt} />;
+  return <img className={`${styles.picture} ${fit === 'cover' ? styles.cover : styles.contain}`} src={url} alt={alt} />;
 }

@@ -1,6 +1,5 @@
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GButton } from '../../../../app/core/widget/g_button';
-import { GText } from '../../../../app/core/widget/g_text';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
 import styles from './customer_information_insurance.module.css';
 
@@ -11,8 +10,8 @@ export function ButtonSubmitInsurance() {
   return (
     <div className={styles.submit}>
       <div className={styles.total}>
-        <GText.regular text="Tổng tiền" />
-        <GText.bold text={`${feeText} VNĐ`} fontSize={16} />
+        <span className={styles.totalLabel}>Tổng tiền</span>
+        <span className={styles.totalFee}>{`${feeText} VNĐ`}</span>
       </div>
       <GButton text="Tiếp tục" disabled={disabled} onTap={() => void cubit.createInsurance()} />
     </div>

@@ -1,5 +1,4 @@
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
-import { GText } from '../../../../app/core/widget/g_text';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
 import styles from './customer_information_insurance.module.css';
@@ -11,7 +10,7 @@ export function InputVehicleInformation() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
   const isInputLicensePlate = useCubitSelect(cubit, (state) => state.isInputLicensePlate);
   return (
-    <div className={styles.column} style={{ padding: 0 }} key={String(isInputLicensePlate)}>
+    <div className={`${styles.column} ${styles.vehicle}`} key={String(isInputLicensePlate)}>
       {isInputLicensePlate ? (
         <TitleRoundedInputField
           label="license_plates"
@@ -36,10 +35,9 @@ export function InputVehicleInformation() {
         </>
       )}
       <button type="button" className={styles.link} onClick={() => cubit.changeInputLicensePlate()}>
-        <GText.bold
-          text={isInputLicensePlate ? 'Nhập số khung, số máy thay thế' : 'Nhập biển số xe thay thế'}
-          isUnderLine
-        />
+        <span className={styles.linkText}>
+          {isInputLicensePlate ? 'Nhập số khung, số máy thay thế' : 'Nhập biển số xe thay thế'}
+        </span>
       </button>
     </div>
   );

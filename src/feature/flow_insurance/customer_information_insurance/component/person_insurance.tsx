@@ -1,6 +1,5 @@
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GCheckBox } from '../../../../app/core/widget/g_check_box';
-import { GText } from '../../../../app/core/widget/g_text';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
 import styles from './customer_information_insurance.module.css';
@@ -15,7 +14,7 @@ export function PersonInsurance() {
     <>
       <label className={styles.check}>
         <GCheckBox value={isPickHuman} onChanged={() => cubit.onChangePickHumane()} label={COVER_TEXT} />
-        <GText.regular text={COVER_TEXT} maxLines={3} />
+        <span className={styles.coverText}>{COVER_TEXT}</span>
       </label>
       {isPickHuman && (
         <>

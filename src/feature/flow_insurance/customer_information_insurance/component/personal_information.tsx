@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { CustomDivider } from '../../../../app/core/widget/custom_divider';
-import { GText } from '../../../../app/core/widget/g_text';
 import { SelectTextField } from '../../../../app/core/widget/select_text_field';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
@@ -92,17 +91,17 @@ function EmailField() {
 export function PersonalInformation() {
   return (
     <>
-      <div className={styles.column} style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={`${styles.column} ${styles.fields}`}>
         <SelectDurationInsurance />
         <InsurancePeriod />
         <SelectTypeVehicle />
         <CustomDivider />
-        <GText.bold text="Thông tin xe" fontSize={14} />
+        <span className={styles.heading}>Thông tin xe</span>
         <OwnerFields />
         <InputVehicleInformation />
         <PersonInsurance />
         <CustomDivider />
-        <GText.bold text="Email người nhận giấy chứng nhận" fontSize={14} />
+        <span className={styles.heading}>Email người nhận giấy chứng nhận</span>
         <EmailField />
       </div>
       <ButtonSubmitInsurance />

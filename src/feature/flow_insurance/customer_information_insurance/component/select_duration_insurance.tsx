@@ -1,7 +1,6 @@
 import { OptionRadio } from '../../../../app/constants/enums';
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { GRadio } from '../../../../app/core/widget/g_radio';
-import { GText } from '../../../../app/core/widget/g_text';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
 import styles from './customer_information_insurance.module.css';
 
@@ -16,7 +15,7 @@ export function SelectDurationInsurance() {
   const selectedDuration = useCubitSelect(cubit, (state) => state.selectedDuration);
   return (
     <div role="radiogroup" aria-label="Thời hạn bảo hiểm">
-      <GText.bold text="Thời hạn bảo hiểm" fontSize={14} />
+      <span className={styles.heading}>Thời hạn bảo hiểm</span>
       <div className={styles.radios}>
         {DURATIONS.map(({ option, label }) => (
           <GRadio
