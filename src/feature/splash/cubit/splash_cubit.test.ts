@@ -140,7 +140,7 @@ describe('SplashCubit against the local endpoint', () => {
     expect(AppSingleton.checkCanLoan()).toBe(true);
     expect(AppSingleton.checkOffCompareFace()).toBe(false);
 
-    // The home's banners leave with the home configuration, before the shell opens for its home to take.
+    // The home's banners follow the home configuration, asked for before the shell opens for its home to take.
     await requestsSettled();
     expect(stackAtBanners).toEqual([['SplashPageRoute']]);
     const homeLoads = ['OpenGetBanner'];
@@ -163,7 +163,7 @@ describe('SplashCubit against the local endpoint', () => {
     const order = sent.map((s) => s.code);
     expect(order.indexOf('ActionLoginSystem')).toBeLessThan(order.indexOf('ActionCheckVersionApp'));
     expect(order.indexOf('ActionCheckVersionApp')).toBeLessThan(order.indexOf('OpenHome'));
-    for (const code of homeLoads) expect(order.indexOf('ActionCheckVersionApp')).toBeLessThan(order.indexOf(code));
+    for (const code of homeLoads) expect(order.indexOf('OpenHome')).toBeLessThan(order.indexOf(code));
     expect(dialogs).toEqual([]);
   });
 
@@ -214,7 +214,7 @@ function fakeHomeApi(answers: Partial<Record<keyof HomeCalls, Answer>> = {}) {
     openHome: answer('openHome', () => ok(homeConfiguration())),
     openGetVBIScheme: answer('openGetVBIScheme', () => ok(new VBISchemeModel(VBI_SCHEME))),
     openRequestInfoProvider: answer('openRequestInfoProvider', () => ok(REQUEST_INFO_PROVIDER)),
-    // The home's banners, asked for with the home configuration.
+    // The home's banners, asked for as the home configuration is kept.
     openGetBanner: answer('openGetBanner', () => ok([])),
   };
   return { api: api as unknown as HomeApi, calls };
@@ -417,26 +417,6 @@ describe('SplashCubit with odd answers and failures', () => {
       'openHome',
       'openGetBanner',
     ]);
-  });
-
-  it('asks for the banners while the home configuration is on its way, and again after a failed one', async () => {
-    let answerHome: (result: Result<unknown>) => void = () => undefined;
-    const { api, calls } = fakeHomeApi({
-      openHome: () => new Promise((resolve) => (answerHome = resolve)),
-    });
-    new SplashCubit(api).start();
-    await vi.waitFor(() => expect(calls).toContain('openGetBanner'));
-    expect(calls.indexOf('openHome')).toBeLessThan(calls.indexOf('openGetBanner'));
-    expect(stackNames()).toEqual(['SplashPageRoute']);
-
-    answerHome(new ErrorResult(ErrorType.GENERIC, 'Lỗi cấu hình'));
-    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
-    // The banners of the failed try are nobody's: the retry asks for its own, and its home takes those.
-    expect(takeBannersAhead()).toBeUndefined();
-    dialogs[0].action?.();
-    await vi.waitFor(() => expect(stackNames()).toEqual(['TabMainRoute']));
-    expect(calls.filter((call) => call === 'openGetBanner')).toHaveLength(2);
-    expect(takeBannersAhead()).toBeDefined();
   });
 
   it('opens no shell when another screen replaced the splash as the home configuration was kept', async () => {

@@ -17,7 +17,6 @@ import type { HeaderModel } from '../../../app/network/model/header_model';
 import { LoginRequest } from '../../../app/network/model/model_request/login_request';
 import type { LoginResponse } from '../../../app/network/model/model_response/login_response';
 import { ErrorResult, noteFailure, type Result, Success } from '../../../app/network/result';
-import { sendBannersAhead, takeBannersAhead } from '../../flow_home/home/cubit/banners_ahead';
 import { TabMainRoute } from '../../../router/start_routes';
 import { navigationServiceOf } from '../../../router/navigation_locator';
 import { storeDownloadPage } from '../store_download_page';
@@ -26,6 +25,16 @@ import { SplashState } from './splash_state';
 
 export const RETRY_BUTTON_TEXT = 'Thử lại';
 export const DOWNLOAD_BUTTON_TEXT = 'Tải về';
+
+type BannersAheadCode = typeof import('../../flow_home/home/cubit/banners_ahead');
+
+// The home's code, in the shell's chunk, which loads once the splash has painted.
+function loadBannersAheadCode(): Promise<BannersAheadCode> {
+  const code = import('../../flow_home/home/cubit/banners_ahead');
+  // A failure is met where the code is used.
+  code.catch(() => undefined);
+  return code;
+}
 
 function preferences(): SharedPreferencesManager {
   return getIt.get(SharedPreferencesManager);
@@ -54,14 +63,10 @@ function keepOnArrival<T>(call: Promise<Result<T>>, keep: (data: T) => void): Pr
  */
 export class SplashCubit extends BaseCubit<SplashState> {
   private started = false;
-  private shellOpened = false;
+  private bannersAheadCode: Promise<BannersAheadCode> | undefined;
 
   constructor(private readonly homeApi: HomeApi = new HomeApi()) {
     super(new SplashState());
-    // Another screen replaced the splash before its shell: a later home asks for its own banners.
-    this.addDisposer(() => {
-      if (!this.shellOpened) takeBannersAhead();
-    });
   }
 
   /** Runs the sequence the first time only; the screen may ask more than once (StrictMode). */
@@ -99,6 +104,12 @@ export class SplashCubit extends BaseCubit<SplashState> {
         // values once more, so the insurer's links start a turn after that, whatever the values came to.
         const links = () => void this.callAPIGetVBIScheme();
         device.then(links, links);
+        // Asked for well before the home configuration answers (an import settles a task later even when
+        // its chunk is loaded, and other work may take that turn), but in a task of its own: the import's
+        // preload step looks through the page's links, which would hold back both commands above.
+        setTimeout(() => {
+          if (!this.isClosed) this.bannersAheadCode ??= loadBannersAheadCode();
+        }, 0);
       },
       {
         autoHideLoading: false,
@@ -158,12 +169,8 @@ export class SplashCubit extends BaseCubit<SplashState> {
 
   async callAPIOpenHome(): Promise<void> {
     const seen: { type?: ErrorType } = {};
-    const home = noteFailure(this.homeApi.openHome(), seen);
-    // The home's banners need nothing of its configuration: they leave with it, after it, and the home the
-    // shell opens takes their answer (the first banner's picture is the home's largest paint).
-    sendBannersAhead(this.homeApi);
     await this.safeDataCall(
-      home,
+      noteFailure(this.homeApi.openHome(), seen),
       (data) => {
         let answer: OpenHomeAnswer;
         try {
@@ -174,8 +181,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
           return;
         }
         this.applyHome(answer);
-        // Another screen may have replaced the splash meanwhile: no shell follows.
-        if (!this.isClosed) this.openTabMain();
+        void this.openTabMainWithBanners();
       },
       {
         autoHideLoading: false,
@@ -207,8 +213,6 @@ export class SplashCubit extends BaseCubit<SplashState> {
 
   // A stop that the customer can do nothing about on the splash: say why and offer to start again.
   private showRetry(message: string): void {
-    // The next try asks for its own banners.
-    takeBannersAhead();
     DialogUtils.showDialogMessage(message === '' ? DEFAULT_FAILURE_MESSAGE : message, {
       nameAction: RETRY_BUTTON_TEXT,
       action: () => {
@@ -217,8 +221,33 @@ export class SplashCubit extends BaseCubit<SplashState> {
     });
   }
 
+  /**
+   * The home's banners leave with this answer instead of once the shell and the home have rendered; the
+   * shell opens once they are on the line.
+   */
+  private async openTabMainWithBanners(): Promise<void> {
+    // The shell follows at once: the pictures of its first frame not read by now are read by that frame.
+    stopReadingAhead();
+    let code: BannersAheadCode | undefined;
+    try {
+      code = await (this.bannersAheadCode ??= loadBannersAheadCode());
+      code.sendBannersAhead(this.homeApi);
+      // A request leaves after a few awaited steps (connectivity, headers): the shell's render, which the
+      // navigation runs among the same microtasks, would hold it back until it ends.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } catch (error) {
+      // The home sends it itself.
+      debugLog('Banners not asked for ahead:', error);
+    }
+    if (this.isClosed) {
+      // Another screen has replaced the splash meanwhile: no shell follows, and a later home asks itself.
+      code?.takeBannersAhead();
+      return;
+    }
+    this.openTabMain();
+  }
+
   private openTabMain(): void {
-    this.shellOpened = true;
     stopReadingAhead();
     void navigationServiceOf().pushAndRemoveUntil(new TabMainRoute(), () => false);
   }

@@ -1,9 +1,9 @@
-// The home's banners, asked for with the splash's home configuration instead of once its answer is in and the
-// shell and the home have rendered (a few hundred milliseconds on a phone): the first banner's picture is the
-// home's largest paint. The next home takes the answer as its own and sends its other loads itself.
+// The home's banners, asked for the moment the splash has the home configuration instead of once the shell and
+// the home have rendered (a few hundred milliseconds on a phone): the first banner's picture is the home's
+// largest paint. The next home takes the answer as its own and sends its other loads itself, after this one.
 import { AppSingleton } from '../../../../app/constants/app_singleton_core';
 import { requestPicture } from '../../../../app/core/utils/request_picture';
-import { replaceUrl } from '../../../../app/extensions/server_address';
+import { replaceUrl } from '../../../../app/extensions/string_ext';
 import { HomeApi } from '../../../../app/network/api/home_api';
 import type { BannerResponse } from '../../../../app/network/model/model_response/banner_response';
 import { type Result, Success } from '../../../../app/network/result';
@@ -24,9 +24,9 @@ export function sendBannerLoad(homeApi: HomeApi): Promise<Result<BannerResponse[
 }
 
 /**
- * Called by the splash as it asks for the home configuration, with the session stored: a guest's home (the
- * splash has forgotten the customer) sends no command before the banners, so they may leave now. Banners
- * already waiting for a home are not asked for twice.
+ * Called by the splash as the home configuration is kept, before it opens the shell, with the session
+ * stored: a guest's home (the splash has forgotten the customer) sends no command before the banners, so
+ * they may leave now. Banners already waiting for a home are not asked for twice.
  */
 export function sendBannersAhead(homeApi: HomeApi = new HomeApi()): void {
   if (ahead !== undefined || AppSingleton.getUser() !== undefined) return;

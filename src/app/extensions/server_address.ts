@@ -1,9 +1,0 @@
-import { flavorSettings } from '../setting/flavor_settings';
-
-const internalAddress = /http:\/\/(\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}:\d+)/g;
-
-/** Server content points at internal hosts ("http://" + IPv4 + port); those become the flavour's web root. */
-export function replaceUrl(text: string, webBaseUrl: string = flavorSettings.webBaseUrl): string {
-  // A function replacer, so a "$" in the web root is taken literally.
-  return text.replace(internalAddress, () => webBaseUrl);
-}
