@@ -10,6 +10,9 @@ const files = import.meta.glob<string>('/src/assets/**/*.{svg,png,jpg,jpeg,gif,w
 
 const assetPath = (file: string) => file.replace(/^\/src\//, '');
 
+// A path as the app writes it, with or without a leading slash.
+const asWritten = (path: string) => path.replace(/^\/+/, '');
+
 const byAssetPath = new Map<string, string>(Object.entries(files).map(([file, url]) => [assetPath(file), url]));
 
 // The raster copies of the icons the busiest screens repeat (scripts/rasterize_icons.mjs): a browser paints
@@ -32,7 +35,7 @@ const markupByPath = new Map<string, string>();
 export const AppAssets = Object.freeze({
   /** The built address of an asset, or undefined (with a note in the developer log) when there is none. */
   url(path: string): string | undefined {
-    const url = byAssetPath.get(path.replace(/^\/+/, ''));
+    const url = byAssetPath.get(asWritten(path));
     if (url === undefined) debugLog(`missing asset "${path}"`);
     return url;
   },
@@ -58,7 +61,7 @@ export const AppAssets = Object.freeze({
 
   /** The carried markup of an SVG asset, if it was carried so. */
   markup(path: string): string | undefined {
-    return markupByPath.get(path.replace(/^\/+/, ''));
+    return markupByPath.get(asWritten(path));
   },
 
   iconSvg(name: string): string {

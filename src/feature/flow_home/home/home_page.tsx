@@ -20,9 +20,6 @@ AppAssets.carryMarkup(
   ),
 );
 
-/** The pictures of the first frame read ahead with the page's code: none, its drawings are in the page. */
-export const pictures: readonly string[] = [];
-
 /** The home tab: its own state holder and a contract holder for the strip of contracts to sign. */
 export function HomePage() {
   return (
