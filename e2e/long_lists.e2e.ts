@@ -11,6 +11,8 @@ test('a customer with 2,000 notifications scrolls to the last one, opens it and 
   page,
   request,
 }) => {
+  // Two hundred screens of scrolling, each waited for: more than a journey's usual time on a busy machine.
+  test.setTimeout(90_000);
   const customer = await freshCustomer(request, { longLists: ROWS });
   await signIn(page, customer.idNumber, customer.password);
   await page.locator('#tab-main-panel-0').getByRole('button', { name: 'Thông báo' }).tap();
@@ -20,11 +22,21 @@ test('a customer with 2,000 notifications scrolls to the last one, opens it and 
   const rows = list.getByRole('tabpanel').getByRole('listitem');
   await expect(rows.first()).toHaveAttribute('aria-setsize', String(ROWS));
 
-  // Down to the end a screen at a time; only the rows near the view are built on the way.
+  // Down to the end a screen at a time; only the rows near the view are built on the way. Each step is one
+  // exchange with the page (scroll, two frames for the list to build, count), so a loaded machine still
+  // gets through 2,000 rows.
   const last = items.filter({ hasText: `Thông báo số ${ROWS}` });
-  for (let i = 0; i < 400 && (await last.count()) === 0; i += 1) {
-    await page.evaluate(() => window.scrollBy(0, window.innerHeight));
-    expect(await items.count()).toBeLessThan(60);
+  for (let i = 0; i < 400; i += 1) {
+    const step = await page.evaluate(async (lastText) => {
+      window.scrollBy(0, window.innerHeight);
+      for (let frame = 0; frame < 2; frame += 1) await new Promise((done) => requestAnimationFrame(done));
+      const built = [
+        ...document.querySelectorAll('[data-route="NotificationPageRoute"] [data-testid="item-notification"]'),
+      ];
+      return { built: built.length, atEnd: built.some((row) => row.textContent?.includes(lastText)) };
+    }, `Thông báo số ${ROWS}`);
+    expect(step.built).toBeLessThan(60);
+    if (step.atEnd) break;
   }
   await expect(last).toBeVisible();
   await expect(rows.last()).toHaveAttribute('aria-posinset', String(ROWS));
