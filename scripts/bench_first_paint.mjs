@@ -1,7 +1,7 @@
 // The start as a customer on a phone meets it: the JavaScript the browser fetches before the first screen
 // paints, and the largest contentful paint on a phone profile (CPU slowed four times, a slow line set through
 // the DevTools protocol). Each page is started in fresh browser contexts, in turns with the others.
-/* global window, document, MutationObserver, requestAnimationFrame -- used by the functions that run in the page */
+/* global document, MutationObserver, requestAnimationFrame -- used by the functions that run in the page */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,37 +20,52 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Runs in the page before any of its code: notes the frame in which `paintSelector` first appears (its
-// first paint) and every largest-contentful-paint candidate.
-function observeStart(paintSelector) {
-  window.__firstPaint = undefined;
-  window.__lcp = undefined;
+// Runs in the page before any of its code, and is all that runs there until the start has settled: notes
+// the frame in which `paintSelector` first appears (its first paint) and every largest-contentful-paint
+// candidate; once `readySource` holds and no larger paint has come for a second, it reports the figures and
+// the scripts fetched before the first paint on the console. A wait polled from the driver would put the
+// driver's own script into the page (some 150 ms of main thread on the slowed CPU) in the middle of the start.
+function observeStart({ paintSelector, readySource }) {
+  let firstPaint;
+  let lcp;
   new MutationObserver((_, observer) => {
     if (document.querySelector(paintSelector) === null) return;
     observer.disconnect();
     // The frame's callbacks run before it paints: what was asked for by then came before the paint.
     requestAnimationFrame(() => {
-      window.__firstPaint = performance.now();
+      firstPaint = performance.now();
     });
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const element = entry.element;
       const testId = element?.closest?.('[data-testid]')?.getAttribute('data-testid');
-      window.__lcp = {
+      lcp = {
         at: entry.startTime,
         element: element ? `${element.tagName.toLowerCase()}${testId ? ` in ${testId}` : ''}` : 'removed element',
       };
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-}
-
-// The scripts the page asked for before its first paint, from the browser's resource timing.
-function scriptsBeforePaint() {
-  return performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.startTime <= window.__firstPaint && /\.m?js$/.test(new URL(entry.name).pathname))
-    .map((entry) => new URL(entry.name).pathname);
+  const ready = new Function(`return (${readySource});`);
+  const report = () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= firstPaint && /\.m?js$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname);
+    console.debug(`bench:start ${JSON.stringify({ firstPaint, lcp, scripts })}`);
+  };
+  // Settled: no new candidate for a second (twenty at most).
+  const settle = (seen, left) => {
+    setTimeout(() => {
+      if (lcp?.at === seen?.at || left === 0) report();
+      else settle(lcp, left - 1);
+    }, 1000);
+  };
+  const poll = setInterval(() => {
+    if (firstPaint === undefined || !ready()) return;
+    clearInterval(poll);
+    settle(lcp, 20);
+  }, 100);
 }
 
 /**
@@ -66,22 +81,21 @@ async function measurePhoneStart(browser, { url, dir, paintSelector, ready }) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', PHONE_PROFILE.network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_PROFILE.cpuSlowdown });
-    await page.addInitScript(observeStart, paintSelector);
+    await page.addInitScript(observeStart, { paintSelector, readySource: ready });
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('bench:start '),
+      timeout: 90_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(ready, undefined, { timeout: 60_000, polling: 100 });
-    await page.waitForFunction(() => window.__firstPaint !== undefined, undefined, { timeout: 10_000 });
-    // Settled: no new candidate for a second.
-    let lcp = await page.evaluate(() => window.__lcp);
-    for (let i = 0; i < 20; i += 1) {
-      await page.waitForTimeout(1000);
-      const next = await page.evaluate(() => window.__lcp);
-      if (next?.at === lcp?.at) break;
-      lcp = next;
-    }
-    const scripts = await page.evaluate(scriptsBeforePaint);
-    const firstPaintMs = await page.evaluate(() => window.__firstPaint);
+    const { firstPaint, lcp, scripts } = JSON.parse((await reported).text().slice('bench:start '.length));
     const gzipBytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
-    return { firstPaintMs, lcpMs: lcp?.at ?? NaN, lcpElement: lcp?.element ?? 'none', scripts, jsKb: gzipBytes / 1024 };
+    return {
+      firstPaintMs: firstPaint,
+      lcpMs: lcp?.at ?? NaN,
+      lcpElement: lcp?.element ?? 'none',
+      scripts,
+      jsKb: gzipBytes / 1024,
+    };
   } finally {
     await context.close();
   }
