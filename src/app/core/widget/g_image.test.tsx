@@ -83,6 +83,30 @@ describe('GInternetImage', () => {
     expect(screen.getByRole('img', { name: 'Sẵn' })).not.toHaveClass('loading');
   });
 
+  it('shows a picture the browser already holds with the frame that lays it out, before its load event', () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(686);
+    try {
+      render(<GInternetImage url="data:image/svg+xml,held" alt="Giữ" />);
+      expect(screen.getByRole('img', { name: 'Giữ' })).not.toHaveClass('loading');
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
+
+  it('keeps a complete but broken picture hidden until its error event', () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    try {
+      const { container } = render(<GInternetImage url="https://cdn.example.vn/gone.png" alt="Hỏng" />);
+      expect(screen.getByRole('img', { name: 'Hỏng' })).toHaveClass('loading');
+      fireEvent.error(container.querySelector('img')!);
+      expect(container.querySelector('img')!.getAttribute('src')).toBe(AppAssets.url(defaultAvatarAsset));
+    } finally {
+      complete.mockRestore();
+    }
+  });
+
   it('shows the default avatar at the requested size when the address fails', () => {
     const { container } = render(<GInternetImage url="https://cdn.example.vn/broken.png" width={48} height={36} />);
     fireEvent.error(container.querySelector('img')!);

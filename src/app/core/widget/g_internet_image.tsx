@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { isPictureReady } from '../utils/request_picture';
 import { replaceUrl } from '../../extensions/string_ext';
@@ -29,12 +29,21 @@ function NetworkImage({ url, width, height, radius = 0, fit = 'cover', alt = '' 
     if (!url) return 'failed';
     return isPictureReady(url) ? 'loaded' : 'loading';
   });
+  const image = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds (a data address, one read ahead) is complete as the element is made;
+  // its load event would still wait for a task of its own, behind whatever else is queued (a reply, a frame),
+  // and keep it hidden for as long.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element !== null && element.complete && element.naturalWidth > 0) setState('loaded');
+  }, []);
   return (
     <span className={styles.frame} style={{ width, height, borderRadius: radius }}>
       {state === 'failed' ? (
         <GImage.asset path={defaultAvatarAsset} width={width} height={height} />
       ) : (
         <img
+          ref={image}
           className={state === 'loading' ? `${styles.image} ${styles.loading}` : styles.image}
           src={url}
           alt={alt}
