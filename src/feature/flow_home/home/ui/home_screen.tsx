@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { BaseView } from '../../../../app/core/widget/base_view';
 import { ContractCubit } from '../../../flow_contract/contract/cubit/contract_cubit';
@@ -16,6 +16,9 @@ export function HomeScreen() {
   const contractCubit = useCubit(ContractCubit);
   const state = useCubitState(cubit);
   const contractState = useCubitState(contractCubit);
+  // The panel (menu, contracts, points, tiles) follows a change in a render of its own: the banners' answer
+  // also composes the menu, and drawn together the first banner, the home's largest picture, waited for it.
+  const panelState = useDeferredValue(state);
 
   useEffect(() => {
     cubit.start(contractCubit);
@@ -29,7 +32,7 @@ export function HomeScreen() {
         current={state.inCurrentBanner}
         onChange={(index) => cubit.onChangeBanner(index)}
       />
-      <MainViewHome state={state} contractState={contractState} />
+      <MainViewHome state={panelState} contractState={contractState} />
       <ButtonBottomHome htmlHelper={state.htmlHelper} />
     </div>
   );
