@@ -14,7 +14,10 @@ const BORROWER_PASSWORD = 'Virelan@123';
 const WARM_RUNS = 7;
 const FIRST_RUNS = 5;
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'vi-VN' };
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8', 'blink'];
+// Only what the figure reads: the tasks (toplevel), the marks and the kinds of work in them (devtools.timeline).
+// Recording every V8 call and Blink's own events as well costs the slowed main thread itself, some 10-40% of
+// a transition's figure, which then measured the tracer along with the app.
+const TRACE_CATEGORIES = ['devtools.timeline', 'toplevel'];
 
 const home = (page) => page.locator('#tab-main-panel-0');
 const menu = (page, name) =>
