@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LoadWebViewType } from '../../../../app/constants/enums';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
@@ -12,7 +13,7 @@ export const FAQ_TITLE = 'Những câu hỏi thường gặp';
 export const LIVE_CHAT_TITLE = 'Talvina';
 
 /** The floating FAQ and live-chat buttons. */
-export function ButtonBottomHome({ htmlHelper }: { htmlHelper: string | undefined }) {
+export const ButtonBottomHome = memo(function ButtonBottomHome({ htmlHelper }: { htmlHelper: string | undefined }) {
   const openFaq = () => {
     if (htmlHelper === undefined || htmlHelper === '') {
       DialogUtils.showDialogMessage(NO_DATA_MESSAGE);
@@ -43,4 +44,4 @@ export function ButtonBottomHome({ htmlHelper }: { htmlHelper: string | undefine
       </button>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { afterNextPaint } from '../../../../app/core/utils/after_first_paint';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { GInternetImage } from '../../../../app/core/widget/g_internet_image';
@@ -23,7 +23,7 @@ export interface HomeBannerProps {
  * a swipe or a dot moves it and the four seconds start again. A copy of the first banner after the last
  * lets the last slide on into the first.
  */
-export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
+export const HomeBanner = memo(function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
   const count = banners.length;
   const [position, setPosition] = useState(0);
   const [animate, setAnimate] = useState(true);
@@ -154,4 +154,4 @@ export function HomeBanner({ banners, current, onChange }: HomeBannerProps) {
       </div>
     </section>
   );
-}
+});
