@@ -57,17 +57,27 @@ const back = (from) => async (page) => {
 };
 
 // A pdf.js page is drawn into its canvas in slices after the canvas is in place: the page counts as shown
-// once a small copy of the first page's canvas holds something besides white.
+// once a small copy of the first page's canvas holds something besides white. The copy is read back only
+// once the view says the page is drawn, and not again once it held the page: read every frame, the copy
+// and its read-back were 20-40 ms of the measured work.
 function documentDrawn() {
   const canvas = document.querySelector('[data-route="ViewContractDetailPageRoute"] canvas');
-  if (canvas === null || canvas.width === 0) return false;
+  if (canvas === null || canvas.width === 0 || canvas.dataset.drawn !== 'true') return false;
+  // Kept in the page, not on the canvas: an attribute written there would count as a change of the screen.
+  window.__benchDrawn ??= new WeakSet();
+  if (window.__benchDrawn.has(canvas)) return true;
   const probe = document.createElement('canvas');
   probe.width = 32;
   probe.height = 48;
   const context = probe.getContext('2d');
   context.drawImage(canvas, 0, 0, probe.width, probe.height);
   const { data } = context.getImageData(0, 0, probe.width, probe.height);
-  for (let i = 0; i < data.length; i += 4) if (data[i] < 200 && data[i + 3] > 0) return true;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i] < 200 && data[i + 3] > 0) {
+      window.__benchDrawn.add(canvas);
+      return true;
+    }
+  }
   return false;
 }
 
