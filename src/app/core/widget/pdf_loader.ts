@@ -80,29 +80,36 @@ function documentOf(
   };
 }
 
-/** Shows a finished drawing in the canvas (sized already by the caller), handing the picture over. */
-function showPicture(canvas: HTMLCanvasElement, picture: ImageBitmap): void {
-  const renderer = canvas.getContext('bitmaprenderer');
-  if (renderer !== null) {
-    renderer.transferFromImageBitmap(picture);
-    return;
-  }
-  // A canvas drawn on before takes a copy.
-  canvas.getContext('2d')?.drawImage(picture, 0, 0);
-  picture.close();
-}
-
-/** Whether pdf.js can run off the page's thread here: a worker drawing into offscreen canvases. */
+/**
+ * Whether pdf.js can run off the page's thread here: a worker drawing into offscreen canvases, and showing
+ * each page in the page's canvas handed over to it.
+ */
 function drawsOffThePage(): boolean {
   return (
     typeof Worker === 'function' &&
     typeof OffscreenCanvas === 'function' &&
-    typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function'
+    typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function' &&
+    typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function'
   );
 }
 
-// pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and shows each
-// finished page, and does nothing else of pdf.js's. The engine is there once the worker has started; one
+// What lets the worker free a page's canvas it shows a page in, by canvas.
+const releases = new WeakMap<HTMLCanvasElement, () => void>();
+
+/**
+ * Tells the engine that this canvas shows its page no more (it has left the view and is not kept): the
+ * drawing worker then frees its side of it. Any other canvas is left as it is.
+ */
+export function releasePdfCanvas(canvas: HTMLCanvasElement): void {
+  const release = releases.get(canvas);
+  releases.delete(canvas);
+  release?.();
+}
+
+// pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and hands each
+// page's canvas over, and does nothing else of pdf.js's: the worker shows the finished page in it, so that
+// its pixels never pass through this thread (taken and shown here, each new page cost a copy of its pixels
+// to the compositor in the frame that showed it, some 10 ms with the CPU slowed four times). The engine is there once the worker has started; one
 // that cannot start fails the engine, which the next document then tries again.
 type Open = PdfEngine['open'];
 
@@ -113,10 +120,13 @@ function offThePageEngine(): Promise<Open> {
   let ready = false;
   let lastId = 0;
   const send = (request: PdfDrawRequest, transfer: Transferable[] = []) => worker.postMessage(request, transfer);
+  const newId = () => {
+    lastId += 1;
+    return lastId;
+  };
   // An answer waited for under a new id, which the request that brings it carries.
   const awaited = <T>() => {
-    lastId += 1;
-    const id = lastId;
+    const id = newId();
     const promise = new Promise<T>((resolve, reject) => {
       waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
     });
@@ -129,11 +139,7 @@ function offThePageEngine(): Promise<Open> {
   };
   const settle = (id: number, outcome: { value: unknown } | { error: Error }) => {
     const waiter = waiting.get(id);
-    if (waiter === undefined) {
-      // A drawing nobody waits for any more is let go.
-      if ('value' in outcome && outcome.value instanceof ImageBitmap) outcome.value.close();
-      return;
-    }
+    if (waiter === undefined) return;
     waiting.delete(id);
     if ('value' in outcome) waiter.resolve(outcome.value);
     else waiter.reject(outcome.error);
@@ -149,48 +155,61 @@ function offThePageEngine(): Promise<Open> {
   };
 
   type Size = { width: number; height: number };
-  type Drawing = { id: number; promise: Promise<ImageBitmap> };
+  type Drawing = { id: number; promise: Promise<unknown> };
   const stop = (drawing: Drawing) => {
     send({ kind: 'cancel', id: drawing.id });
     settle(drawing.id, { error: new Error('drawing cancelled') });
   };
   // `ahead`: the first page's drawing the worker started with the opening, at this size; it serves the first
-  // canvas that asks for the page at that size (one of another size stops it). Drawn in vain, the page is
-  // asked for as any other.
+  // canvas that asks for the page at that size (one of another size stops it). Drawn in vain, the worker
+  // draws the page anew for that canvas.
   const pageOf = (
     document: number,
     pageNumber: number,
     size: Size,
-    ahead?: Drawing & { scale: number; width: number; height: number },
+    ahead?: { id: number; scale: number; width: number; height: number },
   ): PdfPage => {
     let early = ahead;
     return {
       size: () => size,
       render(canvas, scale) {
         const { width, height } = canvas;
-        const draw = (): Drawing =>
-          ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
         const started = early;
         early = undefined;
-        if (
-          started !== undefined &&
-          (started.scale !== scale || started.width !== width || started.height !== height)
-        ) {
-          stop(started);
-        }
-        let current =
-          started?.scale === scale && started.width === width && started.height === height ? started : draw();
-        let cancelled = false;
-        const picture = current.promise.catch((error: unknown) => {
-          if (cancelled || current !== started) throw error;
-          current = draw();
-          return current.promise;
-        });
+        const fits = started?.scale === scale && started.width === width && started.height === height;
+        if (started !== undefined && !fits) send({ kind: 'cancel', id: started.id });
+        const target = canvas.transferControlToOffscreen();
+        const drawing = ask<'drawn'>(
+          (id) => ({
+            kind: 'draw',
+            id,
+            document,
+            pageNumber,
+            scale,
+            width,
+            height,
+            canvas: target,
+            ...(fits ? { ahead: started.id } : {}),
+          }),
+          [target],
+        );
+        releases.set(canvas, () => send({ kind: 'release', id: drawing.id }));
+        let settled = false;
+        const promise = drawing.promise.then(
+          () => {
+            settled = true;
+          },
+          (error: unknown) => {
+            settled = true;
+            releases.delete(canvas);
+            throw error;
+          },
+        );
         return {
-          promise: picture.then((bitmap) => showPicture(canvas, bitmap)),
+          promise,
+          // A finished drawing stays: its canvas shows the page until it is released.
           cancel: () => {
-            cancelled = true;
-            stop(current);
+            if (!settled) stop(drawing);
           },
         };
       },
@@ -204,10 +223,8 @@ function offThePageEngine(): Promise<Open> {
     const data = 'data' in source ? source.data.slice() : undefined;
     // An address goes whole: the worker has no page location to resolve it against.
     const url = 'url' in source ? new URL(source.url, window.document.baseURI).href : '';
-    // The first page's drawing, when the view's width is known, is answered under an id of its own.
-    const early = first === undefined ? undefined : awaited<ImageBitmap>();
-    // Stopped or closed before any canvas asked for it, it fails unheard.
-    early?.promise.catch(() => undefined);
+    // The first page's drawing, when the view's width is known, goes under an id of its own.
+    const early = first === undefined ? undefined : { id: newId() };
     const wanted = early === undefined ? {} : { first: { ...first!, id: early.id } };
     const opened = ask<{ numPages: number; first: Size }>(
       (id) => (data === undefined ? { kind: 'open', id, url, ...wanted } : { kind: 'open', id, data, ...wanted }),
@@ -226,8 +243,7 @@ function offThePageEngine(): Promise<Open> {
         if (closed) return;
         closed = true;
         settle(opened.id, { error: new Error('the document was closed') });
-        // A first page still being drawn is not waited for: its late picture is let go.
-        if (early !== undefined) settle(early.id, { error: new Error('the document was closed') });
+        // The worker lets go of the document's drawings and canvases with it.
         send({ kind: 'close', document: opened.id });
       },
     };

@@ -156,15 +156,22 @@ describe('PdfView zoom', () => {
 
   it('goes to 4x on a double tap and back on the next, drawing the page again at the zoom once it rests', async () => {
     const view = await shown();
+    const page = () => screen.getByRole('img', { name: 'Trang 1/1' });
+    const fitted = page();
     const firstScale = fakePdf.scales[0];
     tap(view, 100, 200);
     tap(view, 102, 203);
     expect(view).toHaveAttribute('data-zoom', String(PDF_DOUBLE_TAP_ZOOM));
     await waitFor(() => expect(fakePdf.scales.at(-1)).toBeCloseTo(firstScale * PDF_DOUBLE_TAP_ZOOM));
+    await waitFor(() => expect(page()).not.toBe(fitted));
+    const zoomed = page();
 
     tap(view, 100, 200);
     tap(view, 100, 200);
     expect(view).toHaveAttribute('data-zoom', '1');
+    // The fitted drawing comes back; the zoomed one is let go once it has left, the kept one never.
+    await waitFor(() => expect(page()).toBe(fitted));
+    expect(fakePdf.released).toEqual([zoomed]);
   });
 
   it('takes two taps apart in place as two taps, not a double tap', async () => {
@@ -245,9 +252,14 @@ describe('PdfView pages', () => {
     expect(boxes).toHaveLength(30);
     expect(new Set(boxes.map((box) => box.style.height))).toHaveProperty('size', 1);
 
+    const [first, second] = region.querySelectorAll('canvas');
+
     report((page) => page >= 15 && page <= 17);
     await waitFor(() => expect(new Set(fakePdf.drawn)).toEqual(new Set([1, 2, 15, 16, 17])));
     expect(region.querySelectorAll('canvas')).toHaveLength(3);
+    // A page gone far from the view lets its canvas go; the first page's fitted drawing stays kept.
+    expect(fakePdf.released).toEqual([second]);
+    expect(fakePdf.released).not.toContain(first);
   });
 });
 

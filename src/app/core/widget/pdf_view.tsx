@@ -7,6 +7,7 @@ import { pdfDrawingSize, type PdfDrawingSize } from './pdf_drawing_size';
 import {
   loadPdfEngine,
   preparePdfEngine,
+  releasePdfCanvas,
   type PdfDocument,
   type PdfOpenSource,
   type PdfPage,
@@ -210,16 +211,23 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
   const [near, setNear] = useState<ReadonlySet<number> | undefined>(() =>
     typeof IntersectionObserver === 'undefined' ? undefined : new Set([1]),
   );
+  const nearRef = useRef(near);
   const gesture = useRef<Gesture>({});
   const anchor = useRef<Anchor | undefined>(undefined);
   const pageCount = document.numPages;
 
   const fitWidthRef = useRef(fitWidth);
-  // The width to fit: the view's own, followed as it changes (a turned phone).
+  // The width to fit: the view's own, followed as it changes (a turned phone). The observer's first report
+  // mostly confirms the width the view has: no render for that.
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (scroller === null) return undefined;
-    const measure = () => setFitWidth(scroller.clientWidth || FALLBACK_WIDTH);
+    const measure = () => {
+      const measured = scroller.clientWidth || FALLBACK_WIDTH;
+      if (measured === fitWidthRef.current) return;
+      fitWidthRef.current = measured;
+      setFitWidth(measured);
+    };
     if (typeof ResizeObserver === 'undefined' || fitWidthRef.current === undefined) measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
@@ -257,17 +265,18 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
     if (stage === null || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        setNear((current) => {
-          const next = new Set(current);
-          for (const entry of entries) {
-            const pageNumber = Number((entry.target as HTMLElement).dataset.page);
-            if (entry.isIntersecting) next.add(pageNumber);
-            else next.delete(pageNumber);
-          }
-          // The observer's first report mostly confirms the first page: no render for that.
-          const same = current !== undefined && next.size === current.size && [...next].every((n) => current.has(n));
-          return same ? current : next;
-        });
+        const current = nearRef.current;
+        const next = new Set(current);
+        for (const entry of entries) {
+          const pageNumber = Number((entry.target as HTMLElement).dataset.page);
+          if (entry.isIntersecting) next.add(pageNumber);
+          else next.delete(pageNumber);
+        }
+        // The observer's first report mostly confirms the first page: no render for that (a state update
+        // that changes nothing still renders the pages once).
+        if (current !== undefined && next.size === current.size && [...next].every((n) => current.has(n))) return;
+        nearRef.current = next;
+        setNear(next);
       },
       { rootMargin: '100% 0px' },
     );
@@ -428,9 +437,33 @@ interface FirstDrawing {
 // takes a copy of its pixels instead of drawing the page again. One canvas per document kept, so the memory
 // held stays small.
 const firstDrawings = new WeakMap<PdfPage, FirstDrawing>();
+const keptCanvases = new WeakSet<HTMLCanvasElement>();
+
+/** Keeps `drawing` as the page's first drawing, letting go of the one kept before unless a view shows it. */
+function keep(page: PdfPage, drawing: FirstDrawing): void {
+  const before = firstDrawings.get(page)?.canvas;
+  firstDrawings.set(page, drawing);
+  keptCanvases.add(drawing.canvas);
+  if (before !== undefined && before !== drawing.canvas) {
+    keptCanvases.delete(before);
+    if (!before.isConnected) releasePdfCanvas(before);
+  }
+}
+
+function forget(page: PdfPage, drawing: FirstDrawing): void {
+  if (firstDrawings.get(page) !== drawing) return;
+  firstDrawings.delete(page);
+  keptCanvases.delete(drawing.canvas);
+  releasePdfCanvas(drawing.canvas);
+}
+
+/** A canvas that has left its view for good: the engine frees it, unless it is kept for a view to come. */
+function letGo(canvas: Element | null): void {
+  if (canvas instanceof HTMLCanvasElement && !keptCanvases.has(canvas)) releasePdfCanvas(canvas);
+}
 
 function keepDrawing(page: PdfPage, canvas: HTMLCanvasElement, cssWidth: number): void {
-  firstDrawings.set(page, { canvas, cssWidth, done: true, drawn: Promise.resolve(true) });
+  keep(page, { canvas, cssWidth, done: true, drawn: Promise.resolve(true) });
 }
 
 /** Starts drawing the first page out of sight for a view `cssWidth` wide, unless it is drawn so already. */
@@ -451,12 +484,12 @@ function drawFirstPageAhead(page: PdfPage, cssWidth: number): void {
         return true;
       },
       () => {
-        if (firstDrawings.get(page) === drawing) firstDrawings.delete(page);
+        forget(page, drawing);
         return false;
       },
     ),
   };
-  firstDrawings.set(page, drawing);
+  keep(page, drawing);
 }
 
 interface PdfPageCanvasProps {
@@ -479,7 +512,10 @@ function showCanvas(holder: HTMLElement, canvas: HTMLCanvasElement, label: strin
   const shown = holder.firstElementChild;
   if (shown === canvas) return;
   if (shown === null) holder.appendChild(canvas);
-  else holder.replaceChild(canvas, shown);
+  else {
+    holder.replaceChild(canvas, shown);
+    letGo(shown);
+  }
 }
 
 /** A canvas of no size (a new canvas is 300 × 150 blank pixels): a page not drawn yet. */
@@ -516,6 +552,12 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize
     const shown = holder.firstElementChild;
     showCanvas(holder, shown instanceof HTMLCanvasElement ? shown : blankCanvas(), label);
   }, [label]);
+
+  // The page's canvas goes with the view (the page far from the view again, or the view closed).
+  useLayoutEffect(() => {
+    const holder = holderRef.current;
+    return () => letGo(holder?.firstElementChild ?? null);
+  }, []);
 
   useEffect(() => {
     let live = true;

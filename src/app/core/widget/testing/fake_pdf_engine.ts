@@ -24,7 +24,12 @@ export const fakePdf = {
   refuseUrl: (_url: string) => false,
   /** How often a screen asked for the engine ahead of its document. */
   prepared: 0,
+  /** Canvases drawn into, and those of them the view let go since, in order. */
+  canvases: new Set<HTMLCanvasElement>(),
+  released: [] as HTMLCanvasElement[],
   reset(): void {
+    fakePdf.canvases.clear();
+    fakePdf.released.length = 0;
     closeKeptPdfDocuments();
     fakePdf.prepared = 0;
     fakePdf.opened.length = 0;
@@ -42,7 +47,8 @@ function fakeDocument(numPages: number): PdfDocument {
     getPage(pageNumber) {
       const page: PdfPage = loaded.get(pageNumber) ?? {
         size: () => ({ width: 595, height: 842 }),
-        render: (_canvas, scale) => {
+        render: (canvas, scale) => {
+          fakePdf.canvases.add(canvas);
           fakePdf.drawn.push(pageNumber);
           fakePdf.scales.push(scale);
           return { promise: Promise.resolve(), cancel: () => undefined };
@@ -74,4 +80,9 @@ export function loadPdfEngine(): Promise<PdfEngine> {
 
 export function preparePdfEngine(): void {
   fakePdf.prepared += 1;
+}
+
+/** As the engine does: a canvas it drew into is let go once; any other is left as it is. */
+export function releasePdfCanvas(canvas: HTMLCanvasElement): void {
+  if (fakePdf.canvases.delete(canvas)) fakePdf.released.push(canvas);
 }
