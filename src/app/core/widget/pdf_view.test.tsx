@@ -1,5 +1,6 @@
 // The PDF view over a stand-in engine: what it opens for each kind of source, its loading and error
 // states, and that it opens a document once however often it is drawn.
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -130,6 +131,28 @@ describe('PdfView', () => {
     expect(screen.getByRole('status')).toHaveTextContent(LOADING);
     await screen.findByRole('img', { name: 'Trang 1/1' });
     expect(fakePdf.opened).toHaveLength(2);
+  });
+});
+
+describe('PdfView shown again', () => {
+  it('shows a document still open in one commit, rendering nothing again once the engine confirms it', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: vi.fn(),
+    } as unknown as CanvasRenderingContext2D);
+    const first = render(<PdfView source={{ data: PDF.slice() }} label="Hợp đồng" />);
+    await waitFor(() => expect(fakePdf.drawn).toEqual([1]));
+    first.unmount();
+
+    let commits = 0;
+    render(
+      <Profiler id="pdf" onRender={() => (commits += 1)}>
+        <PdfView source={{ data: PDF.slice() }} label="Hợp đồng" />
+      </Profiler>,
+    );
+    expect(screen.getByRole('img', { name: 'Trang 1/1' })).toHaveAttribute('data-drawn', 'true');
+    // The stand-in engine answers in promise turns only: all of them have run by the next task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(commits).toBe(1);
   });
 });
 

@@ -118,6 +118,12 @@ export function PdfView({ source, label, className }: PdfViewProps) {
   });
   const loaded: Loaded = outcome?.identity === identity ? outcome.loaded : { status: 'loading' };
   const viewRef = useRef<HTMLElement>(null);
+  // The outcome shown, for the opening below: a document shown from the first frame is not set again (a
+  // state update that changes nothing still renders the view and its pages once more).
+  const shownRef = useRef(outcome);
+  useLayoutEffect(() => {
+    shownRef.current = outcome;
+  }, [outcome]);
 
   const fail = useCallback(
     (error: unknown) => {
@@ -152,11 +158,11 @@ export function PdfView({ source, label, className }: PdfViewProps) {
             const fitted = width ?? viewRef.current?.clientWidth;
             if (fitted) drawFirstPageAhead(page, fitted);
           }
-          setOutcome((current) =>
-            current?.identity === identity && current.loaded.status === 'ready' && current.loaded.document === document
-              ? current
-              : { identity, loaded: { status: 'ready', document } },
-          );
+          const shown = shownRef.current;
+          if (shown?.identity === identity && shown.loaded.status === 'ready' && shown.loaded.document === document) {
+            return;
+          }
+          setOutcome({ identity, loaded: { status: 'ready', document } });
         });
       })
       .catch((error: unknown) => {
