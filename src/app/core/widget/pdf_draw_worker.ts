@@ -152,6 +152,20 @@ function dropAhead(id: number): void {
   );
 }
 
+/** Shows a finished drawing in the page's canvas (sized already by the page's thread), handing it over. */
+function showIn(canvas: OffscreenCanvas, bitmap: ImageBitmap): void {
+  const renderer = canvas.getContext('bitmaprenderer');
+  if (renderer !== null) {
+    renderer.transferFromImageBitmap(bitmap);
+    return;
+  }
+  // Without that context, a copy.
+  const context = canvas.getContext('2d');
+  context?.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  if (context === null) throw new Error('the page cannot be shown');
+}
+
 // The page is drawn (or its early drawing taken) and shown in its canvas at once: its pixels never pass
 // through the page's thread. The answer waits for the next task, by when the canvas's frame has gone out.
 async function show(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<'drawn'> {
@@ -164,12 +178,11 @@ async function show(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise
       if (cancelled.has(id)) throw new Error('drawing cancelled');
       bitmap = await drawPage(page, request, id);
     }
-    const context = canvas.getContext('bitmaprenderer');
-    if (context === null || !canvases.has(id)) {
+    if (!canvases.has(id)) {
       bitmap.close();
-      throw new Error(context === null ? 'the page cannot be shown' : 'the canvas was let go');
+      throw new Error('the canvas was let go');
     }
-    context.transferFromImageBitmap(bitmap);
+    showIn(canvas, bitmap);
     await new Promise((resolve) => setTimeout(resolve, 0));
     return 'drawn';
   } catch (error) {

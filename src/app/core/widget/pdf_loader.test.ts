@@ -192,13 +192,17 @@ describe('the drawing worker, from the page', () => {
     releasePdfCanvas(canvasOf(60, 85));
     expect(worker.requests('release')).toEqual([{ kind: 'release', id }]);
 
-    // A drawing that failed left nothing in the worker to free.
-    const failing = canvasOf(60, 85);
-    const failed = page.render(failing, 0.1);
-    worker.answer({ id: idOf('draw'), ok: false, message: 'drawing failed' });
-    await expect(failed.promise).rejects.toThrow('drawing failed');
-    releasePdfCanvas(failing);
-    expect(worker.requests('release')).toHaveLength(1);
+    // A cancelled drawing's canvas too: a late answer may have shown the page in it.
+    const stopped = canvasOf(60, 85);
+    const cancelled = page.render(stopped, 0.1);
+    const stoppedId = idOf('draw');
+    cancelled.cancel();
+    await expect(cancelled.promise).rejects.toThrow();
+    releasePdfCanvas(stopped);
+    expect(worker.requests('release')).toEqual([
+      { kind: 'release', id },
+      { kind: 'release', id: stoppedId },
+    ]);
   });
 
   it.each([

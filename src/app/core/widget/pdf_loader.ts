@@ -193,6 +193,8 @@ function offThePageEngine(): Promise<Open> {
           }),
           [target],
         );
+        // Whatever came of the drawing (a late one may have shown the page), the worker frees the canvas when
+        // the view lets it go.
         releases.set(canvas, () => send({ kind: 'release', id: drawing.id }));
         let settled = false;
         const promise = drawing.promise.then(
@@ -201,7 +203,6 @@ function offThePageEngine(): Promise<Open> {
           },
           (error: unknown) => {
             settled = true;
-            releases.delete(canvas);
             throw error;
           },
         );
