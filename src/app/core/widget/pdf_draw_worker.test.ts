@@ -67,16 +67,20 @@ vi.mock('pdfjs-dist', () => ({
 }));
 
 const replies: PdfDrawReply[] = [];
+const transfers: unknown[][] = [];
 let send: (request: PdfDrawRequest) => void;
 
 beforeEach(async () => {
   vi.resetModules();
   drawings.length = 0;
   replies.length = 0;
+  transfers.length = 0;
   vi.stubGlobal('Worker', class {});
   vi.stubGlobal('OffscreenCanvas', FakeOffscreen);
-  vi.spyOn(window, 'postMessage').mockImplementation((message: unknown) => {
+  vi.stubGlobal('ImageBitmap', FakeBitmap);
+  vi.spyOn(window, 'postMessage').mockImplementation((message: unknown, transfer?: unknown) => {
     replies.push(message as PdfDrawReply);
+    transfers.push((transfer as unknown[] | undefined) ?? []);
   });
   await import('./pdf_draw_worker');
   const scope = window as unknown as { onmessage: (event: { data: PdfDrawRequest }) => void };
@@ -116,6 +120,18 @@ describe('the drawing worker', () => {
     expect(await answerTo(2)).toEqual({ id: 2, ok: true, value: 'drawn' });
     expect(canvas.shown).toHaveLength(1);
     expect((canvas.shown[0] as FakeBitmap).closed).toBe(false);
+  });
+
+  it('answers a drawing with no canvas handed over with the picture, handed over', async () => {
+    await open();
+    send({ kind: 'draw', id: 2, document: 1, pageNumber: 1, scale: 1, width: 595, height: 842 });
+    await vi.waitFor(() => expect(drawings).toHaveLength(1));
+    drawings[0].finish();
+    const answer = await answerTo(2);
+    expect(answer).toMatchObject({ ok: true });
+    const bitmap = (answer as { value: unknown }).value;
+    expect(bitmap).toBeInstanceOf(FakeBitmap);
+    expect(transfers.at(-1)).toEqual([bitmap]);
   });
 
   it.each([

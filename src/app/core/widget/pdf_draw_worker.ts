@@ -25,8 +25,8 @@ export type PdfDrawRequest =
       scale: number;
       width: number;
       height: number;
-      /** The page's canvas, handed over: the page is shown in it from here. */
-      canvas: OffscreenCanvas;
+      /** The page's canvas, handed over: the page is shown in it from here rather than answered. */
+      canvas?: OffscreenCanvas;
       /** The early drawing to show, when it was made at this size. */
       ahead?: number;
     }
@@ -38,7 +38,7 @@ export type PdfDrawRequest =
 export type PdfDrawReply =
   /** Sent once, when this worker has started: id 0 is no request's. */
   | { id: 0; ok: true; value: 'ready' }
-  | { id: number; ok: true; value: { numPages: number; first: Size } | Size | 'drawn' }
+  | { id: number; ok: true; value: { numPages: number; first: Size } | Size | ImageBitmap | 'drawn' }
   | { id: number; ok: false; message: string };
 
 // This worker's own scope (the app's types are the page's).
@@ -80,6 +80,8 @@ const aheads = new Map<number, { document: number; picture: Promise<ImageBitmap>
 // The page's canvases, by the drawing that got each: one let go stops showing what it holds, so each is
 // kept until the page's thread lets go of it or its document closes.
 const canvases = new Map<number, { document: number; canvas: OffscreenCanvas }>();
+// The drawings under way, and those of them cancelled.
+const pending = new Set<number>();
 const cancelled = new Set<number>();
 
 function reply(message: PdfDrawReply, transfer: Transferable[] = []): void {
@@ -88,7 +90,7 @@ function reply(message: PdfDrawReply, transfer: Transferable[] = []): void {
 
 function answer<T>(id: number, work: () => Promise<T>): void {
   work().then(
-    (value) => reply({ id, ok: true, value: value as never }),
+    (value) => reply({ id, ok: true, value: value as never }, value instanceof ImageBitmap ? [value] : []),
     (error: unknown) => reply({ id, ok: false, message: error instanceof Error ? error.message : String(error) }),
   );
 }
@@ -166,11 +168,12 @@ function showIn(canvas: OffscreenCanvas, bitmap: ImageBitmap): void {
   if (context === null) throw new Error('the page cannot be shown');
 }
 
-// The page is drawn (or its early drawing taken) and shown in its canvas at once: its pixels never pass
-// through the page's thread. The answer waits for the next task, by when the canvas's frame has gone out.
-async function show(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<'drawn'> {
+// The page is drawn (or its early drawing taken): answered as a picture, or shown at once in the canvas
+// handed over, so that its pixels never pass through the page's thread. Shown here, the answer waits for the
+// next task, by when the canvas's frame has gone out.
+async function draw(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise<ImageBitmap | 'drawn'> {
   const { id, canvas } = request;
-  canvases.set(id, { document: request.document, canvas });
+  if (canvas !== undefined) canvases.set(id, { document: request.document, canvas });
   try {
     let bitmap = await takeAhead(request.ahead, id)?.catch(() => undefined);
     if (bitmap === undefined) {
@@ -178,6 +181,7 @@ async function show(request: Extract<PdfDrawRequest, { kind: 'draw' }>): Promise
       if (cancelled.has(id)) throw new Error('drawing cancelled');
       bitmap = await drawPage(page, request, id);
     }
+    if (canvas === undefined) return bitmap;
     if (!canvases.has(id)) {
       bitmap.close();
       throw new Error('the canvas was let go');
@@ -220,10 +224,11 @@ scope.onmessage = ({ data: request }: MessageEvent<PdfDrawRequest>) => {
       answer(request.id, async () => sizeOf(await pageOf(request.document, request.pageNumber)));
       return;
     case 'draw':
-      answer(request.id, () => show(request));
+      pending.add(request.id);
+      answer(request.id, () => draw(request).finally(() => pending.delete(request.id)));
       return;
     case 'cancel':
-      if (canvases.has(request.id)) cancelled.add(request.id);
+      if (pending.has(request.id)) cancelled.add(request.id);
       drawings.get(request.id)?.cancel();
       dropAhead(request.id);
       return;

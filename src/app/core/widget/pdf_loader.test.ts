@@ -1,10 +1,17 @@
 // The page's side of the drawing worker: what it sends, how answers, failures, cancels and a stopped worker
-// reach the view, that each page's canvas is handed over and let go, and that the caller's bytes stay its
-// own. The worker is a stand-in that records what it is sent and answers as the test says (jsdom runs no
-// worker and has no offscreen canvas).
+// reach the view, that a page drawn again has its canvas handed over and let go, and that the caller's
+// bytes stay its own. The worker is a stand-in that records what it is sent and answers as the test says
+// (jsdom runs no worker and has no offscreen canvas).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PdfDrawReply, PdfDrawRequest } from './pdf_draw_worker';
 import type { PdfEngine } from './pdf_loader';
+
+class FakeBitmap {
+  closed = false;
+  close() {
+    this.closed = true;
+  }
+}
 
 /** What a canvas hands over: a stand-in offscreen canvas that knows its canvas. */
 class FakeOffscreen {
@@ -60,6 +67,7 @@ beforeEach(() => {
       transferToImageBitmap() {}
     },
   );
+  vi.stubGlobal('ImageBitmap', FakeBitmap);
   // jsdom's canvas cannot hand itself over.
   Object.defineProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen', {
     configurable: true,
@@ -77,13 +85,22 @@ afterEach(() => {
   FakeWorker.last = undefined;
 });
 
-/** A canvas of this size, as the view sizes one before drawing into it. */
-function canvasOf(width: number, height: number): HTMLCanvasElement {
-  const canvas = window.document.createElement('canvas');
+/** A canvas of this size, as the view sizes one before drawing into it, and the pictures shown in it. */
+function canvasOf(width: number, height: number): HTMLCanvasElement & { shown: unknown[] } {
+  const canvas = Object.assign(window.document.createElement('canvas'), { shown: [] as unknown[] });
   canvas.width = width;
   canvas.height = height;
+  vi.spyOn(canvas, 'getContext').mockImplementation(
+    () => ({ transferFromImageBitmap: (bitmap: unknown) => canvas.shown.push(bitmap) }) as never,
+  );
   return canvas;
 }
+
+const picture = (id: number, bitmap = new FakeBitmap()): PdfDrawReply => ({
+  id,
+  ok: true,
+  value: bitmap as unknown as ImageBitmap,
+});
 
 const drawn = (id: number): PdfDrawReply => ({ id, ok: true, value: 'drawn' });
 
@@ -112,7 +129,7 @@ describe('the drawing worker, from the page', () => {
     expect(worker.requests('open').at(-1)).toMatchObject({ url: new URL('/documents/a.pdf', document.baseURI).href });
   });
 
-  it('fetches another page once, and has it drawn at the canvas size into that canvas, handed over', async () => {
+  it('fetches another page once, and draws it at the canvas size, showing the picture it gets', async () => {
     const pdf = await engine();
     const task = pdf.open({ data: new Uint8Array([1]) });
     worker.answer(opened(idOf('open')));
@@ -127,12 +144,29 @@ describe('the drawing worker, from the page', () => {
     const drawing = (await page).render(canvas, 0.5);
     const { request, transfer } = worker.sent.at(-1)!;
     expect(request).toMatchObject({ kind: 'draw', pageNumber: 2, scale: 0.5, width: 50, height: 100 });
-    expect(request).not.toHaveProperty('ahead');
+    expect(request).not.toHaveProperty('canvas');
+    expect(transfer).toEqual([]);
+    const bitmap = new FakeBitmap();
+    worker.answer(picture(idOf('draw'), bitmap));
+    await drawing.promise;
+    expect(canvas.shown).toEqual([bitmap]);
+  });
+
+  it('hands the canvas over for a drawing that replaces one shown: the worker shows the page in it', async () => {
+    const pdf = await engine();
+    const task = pdf.open({ data: new Uint8Array([1]) });
+    worker.answer(opened(idOf('open')));
+    const page = (await task.promise).loadedPage(1)!;
+    const canvas = canvasOf(240, 340);
+    const drawing = page.render(canvas, 0.4, true);
+    const { request, transfer } = worker.sent.at(-1)!;
+    expect(request).toMatchObject({ kind: 'draw', pageNumber: 1, scale: 0.4, width: 240, height: 340 });
     const handed = (request as unknown as { canvas: FakeOffscreen }).canvas;
     expect(handed.from).toBe(canvas);
     expect(transfer).toEqual([handed]);
     worker.answer(drawn(idOf('draw')));
     await drawing.promise;
+    expect(canvas.shown).toEqual([]);
   });
 
   // A view 300 CSS px wide on a screen of 2 device pixels per CSS pixel: the first page (595 × 842 points)
@@ -155,7 +189,8 @@ describe('the drawing worker, from the page', () => {
     async (_case, width, height, scale, taken) => {
       const pdf = await engine();
       const { page, early } = await openedForWidth(pdf);
-      const drawing = page.render(canvasOf(width, height), scale);
+      const canvas = canvasOf(width, height);
+      const drawing = page.render(canvas, scale);
       const request = worker.requests('draw').at(-1);
       expect(request).toMatchObject({ pageNumber: 1, width, height, scale });
       if (taken) {
@@ -165,8 +200,10 @@ describe('the drawing worker, from the page', () => {
         expect(request).not.toHaveProperty('ahead');
         expect(worker.requests('cancel')).toEqual([{ kind: 'cancel', id: early }]);
       }
-      worker.answer(drawn(idOf('draw')));
+      const bitmap = new FakeBitmap();
+      worker.answer(picture(idOf('draw'), bitmap));
       await drawing.promise;
+      expect(canvas.shown).toEqual([bitmap]);
       // The early drawing serves once: the next canvas is drawn on its own, whatever its size.
       void page.render(canvasOf(600, 849), 600 / 595).promise.catch(() => undefined);
       expect(worker.requests('draw').at(-1)).not.toHaveProperty('ahead');
@@ -180,7 +217,7 @@ describe('the drawing worker, from the page', () => {
     worker.answer(opened(idOf('open')));
     const page = (await task.promise).loadedPage(1)!;
     const canvas = canvasOf(60, 85);
-    const drawing = page.render(canvas, 0.1);
+    const drawing = page.render(canvas, 0.1, true);
     const id = idOf('draw');
     worker.answer(drawn(id));
     await drawing.promise;
@@ -190,11 +227,17 @@ describe('the drawing worker, from the page', () => {
     releasePdfCanvas(canvas);
     releasePdfCanvas(canvas);
     releasePdfCanvas(canvasOf(60, 85));
+    // One drawn and shown here holds nothing in the worker.
+    const own = canvasOf(60, 85);
+    const shownHere = page.render(own, 0.1);
+    worker.answer(picture(idOf('draw')));
+    await shownHere.promise;
+    releasePdfCanvas(own);
     expect(worker.requests('release')).toEqual([{ kind: 'release', id }]);
 
     // A cancelled drawing's canvas too: a late answer may have shown the page in it.
     const stopped = canvasOf(60, 85);
-    const cancelled = page.render(stopped, 0.1);
+    const cancelled = page.render(stopped, 0.1, true);
     const stoppedId = idOf('draw');
     cancelled.cancel();
     await expect(cancelled.promise).rejects.toThrow();
@@ -248,16 +291,20 @@ describe('the drawing worker, from the page', () => {
     expect(() => worker.answer(opened(id))).not.toThrow();
   });
 
-  it('a cancelled drawing fails at once and is cancelled in the worker, and a late answer changes nothing', async () => {
+  it('a cancelled drawing fails at once, is cancelled in the worker, and its late picture is let go', async () => {
     const pdf = await engine();
     const task = pdf.open({ data: new Uint8Array([1]) });
     worker.answer(opened(idOf('open')));
     const page = (await task.promise).loadedPage(1);
-    const drawing = page!.render(canvasOf(60, 85), 1);
+    const canvas = canvasOf(60, 85);
+    const drawing = page!.render(canvas, 1);
     const id = idOf('draw');
     drawing.cancel();
     await expect(drawing.promise).rejects.toThrow();
     expect(worker.requests('cancel')).toEqual([{ kind: 'cancel', id }]);
-    expect(() => worker.answer(drawn(id))).not.toThrow();
+    const late = new FakeBitmap();
+    worker.answer(picture(id, late));
+    expect(late.closed).toBe(true);
+    expect(canvas.shown).toEqual([]);
   });
 });

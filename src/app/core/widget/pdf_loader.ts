@@ -15,8 +15,13 @@ export interface PdfRenderTask {
 export interface PdfPage {
   /** The page's size at scale 1, in CSS pixels. */
   size(): { width: number; height: number };
-  /** Draws the page into the canvas (already sized by the caller) at this scale. */
-  render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask;
+  /**
+   * Draws the page into the canvas (already sized by the caller) at this scale. With `handOver` the canvas
+   * is handed to the engine to show the page in, where it can: this thread is spared a copy of the pixels
+   * (a large one deep in a zoom), but the page shows a frame or two later. For a drawing that replaces one
+   * shown meanwhile.
+   */
+  render(canvas: HTMLCanvasElement, scale: number, handOver?: boolean): PdfRenderTask;
 }
 
 export interface PdfDocument {
@@ -80,16 +85,24 @@ function documentOf(
   };
 }
 
-/**
- * Whether pdf.js can run off the page's thread here: a worker drawing into offscreen canvases, and showing
- * each page in the page's canvas handed over to it.
- */
+/** Shows a finished drawing in the canvas (sized already by the caller), handing the picture over. */
+function showPicture(canvas: HTMLCanvasElement, picture: ImageBitmap): void {
+  const renderer = canvas.getContext('bitmaprenderer');
+  if (renderer !== null) {
+    renderer.transferFromImageBitmap(picture);
+    return;
+  }
+  // A canvas drawn on before takes a copy.
+  canvas.getContext('2d')?.drawImage(picture, 0, 0);
+  picture.close();
+}
+
+/** Whether pdf.js can run off the page's thread here: a worker drawing into offscreen canvases. */
 function drawsOffThePage(): boolean {
   return (
     typeof Worker === 'function' &&
     typeof OffscreenCanvas === 'function' &&
-    typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function' &&
-    typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function'
+    typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function'
   );
 }
 
@@ -106,10 +119,11 @@ export function releasePdfCanvas(canvas: HTMLCanvasElement): void {
   release?.();
 }
 
-// pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and hands each
-// page's canvas over, and does nothing else of pdf.js's: the worker shows the finished page in it, so that
-// its pixels never pass through this thread (taken and shown here, each new page cost a copy of its pixels
-// to the compositor in the frame that showed it, some 10 ms with the CPU slowed four times). The engine is there once the worker has started; one
+// pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and shows each
+// finished page, and does nothing else of pdf.js's. A drawing that replaces one shown (a page at a new
+// zoom) goes instead into the page's canvas handed over to the worker: shown here, its pixels are copied to
+// the compositor in the frame that shows them (a page at 4x took that frame to some 100 ms with the CPU
+// slowed four times); shown by the worker, they come a frame or two later, which a first drawing should not. The engine is there once the worker has started; one
 // that cannot start fails the engine, which the next document then tries again.
 type Open = PdfEngine['open'];
 
@@ -139,7 +153,11 @@ function offThePageEngine(): Promise<Open> {
   };
   const settle = (id: number, outcome: { value: unknown } | { error: Error }) => {
     const waiter = waiting.get(id);
-    if (waiter === undefined) return;
+    if (waiter === undefined) {
+      // A picture nobody waits for any more is let go.
+      if ('value' in outcome && outcome.value instanceof ImageBitmap) outcome.value.close();
+      return;
+    }
     waiting.delete(id);
     if ('value' in outcome) waiter.resolve(outcome.value);
     else waiter.reject(outcome.error);
@@ -172,14 +190,17 @@ function offThePageEngine(): Promise<Open> {
     let early = ahead;
     return {
       size: () => size,
-      render(canvas, scale) {
+      render(canvas, scale, handOver = false) {
         const { width, height } = canvas;
         const started = early;
         early = undefined;
         const fits = started?.scale === scale && started.width === width && started.height === height;
         if (started !== undefined && !fits) send({ kind: 'cancel', id: started.id });
-        const target = canvas.transferControlToOffscreen();
-        const drawing = ask<'drawn'>(
+        const target =
+          handOver && typeof canvas.transferControlToOffscreen === 'function'
+            ? canvas.transferControlToOffscreen()
+            : undefined;
+        const drawing = ask<ImageBitmap | 'drawn'>(
           (id) => ({
             kind: 'draw',
             id,
@@ -188,18 +209,19 @@ function offThePageEngine(): Promise<Open> {
             scale,
             width,
             height,
-            canvas: target,
+            ...(target === undefined ? {} : { canvas: target }),
             ...(fits ? { ahead: started.id } : {}),
           }),
-          [target],
+          target === undefined ? [] : [target],
         );
-        // Whatever came of the drawing (a late one may have shown the page), the worker frees the canvas when
-        // the view lets it go.
-        releases.set(canvas, () => send({ kind: 'release', id: drawing.id }));
+        // Whatever came of the drawing (a late one may have shown the page), the worker frees a canvas handed
+        // over when the view lets it go.
+        if (target !== undefined) releases.set(canvas, () => send({ kind: 'release', id: drawing.id }));
         let settled = false;
         const promise = drawing.promise.then(
-          () => {
+          (shown) => {
             settled = true;
+            if (shown !== 'drawn') showPicture(canvas, shown);
           },
           (error: unknown) => {
             settled = true;
@@ -208,7 +230,7 @@ function offThePageEngine(): Promise<Open> {
         );
         return {
           promise,
-          // A finished drawing stays: its canvas shows the page until it is released.
+          // A finished drawing stays: its canvas shows the page.
           cancel: () => {
             if (!settled) stop(drawing);
           },

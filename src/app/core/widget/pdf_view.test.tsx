@@ -188,6 +188,9 @@ describe('PdfView zoom', () => {
     await waitFor(() => expect(fakePdf.scales.at(-1)).toBeCloseTo(firstScale * PDF_DOUBLE_TAP_ZOOM));
     await waitFor(() => expect(page()).not.toBe(fitted));
     const zoomed = page();
+    // Drawn again, the page is handed over to be shown; a first drawing is shown here, sooner.
+    expect(fakePdf.handedOver.at(-1)).toBe(true);
+    expect(fakePdf.handedOver.slice(0, -1).every((handed) => !handed)).toBe(true);
 
     tap(view, 100, 200);
     tap(view, 100, 200);

@@ -598,10 +598,12 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize
       // A drawing goes to a canvas of its own, which takes the page's place once complete: the page shown
       // never goes blank while it is drawn again at another zoom.
       const blank = shown();
-      const target = blank !== null && blank.width === 0 ? blank : window.document.createElement('canvas');
+      const first = blank !== null && blank.width === 0;
+      const target = first ? blank : window.document.createElement('canvas');
       target.width = width;
       target.height = height;
-      task = page.render(target, scale);
+      // A page drawn again is handed over, with the page shown meanwhile: it is large deep in a zoom.
+      task = page.render(target, scale, !first);
       task.promise
         .then(() => {
           if (live) finish(target);
