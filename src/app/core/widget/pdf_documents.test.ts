@@ -81,6 +81,23 @@ describe('openPdfDocument', () => {
     expect(openedPdfDocument(bytes('hop dong A'))).toBe(opened[0].document);
   });
 
+  // The same bytes in arrays of every alignment, and a difference in the four-byte body or the tail only.
+  it.each([
+    ['the same bytes at an odd offset', 1, 'hop dong A..', true],
+    ['the same bytes at a four-byte offset', 4, 'hop dong A..', true],
+    ['a difference inside the body', 4, 'hop dxng A..', false],
+    ['a difference in the last byte', 4, 'hop dong A.!', false],
+    ['a difference in the last byte at an odd offset', 3, 'hop dong A.!', false],
+  ])('tells %s', async (_case, offset, text, same) => {
+    const { engine: on, opened } = engine();
+    const first = await showAndLeave(on, bytes('hop dong A..'), opened);
+    const wanted = bytes(text).data;
+    const within = new Uint8Array(wanted.length + offset);
+    within.set(wanted, offset);
+    const found = openedPdfDocument({ data: within.subarray(offset) });
+    expect(found).toBe(same ? first : undefined);
+  });
+
   it('is not ready before the document is read', () => {
     const { engine: on } = engine();
     openPdfDocument(on, bytes('dang tai'));

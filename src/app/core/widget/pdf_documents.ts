@@ -20,9 +20,19 @@ interface Kept {
 // The most recently asked last.
 const kept: Kept[] = [];
 
+// A contract of a few megabytes is compared on every opening, a few times: four bytes at a time where
+// both arrays allow it (a decoded document and the copy kept here start their buffers).
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  let from = 0;
+  if (a.byteOffset % 4 === 0 && b.byteOffset % 4 === 0) {
+    const words = a.length >>> 2;
+    const left = new Uint32Array(a.buffer, a.byteOffset, words);
+    const right = new Uint32Array(b.buffer, b.byteOffset, words);
+    for (let i = 0; i < words; i += 1) if (left[i] !== right[i]) return false;
+    from = words * 4;
+  }
+  for (let i = from; i < a.length; i += 1) if (a[i] !== b[i]) return false;
   return true;
 }
 

@@ -1,6 +1,7 @@
 // The page's side of the drawing worker: what it sends, how answers, failures, cancels and a stopped worker
-// reach the view, and that the caller's bytes stay its own. The worker is a stand-in that records what it
-// is sent and answers as the test says (jsdom runs no worker and has no offscreen canvas).
+// reach the view, that a page drawn again has its canvas handed over and let go, and that the caller's
+// bytes stay its own. The worker is a stand-in that records what it is sent and answers as the test says
+// (jsdom runs no worker and has no offscreen canvas).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PdfDrawReply, PdfDrawRequest } from './pdf_draw_worker';
 import type { PdfEngine } from './pdf_loader';
@@ -10,6 +11,11 @@ class FakeBitmap {
   close() {
     this.closed = true;
   }
+}
+
+/** What a canvas hands over: a stand-in offscreen canvas that knows its canvas. */
+class FakeOffscreen {
+  constructor(readonly from: HTMLCanvasElement) {}
 }
 
 class FakeWorker {
@@ -62,14 +68,41 @@ beforeEach(() => {
     },
   );
   vi.stubGlobal('ImageBitmap', FakeBitmap);
+  // jsdom's canvas cannot hand itself over.
+  Object.defineProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen', {
+    configurable: true,
+    value(this: HTMLCanvasElement) {
+      return new FakeOffscreen(this);
+    },
+  });
   // The warm-up waits for an idle moment that never comes here.
   vi.stubGlobal('requestIdleCallback', () => 0);
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  delete (HTMLCanvasElement.prototype as { transferControlToOffscreen?: unknown }).transferControlToOffscreen;
   FakeWorker.last = undefined;
 });
+
+/** A canvas of this size, as the view sizes one before drawing into it, and the pictures shown in it. */
+function canvasOf(width: number, height: number): HTMLCanvasElement & { shown: unknown[] } {
+  const canvas = Object.assign(window.document.createElement('canvas'), { shown: [] as unknown[] });
+  canvas.width = width;
+  canvas.height = height;
+  vi.spyOn(canvas, 'getContext').mockImplementation(
+    () => ({ transferFromImageBitmap: (bitmap: unknown) => canvas.shown.push(bitmap) }) as never,
+  );
+  return canvas;
+}
+
+const picture = (id: number, bitmap = new FakeBitmap()): PdfDrawReply => ({
+  id,
+  ok: true,
+  value: bitmap as unknown as ImageBitmap,
+});
+
+const drawn = (id: number): PdfDrawReply => ({ id, ok: true, value: 'drawn' });
 
 describe('the drawing worker, from the page', () => {
   it('opens bytes by handing the worker a copy, and gives the first page with its size at once', async () => {
@@ -107,34 +140,38 @@ describe('the drawing worker, from the page', () => {
     expect((await page).size()).toEqual({ width: 100, height: 200 });
     expect(worker.requests('page').filter((r) => r.kind === 'page' && r.pageNumber === 2)).toHaveLength(1);
 
-    const canvas = window.document.createElement('canvas');
-    canvas.width = 50;
-    canvas.height = 100;
-    const shown: unknown[] = [];
-    vi.spyOn(canvas, 'getContext').mockImplementation(
-      () => ({ transferFromImageBitmap: (bitmap: unknown) => shown.push(bitmap) }) as never,
-    );
+    const canvas = canvasOf(50, 100);
     const drawing = (await page).render(canvas, 0.5);
-    expect(worker.requests('draw').at(-1)).toMatchObject({ pageNumber: 2, scale: 0.5, width: 50, height: 100 });
+    const { request, transfer } = worker.sent.at(-1)!;
+    expect(request).toMatchObject({ kind: 'draw', pageNumber: 2, scale: 0.5, width: 50, height: 100 });
+    expect(request).not.toHaveProperty('canvas');
+    expect(transfer).toEqual([]);
     const bitmap = new FakeBitmap();
-    worker.answer({ id: idOf('draw'), ok: true, value: bitmap as unknown as ImageBitmap });
+    worker.answer(picture(idOf('draw'), bitmap));
     await drawing.promise;
-    expect(shown).toEqual([bitmap]);
+    expect(canvas.shown).toEqual([bitmap]);
+  });
+
+  it('hands the canvas over for a drawing that replaces one shown: the worker shows the page in it', async () => {
+    const pdf = await engine();
+    const task = pdf.open({ data: new Uint8Array([1]) });
+    worker.answer(opened(idOf('open')));
+    const page = (await task.promise).loadedPage(1)!;
+    const canvas = canvasOf(240, 340);
+    const drawing = page.render(canvas, 0.4, true);
+    const { request, transfer } = worker.sent.at(-1)!;
+    expect(request).toMatchObject({ kind: 'draw', pageNumber: 1, scale: 0.4, width: 240, height: 340 });
+    const handed = (request as unknown as { canvas: FakeOffscreen }).canvas;
+    expect(handed.from).toBe(canvas);
+    expect(transfer).toEqual([handed]);
+    worker.answer(drawn(idOf('draw')));
+    await drawing.promise;
+    expect(canvas.shown).toEqual([]);
   });
 
   // A view 300 CSS px wide on a screen of 2 device pixels per CSS pixel: the first page (595 × 842 points)
   // is drawn at scale 600/595, into 600 × 849 device pixels.
   const first = { cssWidth: 300, devicePixelRatio: 2 };
-  const canvasOf = (width: number, height: number) => {
-    const canvas = window.document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const shown: unknown[] = [];
-    vi.spyOn(canvas, 'getContext').mockImplementation(
-      () => ({ transferFromImageBitmap: (bitmap: unknown) => shown.push(bitmap) }) as never,
-    );
-    return { canvas, shown };
-  };
   /** Opens a document for the view above; gives its first page and the id its early drawing answers under. */
   async function openedForWidth(pdf: PdfEngine) {
     const task = pdf.open({ data: new Uint8Array([1]) }, first);
@@ -145,53 +182,70 @@ describe('the drawing worker, from the page', () => {
   }
 
   it.each([
-    ['the size it is drawn at waits for it and asks nothing more', 600, 849, 600 / 595, true],
-    ['another size stops it and asks for its own', 300, 424, 300 / 595, false],
+    ['the size it is drawn at is shown from it', 600, 849, 600 / 595, true],
+    ['another size stops it and is drawn on its own', 300, 424, 300 / 595, false],
   ])(
     'the first page of a document opened for a width is drawn as the document is read: a canvas of %s',
     async (_case, width, height, scale, taken) => {
       const pdf = await engine();
       const { page, early } = await openedForWidth(pdf);
-      const { canvas, shown } = canvasOf(width, height);
+      const canvas = canvasOf(width, height);
       const drawing = page.render(canvas, scale);
-      const picture = new FakeBitmap();
+      const request = worker.requests('draw').at(-1);
+      expect(request).toMatchObject({ pageNumber: 1, width, height, scale });
       if (taken) {
-        worker.answer({ id: early, ok: true, value: picture as unknown as ImageBitmap });
-        await drawing.promise;
-        expect(shown).toEqual([picture]);
-        expect(worker.requests('draw')).toEqual([]);
+        expect(request).toMatchObject({ ahead: early });
+        expect(worker.requests('cancel')).toEqual([]);
       } else {
+        expect(request).not.toHaveProperty('ahead');
         expect(worker.requests('cancel')).toEqual([{ kind: 'cancel', id: early }]);
-        expect(worker.requests('draw').at(-1)).toMatchObject({ pageNumber: 1, width, height, scale });
-        worker.answer({ id: idOf('draw'), ok: true, value: picture as unknown as ImageBitmap });
-        await drawing.promise;
-        expect(shown).toEqual([picture]);
       }
-      // The early drawing serves once: the next canvas asks, whatever its size.
-      void page.render(canvasOf(600, 849).canvas, 600 / 595).promise.catch(() => undefined);
-      expect(worker.requests('draw')).toHaveLength(taken ? 1 : 2);
+      const bitmap = new FakeBitmap();
+      worker.answer(picture(idOf('draw'), bitmap));
+      await drawing.promise;
+      expect(canvas.shown).toEqual([bitmap]);
+      // The early drawing serves once: the next canvas is drawn on its own, whatever its size.
+      void page.render(canvasOf(600, 849), 600 / 595).promise.catch(() => undefined);
+      expect(worker.requests('draw').at(-1)).not.toHaveProperty('ahead');
     },
   );
 
-  it('asks for the first page again when its early drawing fails, and lets go one nobody waits for', async () => {
+  it('lets the worker free a canvas once the view lets it go, and only a canvas that was handed over', async () => {
+    const { releasePdfCanvas } = await import('./pdf_loader');
     const pdf = await engine();
-    const { page, early, task } = await openedForWidth(pdf);
-    const { canvas, shown } = canvasOf(600, 849);
-    const drawing = page.render(canvas, 600 / 595);
-    worker.answer({ id: early, ok: false, message: 'drawing failed' });
-    await vi.waitFor(() => expect(worker.requests('draw')).toHaveLength(1));
-    const picture = new FakeBitmap();
-    worker.answer({ id: idOf('draw'), ok: true, value: picture as unknown as ImageBitmap });
+    const task = pdf.open({ data: new Uint8Array([1]) });
+    worker.answer(opened(idOf('open')));
+    const page = (await task.promise).loadedPage(1)!;
+    const canvas = canvasOf(60, 85);
+    const drawing = page.render(canvas, 0.1, true);
+    const id = idOf('draw');
+    worker.answer(drawn(id));
     await drawing.promise;
-    expect(shown).toEqual([picture]);
+    // Finished, the page stays in its canvas: the view's cancel on leaving changes nothing.
+    drawing.cancel();
+    expect(worker.requests('cancel')).toEqual([]);
+    releasePdfCanvas(canvas);
+    releasePdfCanvas(canvas);
+    releasePdfCanvas(canvasOf(60, 85));
+    // One drawn and shown here holds nothing in the worker.
+    const own = canvasOf(60, 85);
+    const shownHere = page.render(own, 0.1);
+    worker.answer(picture(idOf('draw')));
+    await shownHere.promise;
+    releasePdfCanvas(own);
+    expect(worker.requests('release')).toEqual([{ kind: 'release', id }]);
 
-    // A document closed while its first page is drawn: the late picture is closed, not shown.
-    const again = await openedForWidth(pdf);
-    await again.task.destroy();
-    const late = new FakeBitmap();
-    worker.answer({ id: again.early, ok: true, value: late as unknown as ImageBitmap });
-    expect(late.closed).toBe(true);
-    await task.destroy();
+    // A cancelled drawing's canvas too: a late answer may have shown the page in it.
+    const stopped = canvasOf(60, 85);
+    const cancelled = page.render(stopped, 0.1, true);
+    const stoppedId = idOf('draw');
+    cancelled.cancel();
+    await expect(cancelled.promise).rejects.toThrow();
+    releasePdfCanvas(stopped);
+    expect(worker.requests('release')).toEqual([
+      { kind: 'release', id },
+      { kind: 'release', id: stoppedId },
+    ]);
   });
 
   it.each([
@@ -242,13 +296,15 @@ describe('the drawing worker, from the page', () => {
     const task = pdf.open({ data: new Uint8Array([1]) });
     worker.answer(opened(idOf('open')));
     const page = (await task.promise).loadedPage(1);
-    const drawing = page!.render(window.document.createElement('canvas'), 1);
+    const canvas = canvasOf(60, 85);
+    const drawing = page!.render(canvas, 1);
     const id = idOf('draw');
     drawing.cancel();
     await expect(drawing.promise).rejects.toThrow();
     expect(worker.requests('cancel')).toEqual([{ kind: 'cancel', id }]);
     const late = new FakeBitmap();
-    worker.answer({ id, ok: true, value: late as unknown as ImageBitmap });
+    worker.answer(picture(id, late));
     expect(late.closed).toBe(true);
+    expect(canvas.shown).toEqual([]);
   });
 });

@@ -15,8 +15,13 @@ export interface PdfRenderTask {
 export interface PdfPage {
   /** The page's size at scale 1, in CSS pixels. */
   size(): { width: number; height: number };
-  /** Draws the page into the canvas (already sized by the caller) at this scale. */
-  render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask;
+  /**
+   * Draws the page into the canvas (already sized by the caller) at this scale. With `handOver` the canvas
+   * is handed to the engine to show the page in, where it can: this thread is spared a copy of the pixels
+   * (a large one deep in a zoom), but the page shows a frame or two later. For a drawing that replaces one
+   * shown meanwhile.
+   */
+  render(canvas: HTMLCanvasElement, scale: number, handOver?: boolean): PdfRenderTask;
 }
 
 export interface PdfDocument {
@@ -101,8 +106,24 @@ function drawsOffThePage(): boolean {
   );
 }
 
+// What lets the worker free a page's canvas it shows a page in, by canvas.
+const releases = new WeakMap<HTMLCanvasElement, () => void>();
+
+/**
+ * Tells the engine that this canvas shows its page no more (it has left the view and is not kept): the
+ * drawing worker then frees its side of it. Any other canvas is left as it is.
+ */
+export function releasePdfCanvas(canvas: HTMLCanvasElement): void {
+  const release = releases.get(canvas);
+  releases.delete(canvas);
+  release?.();
+}
+
 // pdf.js in a worker of the app's (pdf_draw_worker): the page's thread sends the bytes and shows each
-// finished page, and does nothing else of pdf.js's. The engine is there once the worker has started; one
+// finished page, and does nothing else of pdf.js's. A drawing that replaces one shown (a page at a new
+// zoom) goes instead into the page's canvas handed over to the worker: shown here, its pixels are copied to
+// the compositor in the frame that shows them (a page at 4x took that frame to some 100 ms with the CPU
+// slowed four times); shown by the worker, they come a frame or two later, which a first drawing should not. The engine is there once the worker has started; one
 // that cannot start fails the engine, which the next document then tries again.
 type Open = PdfEngine['open'];
 
@@ -113,10 +134,13 @@ function offThePageEngine(): Promise<Open> {
   let ready = false;
   let lastId = 0;
   const send = (request: PdfDrawRequest, transfer: Transferable[] = []) => worker.postMessage(request, transfer);
+  const newId = () => {
+    lastId += 1;
+    return lastId;
+  };
   // An answer waited for under a new id, which the request that brings it carries.
   const awaited = <T>() => {
-    lastId += 1;
-    const id = lastId;
+    const id = newId();
     const promise = new Promise<T>((resolve, reject) => {
       waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
     });
@@ -130,7 +154,7 @@ function offThePageEngine(): Promise<Open> {
   const settle = (id: number, outcome: { value: unknown } | { error: Error }) => {
     const waiter = waiting.get(id);
     if (waiter === undefined) {
-      // A drawing nobody waits for any more is let go.
+      // A picture nobody waits for any more is let go.
       if ('value' in outcome && outcome.value instanceof ImageBitmap) outcome.value.close();
       return;
     }
@@ -149,48 +173,66 @@ function offThePageEngine(): Promise<Open> {
   };
 
   type Size = { width: number; height: number };
-  type Drawing = { id: number; promise: Promise<ImageBitmap> };
+  type Drawing = { id: number; promise: Promise<unknown> };
   const stop = (drawing: Drawing) => {
     send({ kind: 'cancel', id: drawing.id });
     settle(drawing.id, { error: new Error('drawing cancelled') });
   };
   // `ahead`: the first page's drawing the worker started with the opening, at this size; it serves the first
-  // canvas that asks for the page at that size (one of another size stops it). Drawn in vain, the page is
-  // asked for as any other.
+  // canvas that asks for the page at that size (one of another size stops it). Drawn in vain, the worker
+  // draws the page anew for that canvas.
   const pageOf = (
     document: number,
     pageNumber: number,
     size: Size,
-    ahead?: Drawing & { scale: number; width: number; height: number },
+    ahead?: { id: number; scale: number; width: number; height: number },
   ): PdfPage => {
     let early = ahead;
     return {
       size: () => size,
-      render(canvas, scale) {
+      render(canvas, scale, handOver = false) {
         const { width, height } = canvas;
-        const draw = (): Drawing =>
-          ask<ImageBitmap>((id) => ({ kind: 'draw', id, document, pageNumber, scale, width, height }));
         const started = early;
         early = undefined;
-        if (
-          started !== undefined &&
-          (started.scale !== scale || started.width !== width || started.height !== height)
-        ) {
-          stop(started);
-        }
-        let current =
-          started?.scale === scale && started.width === width && started.height === height ? started : draw();
-        let cancelled = false;
-        const picture = current.promise.catch((error: unknown) => {
-          if (cancelled || current !== started) throw error;
-          current = draw();
-          return current.promise;
-        });
+        const fits = started?.scale === scale && started.width === width && started.height === height;
+        if (started !== undefined && !fits) send({ kind: 'cancel', id: started.id });
+        const target =
+          handOver && typeof canvas.transferControlToOffscreen === 'function'
+            ? canvas.transferControlToOffscreen()
+            : undefined;
+        const drawing = ask<ImageBitmap | 'drawn'>(
+          (id) => ({
+            kind: 'draw',
+            id,
+            document,
+            pageNumber,
+            scale,
+            width,
+            height,
+            ...(target === undefined ? {} : { canvas: target }),
+            ...(fits ? { ahead: started.id } : {}),
+          }),
+          target === undefined ? [] : [target],
+        );
+        // Whatever came of the drawing (a late one may have shown the page), the worker frees a canvas handed
+        // over when the view lets it go.
+        if (target !== undefined) releases.set(canvas, () => send({ kind: 'release', id: drawing.id }));
+        let settled = false;
+        const promise = drawing.promise.then(
+          (shown) => {
+            settled = true;
+            if (shown !== 'drawn') showPicture(canvas, shown);
+          },
+          (error: unknown) => {
+            settled = true;
+            throw error;
+          },
+        );
         return {
-          promise: picture.then((bitmap) => showPicture(canvas, bitmap)),
+          promise,
+          // A finished drawing stays: its canvas shows the page.
           cancel: () => {
-            cancelled = true;
-            stop(current);
+            if (!settled) stop(drawing);
           },
         };
       },
@@ -204,10 +246,8 @@ function offThePageEngine(): Promise<Open> {
     const data = 'data' in source ? source.data.slice() : undefined;
     // An address goes whole: the worker has no page location to resolve it against.
     const url = 'url' in source ? new URL(source.url, window.document.baseURI).href : '';
-    // The first page's drawing, when the view's width is known, is answered under an id of its own.
-    const early = first === undefined ? undefined : awaited<ImageBitmap>();
-    // Stopped or closed before any canvas asked for it, it fails unheard.
-    early?.promise.catch(() => undefined);
+    // The first page's drawing, when the view's width is known, goes under an id of its own.
+    const early = first === undefined ? undefined : { id: newId() };
     const wanted = early === undefined ? {} : { first: { ...first!, id: early.id } };
     const opened = ask<{ numPages: number; first: Size }>(
       (id) => (data === undefined ? { kind: 'open', id, url, ...wanted } : { kind: 'open', id, data, ...wanted }),
@@ -226,8 +266,7 @@ function offThePageEngine(): Promise<Open> {
         if (closed) return;
         closed = true;
         settle(opened.id, { error: new Error('the document was closed') });
-        // A first page still being drawn is not waited for: its late picture is let go.
-        if (early !== undefined) settle(early.id, { error: new Error('the document was closed') });
+        // The worker lets go of the document's drawings and canvases with it.
         send({ kind: 'close', document: opened.id });
       },
     };

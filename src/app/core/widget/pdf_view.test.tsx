@@ -1,5 +1,6 @@
 // The PDF view over a stand-in engine: what it opens for each kind of source, its loading and error
 // states, and that it opens a document once however often it is drawn.
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -133,6 +134,28 @@ describe('PdfView', () => {
   });
 });
 
+describe('PdfView shown again', () => {
+  it('shows a document still open in one commit, rendering nothing again once the engine confirms it', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: vi.fn(),
+    } as unknown as CanvasRenderingContext2D);
+    const first = render(<PdfView source={{ data: PDF.slice() }} label="Hợp đồng" />);
+    await waitFor(() => expect(fakePdf.drawn).toEqual([1]));
+    first.unmount();
+
+    let commits = 0;
+    render(
+      <Profiler id="pdf" onRender={() => (commits += 1)}>
+        <PdfView source={{ data: PDF.slice() }} label="Hợp đồng" />
+      </Profiler>,
+    );
+    expect(screen.getByRole('img', { name: 'Trang 1/1' })).toHaveAttribute('data-drawn', 'true');
+    // The stand-in engine answers in promise turns only: all of them have run by the next task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(commits).toBe(1);
+  });
+});
+
 describe('PdfView zoom', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -156,15 +179,25 @@ describe('PdfView zoom', () => {
 
   it('goes to 4x on a double tap and back on the next, drawing the page again at the zoom once it rests', async () => {
     const view = await shown();
+    const page = () => screen.getByRole('img', { name: 'Trang 1/1' });
+    const fitted = page();
     const firstScale = fakePdf.scales[0];
     tap(view, 100, 200);
     tap(view, 102, 203);
     expect(view).toHaveAttribute('data-zoom', String(PDF_DOUBLE_TAP_ZOOM));
     await waitFor(() => expect(fakePdf.scales.at(-1)).toBeCloseTo(firstScale * PDF_DOUBLE_TAP_ZOOM));
+    await waitFor(() => expect(page()).not.toBe(fitted));
+    const zoomed = page();
+    // Drawn again, the page is handed over to be shown; a first drawing is shown here, sooner.
+    expect(fakePdf.handedOver.at(-1)).toBe(true);
+    expect(fakePdf.handedOver.slice(0, -1).every((handed) => !handed)).toBe(true);
 
     tap(view, 100, 200);
     tap(view, 100, 200);
     expect(view).toHaveAttribute('data-zoom', '1');
+    // The fitted drawing comes back; the zoomed one is let go once it has left, the kept one never.
+    await waitFor(() => expect(page()).toBe(fitted));
+    expect(fakePdf.released).toEqual([zoomed]);
   });
 
   it('takes two taps apart in place as two taps, not a double tap', async () => {
@@ -245,9 +278,14 @@ describe('PdfView pages', () => {
     expect(boxes).toHaveLength(30);
     expect(new Set(boxes.map((box) => box.style.height))).toHaveProperty('size', 1);
 
+    const [first, second] = region.querySelectorAll('canvas');
+
     report((page) => page >= 15 && page <= 17);
     await waitFor(() => expect(new Set(fakePdf.drawn)).toEqual(new Set([1, 2, 15, 16, 17])));
     expect(region.querySelectorAll('canvas')).toHaveLength(3);
+    // A page gone far from the view lets its canvas go; the first page's fitted drawing stays kept.
+    expect(fakePdf.released).toEqual([second]);
+    expect(fakePdf.released).not.toContain(first);
   });
 });
 

@@ -7,6 +7,7 @@ import { pdfDrawingSize, type PdfDrawingSize } from './pdf_drawing_size';
 import {
   loadPdfEngine,
   preparePdfEngine,
+  releasePdfCanvas,
   type PdfDocument,
   type PdfOpenSource,
   type PdfPage,
@@ -117,6 +118,12 @@ export function PdfView({ source, label, className }: PdfViewProps) {
   });
   const loaded: Loaded = outcome?.identity === identity ? outcome.loaded : { status: 'loading' };
   const viewRef = useRef<HTMLElement>(null);
+  // The outcome shown, for the opening below: a document shown from the first frame is not set again (a
+  // state update that changes nothing still renders the view and its pages once more).
+  const shownRef = useRef(outcome);
+  useLayoutEffect(() => {
+    shownRef.current = outcome;
+  }, [outcome]);
 
   const fail = useCallback(
     (error: unknown) => {
@@ -151,11 +158,11 @@ export function PdfView({ source, label, className }: PdfViewProps) {
             const fitted = width ?? viewRef.current?.clientWidth;
             if (fitted) drawFirstPageAhead(page, fitted);
           }
-          setOutcome((current) =>
-            current?.identity === identity && current.loaded.status === 'ready' && current.loaded.document === document
-              ? current
-              : { identity, loaded: { status: 'ready', document } },
-          );
+          const shown = shownRef.current;
+          if (shown?.identity === identity && shown.loaded.status === 'ready' && shown.loaded.document === document) {
+            return;
+          }
+          setOutcome({ identity, loaded: { status: 'ready', document } });
         });
       })
       .catch((error: unknown) => {
@@ -210,16 +217,23 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
   const [near, setNear] = useState<ReadonlySet<number> | undefined>(() =>
     typeof IntersectionObserver === 'undefined' ? undefined : new Set([1]),
   );
+  const nearRef = useRef(near);
   const gesture = useRef<Gesture>({});
   const anchor = useRef<Anchor | undefined>(undefined);
   const pageCount = document.numPages;
 
   const fitWidthRef = useRef(fitWidth);
-  // The width to fit: the view's own, followed as it changes (a turned phone).
+  // The width to fit: the view's own, followed as it changes (a turned phone). The observer's first report
+  // mostly confirms the width the view has: no render for that.
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (scroller === null) return undefined;
-    const measure = () => setFitWidth(scroller.clientWidth || FALLBACK_WIDTH);
+    const measure = () => {
+      const measured = scroller.clientWidth || FALLBACK_WIDTH;
+      if (measured === fitWidthRef.current) return;
+      fitWidthRef.current = measured;
+      setFitWidth(measured);
+    };
     if (typeof ResizeObserver === 'undefined' || fitWidthRef.current === undefined) measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
@@ -257,17 +271,18 @@ function PdfPages({ document, onError }: { document: PdfDocument; onError: (erro
     if (stage === null || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        setNear((current) => {
-          const next = new Set(current);
-          for (const entry of entries) {
-            const pageNumber = Number((entry.target as HTMLElement).dataset.page);
-            if (entry.isIntersecting) next.add(pageNumber);
-            else next.delete(pageNumber);
-          }
-          // The observer's first report mostly confirms the first page: no render for that.
-          const same = current !== undefined && next.size === current.size && [...next].every((n) => current.has(n));
-          return same ? current : next;
-        });
+        const current = nearRef.current;
+        const next = new Set(current);
+        for (const entry of entries) {
+          const pageNumber = Number((entry.target as HTMLElement).dataset.page);
+          if (entry.isIntersecting) next.add(pageNumber);
+          else next.delete(pageNumber);
+        }
+        // The observer's first report mostly confirms the first page: no render for that (a state update
+        // that changes nothing still renders the pages once).
+        if (current !== undefined && next.size === current.size && [...next].every((n) => current.has(n))) return;
+        nearRef.current = next;
+        setNear(next);
       },
       { rootMargin: '100% 0px' },
     );
@@ -428,9 +443,33 @@ interface FirstDrawing {
 // takes a copy of its pixels instead of drawing the page again. One canvas per document kept, so the memory
 // held stays small.
 const firstDrawings = new WeakMap<PdfPage, FirstDrawing>();
+const keptCanvases = new WeakSet<HTMLCanvasElement>();
+
+/** Keeps `drawing` as the page's first drawing, letting go of the one kept before unless a view shows it. */
+function keep(page: PdfPage, drawing: FirstDrawing): void {
+  const before = firstDrawings.get(page)?.canvas;
+  firstDrawings.set(page, drawing);
+  keptCanvases.add(drawing.canvas);
+  if (before !== undefined && before !== drawing.canvas) {
+    keptCanvases.delete(before);
+    if (!before.isConnected) releasePdfCanvas(before);
+  }
+}
+
+function forget(page: PdfPage, drawing: FirstDrawing): void {
+  if (firstDrawings.get(page) !== drawing) return;
+  firstDrawings.delete(page);
+  keptCanvases.delete(drawing.canvas);
+  releasePdfCanvas(drawing.canvas);
+}
+
+/** A canvas that has left its view for good: the engine frees it, unless it is kept for a view to come. */
+function letGo(canvas: Element | null): void {
+  if (canvas instanceof HTMLCanvasElement && !keptCanvases.has(canvas)) releasePdfCanvas(canvas);
+}
 
 function keepDrawing(page: PdfPage, canvas: HTMLCanvasElement, cssWidth: number): void {
-  firstDrawings.set(page, { canvas, cssWidth, done: true, drawn: Promise.resolve(true) });
+  keep(page, { canvas, cssWidth, done: true, drawn: Promise.resolve(true) });
 }
 
 /** Starts drawing the first page out of sight for a view `cssWidth` wide, unless it is drawn so already. */
@@ -451,12 +490,12 @@ function drawFirstPageAhead(page: PdfPage, cssWidth: number): void {
         return true;
       },
       () => {
-        if (firstDrawings.get(page) === drawing) firstDrawings.delete(page);
+        forget(page, drawing);
         return false;
       },
     ),
   };
-  firstDrawings.set(page, drawing);
+  keep(page, drawing);
 }
 
 interface PdfPageCanvasProps {
@@ -479,7 +518,10 @@ function showCanvas(holder: HTMLElement, canvas: HTMLCanvasElement, label: strin
   const shown = holder.firstElementChild;
   if (shown === canvas) return;
   if (shown === null) holder.appendChild(canvas);
-  else holder.replaceChild(canvas, shown);
+  else {
+    holder.replaceChild(canvas, shown);
+    letGo(shown);
+  }
 }
 
 /** A canvas of no size (a new canvas is 300 × 150 blank pixels): a page not drawn yet. */
@@ -517,6 +559,12 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize
     showCanvas(holder, shown instanceof HTMLCanvasElement ? shown : blankCanvas(), label);
   }, [label]);
 
+  // The page's canvas goes with the view (the page far from the view again, or the view closed).
+  useLayoutEffect(() => {
+    const holder = holderRef.current;
+    return () => letGo(holder?.firstElementChild ?? null);
+  }, []);
+
   useEffect(() => {
     let live = true;
     document
@@ -550,10 +598,12 @@ function PdfPageCanvas({ document, pageNumber, pageCount, cssWidth, keep, onSize
       // A drawing goes to a canvas of its own, which takes the page's place once complete: the page shown
       // never goes blank while it is drawn again at another zoom.
       const blank = shown();
-      const target = blank !== null && blank.width === 0 ? blank : window.document.createElement('canvas');
+      const first = blank !== null && blank.width === 0;
+      const target = first ? blank : window.document.createElement('canvas');
       target.width = width;
       target.height = height;
-      task = page.render(target, scale);
+      // A page drawn again is handed over, with the page shown meanwhile: it is large deep in a zoom.
+      task = page.render(target, scale, !first);
       task.promise
         .then(() => {
           if (live) finish(target);

@@ -19,17 +19,23 @@ export const fakePdf = {
   drawn: [] as number[],
   /** The scale of each drawing, in the order of `drawn`. */
   scales: [] as number[],
+  /** Whether each drawing handed its canvas over, in the order of `drawn`. */
+  handedOver: [] as boolean[],
   /** Pages of every document that opens. */
   pageCount: 1,
   refuseUrl: (_url: string) => false,
   /** How often a screen asked for the engine ahead of its document. */
   prepared: 0,
+  /** Canvases the view let go, in order (the engine frees those it was handed). */
+  released: [] as HTMLCanvasElement[],
   reset(): void {
+    fakePdf.released.length = 0;
     closeKeptPdfDocuments();
     fakePdf.prepared = 0;
     fakePdf.opened.length = 0;
     fakePdf.drawn.length = 0;
     fakePdf.scales.length = 0;
+    fakePdf.handedOver.length = 0;
     fakePdf.pageCount = 1;
     fakePdf.refuseUrl = () => false;
   },
@@ -42,7 +48,8 @@ function fakeDocument(numPages: number): PdfDocument {
     getPage(pageNumber) {
       const page: PdfPage = loaded.get(pageNumber) ?? {
         size: () => ({ width: 595, height: 842 }),
-        render: (_canvas, scale) => {
+        render: (_canvas, scale, handOver = false) => {
+          fakePdf.handedOver.push(handOver);
           fakePdf.drawn.push(pageNumber);
           fakePdf.scales.push(scale);
           return { promise: Promise.resolve(), cancel: () => undefined };
@@ -74,4 +81,8 @@ export function loadPdfEngine(): Promise<PdfEngine> {
 
 export function preparePdfEngine(): void {
   fakePdf.prepared += 1;
+}
+
+export function releasePdfCanvas(canvas: HTMLCanvasElement): void {
+  fakePdf.released.push(canvas);
 }
