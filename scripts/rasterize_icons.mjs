@@ -35,6 +35,18 @@ export const RASTER_ICONS = [
   'ic_download_black',
   'ic_down_load',
   'ic_email',
+  // The account tab's options, shown each time the tab is.
+  'ic_user_info',
+  'ic_invoice',
+  'ic_manual',
+  'ic_qr_code',
+  'ic_support',
+  'ic_delete',
+  'ic_logout',
+  // The support screen's address and contact rows (the address pin is also the map's marker).
+  'ic_location',
+  'ic_direct',
+  'ic_mail',
 ];
 const SIZE = 24;
 const SCALE = 4;

@@ -26,9 +26,7 @@ export function GRadio<T>({ groupValue, value, label, onChanged }: GRadioProps<T
         aria-label={tr(label)}
         onChange={() => onChanged?.(value)}
       />
-      <span className={styles.label}>
-        <span className={styles.labelText}>{tr(label)}</span>
-      </span>
+      <span className={styles.labelText}>{tr(label)}</span>
     </label>
   );
 }

@@ -15,7 +15,8 @@ beforeAll(() => {
   appTranslation.addResource('vi-VN', 'translation', 'sample_phone', 'Số điện thoại');
 });
 
-const outlineOf = (field: HTMLElement) => field.closest('div')!.parentElement as HTMLElement;
+// The input sits in the outline itself.
+const outlineOf = (field: HTMLElement) => field.closest('div')!;
 
 describe('RoundedInputField', () => {
   it('shows the translated hint and the screen’s error in red, with the outline unchanged', () => {

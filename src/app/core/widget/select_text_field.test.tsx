@@ -26,6 +26,28 @@ describe('SelectTextField', () => {
     expect(typing).not.toHaveFocus();
   });
 
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('opens its chooser from the keyboard on %j (%i time)', (key, times) => {
+    const onSelect = vi.fn();
+    render(<SelectTextField hintText="Chọn tỉnh" onSelect={onSelect} />);
+    const field = screen.getByRole('button', { name: /Chọn tỉnh/ });
+    field.focus();
+    field.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    expect(onSelect).toHaveBeenCalledTimes(times);
+  });
+
+  it('is one tap target from the outline to the error under it', () => {
+    const onSelect = vi.fn();
+    render(<SelectTextField hintText="Chọn tỉnh" errorText="Vui lòng chọn" onSelect={onSelect} />);
+    const field = screen.getByRole('button', { name: /Chọn tỉnh/ });
+    expect(field).toContainElement(screen.getByText('Vui lòng chọn'));
+    screen.getByText('Vui lòng chọn').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores taps while disabled and keeps the focus where it was', () => {
     const typing = withFocusedField();
     const onSelect = vi.fn();

@@ -1,8 +1,7 @@
-import { useId } from 'react';
+import { type KeyboardEvent, useId } from 'react';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { AssetIcon } from './asset_icon';
 import { unfocus } from './focus_scope';
-import { GInkwell } from './g_inkwell';
 import { FieldLabel, fieldColors, TextFieldFrame } from './text_field_frame';
 import styles from './select_text_field.module.css';
 
@@ -36,31 +35,42 @@ export function SelectTextField({
   const errorId = useId();
   const hasValue = value !== undefined && value !== '';
   // The keyboard goes first, so a sheet the callback opens is not pushed up by it.
-  const onTap = disabled
+  const onTap = () => {
+    unfocus();
+    onSelect?.();
+  };
+  // The field's box is the button: nothing inside it takes a tap of its own.
+  const tap = disabled
     ? undefined
-    : () => {
-        unfocus();
-        onSelect?.();
+    : {
+        role: 'button',
+        tabIndex: 0,
+        className: styles.tappable,
+        onClick: onTap,
+        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+          event.preventDefault();
+          onTap();
+        },
       };
   return (
     <div className={styles.select} aria-disabled={disabled || undefined}>
       {label !== undefined && label !== '' && <FieldLabel label={label} isRequired={isRequired} />}
-      <GInkwell.base onTap={onTap} alignment="centerLeft">
-        <TextFieldFrame
-          suffix={downArrow}
-          fill={disabled ? 'disabled' : 'field'}
-          errorText={errorText}
-          errorId={errorId}
-          errorTone="select"
+      <TextFieldFrame
+        suffix={downArrow}
+        fill={disabled ? 'disabled' : 'field'}
+        errorText={errorText}
+        errorId={errorId}
+        errorTone="select"
+        boxProps={tap}
+      >
+        <span
+          className={`${styles.value} ${hasValue ? styles.chosen : styles.hint}`}
+          aria-describedby={errorText !== undefined ? errorId : undefined}
         >
-          <span
-            className={`${styles.value} ${hasValue ? styles.chosen : styles.hint}`}
-            aria-describedby={errorText !== undefined ? errorId : undefined}
-          >
-            {hasValue ? value : translateText(hintText, i18n)}
-          </span>
-        </TextFieldFrame>
-      </GInkwell.base>
+          {hasValue ? value : translateText(hintText, i18n)}
+        </span>
+      </TextFieldFrame>
     </div>
   );
 }

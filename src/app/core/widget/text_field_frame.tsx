@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type HTMLAttributes, type ReactNode } from 'react';
 import { argbColor } from './app_colors';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
 import styles from './text_field_frame.module.css';
@@ -39,11 +39,14 @@ export interface TextFieldFrameProps {
   errorTone?: 'field' | 'select';
   /** Under the field at the end side: the typed and allowed characters. */
   counter?: string;
+  /** Of the box itself, such as a picker field's tap: the box is then the tap target, with no wrapper. */
+  boxProps?: HTMLAttributes<HTMLDivElement>;
 }
 
 /**
  * The rounded outline every text field shares (it never changes with focus or error), and the error under it,
- * in the box that gives each field of a form 8 above and below. One element for the box and the column: a
+ * in the box that gives each field of a form 8 above and below. One element for the box and the column, and
+ * the control (the input, or a picker's value, of class `input` or its own) sits in the outline itself: a
  * form's fields are most of its elements.
  */
 export function TextFieldFrame({
@@ -55,13 +58,17 @@ export function TextFieldFrame({
   errorId,
   errorTone = 'field',
   counter,
+  boxProps,
 }: TextFieldFrameProps) {
   const fillClass = fill === undefined ? '' : fill === 'field' ? ` ${styles.filled}` : ` ${styles.filledDisabled}`;
   return (
-    <div className={styles.frame}>
+    <div
+      {...boxProps}
+      className={`${styles.frame}${boxProps?.className === undefined ? '' : ` ${boxProps.className}`}`}
+    >
       <div className={`${styles.outline}${fillClass}`}>
         {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
-        <div className={styles.control}>{children}</div>
+        {children}
         {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
       </div>
       {(errorText !== undefined || counter !== undefined) && (

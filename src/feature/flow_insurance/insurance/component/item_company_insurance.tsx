@@ -1,13 +1,14 @@
 import { AppSingleton } from '../../../../app/constants/app_singleton';
 import { ColoredString } from '../../../../app/core/widget/colored_string';
 import { GImage } from '../../../../app/core/widget/g_image';
-import { GText } from '../../../../app/core/widget/g_text';
+import { translateText, useTranslationInstance } from '../../../../app/core/utils/app_translation';
 import { DetailInsurancePageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import type { CompanyInsuranceModel } from '../cubit/insurance_state';
 import styles from './insurance.module.css';
 
 export function ItemCompanyInsurance({ company }: { company: CompanyInsuranceModel }) {
+  const i18n = useTranslationInstance();
   return (
     <button
       type="button"
@@ -15,8 +16,8 @@ export function ItemCompanyInsurance({ company }: { company: CompanyInsuranceMod
       onClick={() => void navigationServiceOf().push(new DetailInsurancePageRoute())}
     >
       <span className={styles.texts}>
-        <GText.bold text={company.name} fontSize={14} />
-        <GText.regular text={company.description} />
+        <span className={styles.companyName}>{translateText(company.name, i18n)}</span>
+        <span className={styles.companyText}>{translateText(company.description, i18n)}</span>
         <ColoredString text={company.highlightText} highlights={company.highlightWords} />
       </span>
       {AppSingleton.isShowVBIIcon && <GImage.asset path={`assets/icons/${company.icon}.png`} width={48} height={48} />}

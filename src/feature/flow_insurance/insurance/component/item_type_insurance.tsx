@@ -1,5 +1,5 @@
 import { GImage } from '../../../../app/core/widget/g_image';
-import { GText } from '../../../../app/core/widget/g_text';
+import { translateText, useTranslationInstance } from '../../../../app/core/utils/app_translation';
 import { DetailInsurancePageRoute, InsuranceProfilePageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { type InsuranceMenuModel, TypeInsuranceMenu } from '../cubit/insurance_state';
@@ -11,12 +11,13 @@ function onTapMenu(type: TypeInsuranceMenu): void {
 }
 
 export function ItemTypeInsurance({ menu }: { menu: InsuranceMenuModel }) {
+  const i18n = useTranslationInstance();
   return (
     <button type="button" className={styles.tile} onClick={() => onTapMenu(menu.type)}>
       <span className={styles.square}>
         <GImage.asset path={`assets/icons/${menu.icon}.png`} width={40} height={40} />
       </span>
-      <GText.regular text={menu.label} maxLines={2} textAlign="center" />
+      <span className={styles.tileLabel}>{translateText(menu.label, i18n)}</span>
     </button>
   );
 }

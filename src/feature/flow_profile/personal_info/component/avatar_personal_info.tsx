@@ -4,7 +4,6 @@ import { tr } from '../../../../app/core/utils/app_translation';
 import { AssetIcon } from '../../../../app/core/widget/asset_icon';
 import { GImage } from '../../../../app/core/widget/g_image';
 import { defaultAvatarAsset, freshAvatarAddress } from '../../../../app/core/widget/g_internet_image';
-import { GText } from '../../../../app/core/widget/g_text';
 import { PersonalInfoCubit } from '../cubit/personal_info_cubit';
 import styles from './personal_info.module.css';
 
@@ -43,7 +42,7 @@ export function AvatarPersonalInfo() {
           <AssetIcon path="assets/icons/ic_edit.svg" width={16} height={16} />
         </button>
       </div>
-      {name !== undefined && <GText.bold text={name} fontSize={16} textAlign="center" />}
+      {name !== undefined && <span className={styles.name}>{tr(name)}</span>}
     </div>
   );
 }

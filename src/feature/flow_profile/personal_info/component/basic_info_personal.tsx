@@ -1,6 +1,6 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { CustomDivider } from '../../../../app/core/widget/custom_divider';
-import { GText } from '../../../../app/core/widget/g_text';
+import { translateText, useTranslationInstance } from '../../../../app/core/utils/app_translation';
 import type { UserResponse } from '../../../../app/network/model/model_response/user_response';
 import { PersonalInfoCubit } from '../cubit/personal_info_cubit';
 import { ItemInfoRow } from './item_info_row';
@@ -40,18 +40,19 @@ function Rows({ rows, user }: { rows: readonly InfoRow[]; user: UserResponse | u
 /** Birth date and sex, then the identity document, as the kept record has them. */
 export function BasicInfoPersonal() {
   const { user } = useCubitState(useCubit(PersonalInfoCubit));
+  const i18n = useTranslationInstance();
   return (
     <>
       <section className={styles.section} aria-labelledby="personal-info-basic">
         <h2 className={styles.sectionTitle} id="personal-info-basic">
-          <GText.bold text="personal_info" fontSize={14} />
+          {translateText('personal_info', i18n)}
         </h2>
         <Rows rows={basicRows} user={user} />
       </section>
       <CustomDivider />
       <section className={styles.section} aria-labelledby="personal-info-document">
         <h2 className={styles.sectionTitle} id="personal-info-document">
-          <GText.bold text="personal_document" fontSize={14} />
+          {translateText('personal_document', i18n)}
         </h2>
         <Rows rows={documentRows} user={user} />
       </section>

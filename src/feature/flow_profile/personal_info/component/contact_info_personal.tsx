@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
 import { DialogUtils } from '../../../../app/core/utils/dialog_utils';
-import { GText } from '../../../../app/core/widget/g_text';
+import { translateText, useTranslationInstance } from '../../../../app/core/utils/app_translation';
 import { SelectTextField } from '../../../../app/core/widget/select_text_field';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
 import type { SearchModel } from '../../../../app/network/model/search_model';
@@ -43,10 +43,11 @@ function AddressField() {
 export function ContactInfoPersonal() {
   const cubit = useCubit(PersonalInfoCubit);
   const state = useCubitState(cubit);
+  const i18n = useTranslationInstance();
   return (
     <section className={styles.section} aria-labelledby="personal-info-contact">
       <h2 className={styles.sectionTitle} id="personal-info-contact">
-        <GText.bold text="contact_info" fontSize={14} />
+        {translateText('contact_info', i18n)}
       </h2>
       <SelectTextField
         label="city"

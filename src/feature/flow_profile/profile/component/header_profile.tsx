@@ -4,7 +4,6 @@ import { tr } from '../../../../app/core/utils/app_translation';
 import { AssetIcon } from '../../../../app/core/widget/asset_icon';
 import { GImage } from '../../../../app/core/widget/g_image';
 import { defaultAvatarAsset, freshAvatarAddress, GInternetImage } from '../../../../app/core/widget/g_internet_image';
-import { GText } from '../../../../app/core/widget/g_text';
 import { PersonalInfoPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import { ProfileCubit } from '../cubit/profile_cubit';
@@ -40,8 +39,8 @@ export function HeaderProfile() {
           </button>
         )}
       </div>
-      <GText.bold text={name !== undefined && name !== '' ? name : 'Xin chào!'} fontSize={16} textAlign="center" />
-      {phoneNumber !== undefined && phoneNumber !== '' && <GText.bold text={phoneNumber} textAlign="center" />}
+      <span className={styles.name}>{tr(name !== undefined && name !== '' ? name : 'Xin chào!')}</span>
+      {phoneNumber !== undefined && phoneNumber !== '' && <span className={styles.phone}>{tr(phoneNumber)}</span>}
     </div>
   );
 }

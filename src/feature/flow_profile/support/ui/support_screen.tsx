@@ -1,12 +1,11 @@
 import { type MouseEvent, useId } from 'react';
 import { useCubit } from '../../../../app/core/cubit/cubit_provider';
-import { AppColors } from '../../../../app/core/widget/app_colors';
+import { translateText, useTranslationInstance } from '../../../../app/core/utils/app_translation';
 import { AssetIcon } from '../../../../app/core/widget/asset_icon';
 import { BaseView } from '../../../../app/core/widget/base_view';
 import { CustomDivider } from '../../../../app/core/widget/custom_divider';
 import { closestControl } from '../../../../app/core/widget/focus_scope';
 import { GInkwell } from '../../../../app/core/widget/g_inkwell';
-import { GText } from '../../../../app/core/widget/g_text';
 import { MapView } from '../../../../app/core/widget/map_view';
 import { GetIconSVG } from '../../../../app/extensions/string_ext';
 import { SupportCubit } from '../cubit/support_cubit';
@@ -22,14 +21,15 @@ export function headOfficeMapSize(): { width: number; height: number } {
 }
 
 function ContactItem({ icon, label, value, onTap }: { icon: string; label: string; value: string; onTap: () => void }) {
+  const i18n = useTranslationInstance();
   return (
     <li>
       <GInkwell.base onTap={onTap} alignment="centerLeft">
         <span className={styles.contact}>
           <AssetIcon path={GetIconSVG.iconSvg(icon)} width={24} height={24} />
           <span className={styles.contactText}>
-            <GText.regular text={label} fontSize={12} />
-            <GText.regular text={value} fontSize={12} color={AppColors.primary} maxLines={2} />
+            <span className={styles.contactLabel}>{translateText(label, i18n)}</span>
+            <span className={styles.contactValue}>{translateText(value, i18n)}</span>
           </span>
         </span>
       </GInkwell.base>
@@ -43,6 +43,7 @@ export function SupportScreen() {
   const { headOffice, hotline, email } = cubit.contacts;
   const headOfficeTitle = useId();
   const helpTitle = useId();
+  const i18n = useTranslationInstance();
 
   // The block is tappable as a whole; the map and the address row handle their own taps.
   const onHeadOfficeClick = (event: MouseEvent) => {
@@ -55,8 +56,8 @@ export function SupportScreen() {
       body={
         <div className={styles.body} data-testid="support-screen">
           <section className={styles.headOffice} aria-labelledby={headOfficeTitle} onClick={onHeadOfficeClick}>
-            <h2 className={styles.header} id={headOfficeTitle}>
-              <GText.bold text="head_quarter" fontSize={16} />
+            <h2 className={`${styles.header} ${styles.headOfficeHeader}`} id={headOfficeTitle}>
+              {translateText('head_quarter', i18n)}
             </h2>
             {headOffice.position !== undefined && (
               <MapView
@@ -69,8 +70,8 @@ export function SupportScreen() {
               <span className={styles.address}>
                 <AssetIcon path="assets/icons/ic_location.svg" width={24} height={24} />
                 <span className={styles.addressText}>
-                  <GText.bold text={HEAD_OFFICE_NAME} fontSize={16} />
-                  <GText.regular text={headOffice.address} fontSize={14} maxLines={2} />
+                  <span className={styles.addressName}>{translateText(HEAD_OFFICE_NAME, i18n)}</span>
+                  <span className={styles.addressLine}>{translateText(headOffice.address, i18n)}</span>
                 </span>
                 <AssetIcon path="assets/icons/ic_direct.svg" width={24} height={24} />
               </span>
@@ -80,7 +81,7 @@ export function SupportScreen() {
           <CustomDivider thickness={6} />
           <section className={styles.help} aria-labelledby={helpTitle}>
             <h2 className={styles.header} id={helpTitle}>
-              <GText.bold text="Bạn cần hỗ trợ?" fontSize={14} />
+              {translateText('Bạn cần hỗ trợ?', i18n)}
             </h2>
             <ul className={styles.contacts}>
               <ContactItem
