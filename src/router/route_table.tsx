@@ -487,13 +487,24 @@ const pageMap = new Map<string, PageFactory>([
   ],
 ]);
 
+// The chunk that knows the neighbours, asked for once: every import() call of a chunk resolves the addresses
+// of what it needs again, in the task that mounts the page.
+let preloader: Promise<typeof import('./preload_when_idle')> | undefined;
+function loadPreloader(): Promise<typeof import('./preload_when_idle')> {
+  preloader ??= import('./preload_when_idle').catch((error: unknown) => {
+    preloader = undefined;
+    throw error;
+  });
+  return preloader;
+}
+
 // Every page, once shown, loads the pages one tap from it when the browser is idle (a chunk of its own
 // knows which those are).
 function PreloadNeighbours({ routeName }: { routeName: string }) {
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let gone = false;
-    void import('./preload_when_idle').then(({ preloadNeighboursWhenIdle }) => {
+    void loadPreloader().then(({ preloadNeighboursWhenIdle }) => {
       if (!gone) cancel = preloadNeighboursWhenIdle(routeName);
     });
     return () => {

@@ -10,6 +10,7 @@ import { AutoLeadingButtonCustom } from './auto_leading_button_custom';
 import type { BackNavigation } from './back_navigation';
 import { BaseView } from './base_view';
 import { GAppBar } from './g_app_bar';
+import { shownTextStyle } from '../../../../test/shown_text_style';
 
 // A stack of pages with dialogs over the top one, as the router reports it.
 class FakeStack implements BackNavigation {
@@ -115,9 +116,9 @@ describe('GAppBar', () => {
     render(<GAppBar title="Thẻ của tôi" actionButtons={<button type="button">Lọc</button>} navigation={stack} />);
     const title = screen.getByText('Thẻ của tôi');
     expect(screen.getByRole('heading', { name: 'Thẻ của tôi' })).toBeInTheDocument();
-    expect(title.style.color).toBe(AppColors.white);
-    expect(title.style.fontSize).toBe('14px');
-    expect(title.style.fontWeight).toBe('600');
+    expect(shownTextStyle(title).color).toBe(AppColors.white);
+    expect(shownTextStyle(title).fontSize).toBe('14px');
+    expect(shownTextStyle(title).fontWeight).toBe('600');
     const buttons = screen
       .getAllByRole('button')
       .map((button) => button.textContent || button.getAttribute('aria-label'));

@@ -9,6 +9,7 @@ import { CustomDivider } from './custom_divider';
 import { GBox } from './g_box';
 import { GBoxBorder } from './g_box_border';
 import { GBoxShadowTop } from './g_box_shadow_top';
+import { shownTextStyle } from '../../../../test/shown_text_style';
 
 function boxOf(text: string): HTMLElement {
   return screen.getByText(text).parentElement!;
@@ -123,13 +124,13 @@ describe('AppSizedBox', () => {
 
 describe('ColoredString', () => {
   function colourOf(word: string): string {
-    return screen.getByText(word).style.color;
+    return shownTextStyle(screen.getByText(word)).color;
   }
 
   it('colours only the exact highlight words', () => {
     render(<ColoredString text="Bảo hiểm bảo vệ Bảo" highlights={['Bảo', 'vệ']} />);
     const words = screen.getAllByText('Bảo');
-    expect(words.map((word) => word.style.color)).toEqual([AppColors.primary, AppColors.primary]);
+    expect(words.map((word) => shownTextStyle(word).color)).toEqual([AppColors.primary, AppColors.primary]);
     expect(colourOf('bảo')).toBe(AppColors.text);
     expect(colourOf('hiểm')).toBe(AppColors.text);
     expect(colourOf('vệ')).toBe(AppColors.primary);

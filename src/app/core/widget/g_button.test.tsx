@@ -6,6 +6,7 @@ import { AppEdge } from './app_edge';
 import { GButton } from './g_button';
 import { GButtonBorder } from './g_button_border';
 import { GButtonSmall } from './g_button_small';
+import { shownTextStyle } from '../../../../test/shown_text_style';
 
 // The fill and label sit inside the button element.
 function parts(name: string) {
@@ -27,9 +28,9 @@ describe('GButton', () => {
     render(<GButton text="Tiếp tục" onTap={() => {}} />);
     const { button, fill, label } = parts('Tiếp tục');
     expect(fill.style.background).toBe(AppColors.primary);
-    expect(label.style.color).toBe(AppColors.white);
-    expect(label.style.fontSize).toBe('14px');
-    expect(label.style.fontWeight).toBe('600');
+    expect(shownTextStyle(label).color).toBe(AppColors.white);
+    expect(shownTextStyle(label).fontSize).toBe('14px');
+    expect(shownTextStyle(label).fontWeight).toBe('600');
     expect(fill.style.padding).toBe('14px 16px 12px');
     expect(fill.style.borderRadius).toBe('300px');
     expect(button.style.borderRadius).toBe('15px');
@@ -71,7 +72,7 @@ describe('GButton', () => {
     render(<GButton text="Gửi" disabled color="#00ff00" textColor="#0000ff" onTap={onTap} />);
     const { button, fill, label } = parts('Gửi');
     expect(fill.style.background).toBe(AppColors.disabledFill);
-    expect(label.style.color).toBe(AppColors.disabledLabel);
+    expect(shownTextStyle(label).color).toBe(AppColors.disabledLabel);
     expect(button).toHaveAttribute('aria-disabled', 'true');
     button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(onTap).not.toHaveBeenCalled();
@@ -108,7 +109,7 @@ describe('GButton', () => {
     render(<GButton text="Nhỏ" padding={new AppEdge(1, 2, 3, 4)} textSize={16} onTap={() => {}} />);
     const { fill, label } = parts('Nhỏ');
     expect(fill.style.padding).toBe('2px 3px 4px 1px');
-    expect(label.style.fontSize).toBe('16px');
+    expect(shownTextStyle(label).fontSize).toBe('16px');
   });
 });
 
@@ -121,8 +122,8 @@ describe('GButtonBorder', () => {
     expect(fill.style.borderColor).toBe(AppColors.primary);
     expect(fill.style.borderRadius).toBe('300px');
     expect(fill.style.padding).toBe('12px 16px');
-    expect(label.style.color).toBe(AppColors.text);
-    expect(label.style.fontSize).toBe('14px');
+    expect(shownTextStyle(label).color).toBe(AppColors.text);
+    expect(shownTextStyle(label).fontSize).toBe('14px');
     expect(fill.querySelector('img')).toHaveAttribute('width', '20');
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -146,7 +147,7 @@ describe('GButtonSmall', () => {
     expect(fill.style.padding).toBe('10px 0px');
     expect(fill.style.borderRadius).toBe('300px');
     expect(button.style.borderRadius).toBe('15px');
-    expect(label.style.color).toBe(AppColors.white);
+    expect(shownTextStyle(label).color).toBe(AppColors.white);
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslation } from '../utils/app_translation';
 import { AppColors } from './app_colors';
 import { GText } from './g_text';
+import { shownTextStyle } from '../../../../test/shown_text_style';
 
 beforeAll(() => {
   appTranslation.addResource('vi-VN', 'translation', 'sample_title', 'Thông tin cá nhân');
@@ -44,14 +45,14 @@ describe('GText', () => {
   ])('%s has its default size, weight and colour', (_form, view, size, weight, color) => {
     render(view);
     const text = screen.getByText('a');
-    expect(text.style.fontSize).toBe(`${size}px`);
-    expect(text.style.fontWeight).toBe(weight);
-    expect(text.style.color).toBe(color);
+    expect(shownTextStyle(text).fontSize).toBe(`${size}px`);
+    expect(shownTextStyle(text).fontWeight).toBe(weight);
+    expect(shownTextStyle(text).color).toBe(color);
   });
 
   it('base cuts at two lines', () => {
     render(<GText.base text="a" />);
-    expect(screen.getByText('a').style.webkitLineClamp).toBe('2');
+    expect(shownTextStyle(screen.getByText('a')).webkitLineClamp).toBe('2');
   });
 
   it('applies the given style and underline', () => {
@@ -68,11 +69,11 @@ describe('GText', () => {
       />,
     );
     const text = screen.getByText('a');
-    expect(text.style.color).toBe('rgb(18, 52, 86)');
-    expect(text.style.fontSize).toBe('18px');
-    expect(text.style.fontWeight).toBe('700');
-    expect(text.style.textAlign).toBe('center');
-    expect(text.style.textDecorationColor).toBe('rgb(255, 0, 0)');
+    expect(shownTextStyle(text).color).toBe('rgb(18, 52, 86)');
+    expect(shownTextStyle(text).fontSize).toBe('18px');
+    expect(shownTextStyle(text).fontWeight).toBe('700');
+    expect(shownTextStyle(text).textAlign).toBe('center');
+    expect(shownTextStyle(text).textDecorationColor).toBe('rgb(255, 0, 0)');
     expect(text).toHaveClass('underline', 'clamped');
   });
 
@@ -83,8 +84,29 @@ describe('GText', () => {
         <GText.bold text="b" isUnderLine />
       </>,
     );
-    expect(screen.getByText('m').style.textDecorationColor).toBe(AppColors.black);
-    expect(screen.getByText('b').style.textDecorationColor).toBe(AppColors.black);
+    expect(shownTextStyle(screen.getByText('m')).textDecorationColor).toBe(AppColors.black);
+    expect(shownTextStyle(screen.getByText('b')).textDecorationColor).toBe(AppColors.black);
+  });
+
+  it.each([
+    ['the defaults', <GText.regular text="a" />, null],
+    [
+      'palette colours, whole sizes, lines and alignments',
+      <GText.bold text="a" color={AppColors.white} fontSize={22} maxLines={3} textAlign="end" isUnderLine />,
+      null,
+    ],
+    ['a colour outside the palette', <GText.medium text="a" color="#123456" />, 'color: rgb(18, 52, 86);'],
+    ['a size between two', <GText.regular text="a" fontSize={11.5} />, 'font-size: 11.5px;'],
+    [
+      'a long clamp and an underline of its own colour',
+      <GText.regular text="a" maxLines={12} isUnderLine colorUnderline="#ff0000" />,
+      'text-decoration-color: rgb(255, 0, 0); -webkit-line-clamp: 12; line-clamp: 12;',
+    ],
+  ])('is one element, styled by classes only but for what no class gives: %s', (_case, view, own) => {
+    const { container } = render(view);
+    expect(container.childElementCount).toBe(1);
+    expect(container.firstElementChild).toBe(screen.getByText('a'));
+    expect(screen.getByText('a').getAttribute('style')).toBe(own);
   });
 
   it('renders server text as text, never as markup', () => {

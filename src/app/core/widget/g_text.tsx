@@ -24,22 +24,62 @@ interface TextViewProps extends TextStyle {
   textAlign?: GTextAlign;
 }
 
-function TextView({ text, color, fontSize, fontWeight, underlineColor, maxLines, textAlign }: TextViewProps) {
-  // Through the hook, so texts follow the translation instance of the React tree.
-  const i18n = useTranslationInstance();
-  const classes = [styles.text];
-  const style: CSSProperties = { color, fontSize, fontWeight, textAlign };
+const capitalised = (word: string) => `${word.charAt(0).toUpperCase()}${word.slice(1)}`;
+
+// What the module's classes cover (whole sizes 10 to 28, every weight, the palette, the alignments, up to
+// four lines); anything else is written on the element.
+function lookUp(entries: Iterable<readonly [unknown, string]>): (key: unknown) => string | undefined {
+  const classes = new Map(entries);
+  return (key) => classes.get(key);
+}
+
+/** The class that gives a text that size, weight, colour, alignment or line count, when there is one. */
+export const textClass = Object.freeze({
+  size: lookUp(Array.from({ length: 19 }, (_, i) => [i + 10, styles[`size${i + 10}`]])),
+  weight: lookUp([100, 200, 300, 400, 500, 600, 700, 800, 900].map((weight) => [weight, styles[`weight${weight}`]])),
+  color: lookUp(Object.entries(AppColors).map(([name, value]) => [value, styles[`color${capitalised(name)}`]])),
+  underline: lookUp([[AppColors.black, styles.underlineBlack]]),
+  align: lookUp(
+    ['left', 'right', 'center', 'justify', 'start', 'end'].map((align) => [
+      align,
+      styles[`align${capitalised(align)}`],
+    ]),
+  ),
+  lines: lookUp([1, 2, 3, 4].map((lines) => [lines, styles[`lines${lines}`]])),
+});
+
+/**
+ * One text as one element: its look comes from classes shared by every text of that kind, and only what
+ * no class gives (a colour outside the palette, an odd size) is written on the element. Called by the four
+ * forms themselves, not rendered as a component of its own.
+ */
+function textView(
+  { text, color, fontSize, fontWeight, underlineColor, maxLines, textAlign }: TextViewProps,
+  i18n: ReturnType<typeof useTranslationInstance>,
+) {
+  let className = styles.text;
+  const own: Record<string, string | number> = {};
+  const add = (name: string | undefined, property: string, value: string | number) => {
+    if (name !== undefined) className += ` ${name}`;
+    else own[property] = value;
+  };
+  add(textClass.color(color), 'color', color);
+  add(textClass.size(fontSize), 'fontSize', fontSize);
+  add(textClass.weight(fontWeight), 'fontWeight', fontWeight);
+  if (textAlign !== undefined) add(textClass.align(textAlign), 'textAlign', textAlign);
   if (underlineColor !== undefined) {
-    classes.push(styles.underline);
-    style.textDecorationColor = underlineColor;
+    className += ` ${styles.underline}`;
+    add(textClass.underline(underlineColor), 'textDecorationColor', underlineColor);
   }
   if (maxLines !== undefined && maxLines > 0) {
-    classes.push(styles.clamped);
-    style.WebkitLineClamp = maxLines;
-    style.lineClamp = maxLines;
+    className += ` ${styles.clamped}`;
+    const lines = textClass.lines(maxLines);
+    add(lines, 'WebkitLineClamp', maxLines);
+    if (lines === undefined) own.lineClamp = maxLines;
   }
+  const style = Object.keys(own).length > 0 ? (own as CSSProperties) : undefined;
   return (
-    <span className={classes.join(' ')} style={style}>
+    <span className={className} style={style}>
       {translateText(text, i18n)}
     </span>
   );
@@ -66,16 +106,19 @@ function GTextRegular({
   maxLines,
   textAlign,
 }: GTextRegularProps) {
-  return (
-    <TextView
-      text={text ?? ''}
-      color={color}
-      fontSize={fontSize}
-      fontWeight={fontWeight}
-      underlineColor={isUnderLine ? colorUnderline : undefined}
-      maxLines={maxLines}
-      textAlign={textAlign}
-    />
+  // Through the hook, so texts follow the translation instance of the React tree.
+  const i18n = useTranslationInstance();
+  return textView(
+    {
+      text: text ?? '',
+      color,
+      fontSize,
+      fontWeight,
+      underlineColor: isUnderLine ? colorUnderline : undefined,
+      maxLines,
+      textAlign,
+    },
+    i18n,
   );
 }
 
@@ -96,16 +139,18 @@ function GTextMedium({
   maxLines,
   textAlign,
 }: GTextMediumProps) {
-  return (
-    <TextView
-      text={text ?? ''}
-      color={color}
-      fontSize={fontSize}
-      fontWeight={500}
-      underlineColor={isUnderLine ? AppColors.black : undefined}
-      maxLines={maxLines}
-      textAlign={textAlign}
-    />
+  const i18n = useTranslationInstance();
+  return textView(
+    {
+      text: text ?? '',
+      color,
+      fontSize,
+      fontWeight: 500,
+      underlineColor: isUnderLine ? AppColors.black : undefined,
+      maxLines,
+      textAlign,
+    },
+    i18n,
   );
 }
 
@@ -128,16 +173,18 @@ function GTextBold({
   maxLines,
   textAlign,
 }: GTextBoldProps) {
-  return (
-    <TextView
-      text={text}
-      color={color}
-      fontSize={fontSize}
-      fontWeight={fontWeight}
-      underlineColor={isUnderLine ? AppColors.black : undefined}
-      maxLines={maxLines}
-      textAlign={textAlign}
-    />
+  const i18n = useTranslationInstance();
+  return textView(
+    {
+      text,
+      color,
+      fontSize,
+      fontWeight,
+      underlineColor: isUnderLine ? AppColors.black : undefined,
+      maxLines,
+      textAlign,
+    },
+    i18n,
   );
 }
 
@@ -146,7 +193,8 @@ export interface GTextBaseProps {
 }
 
 function GTextBase({ text }: GTextBaseProps) {
-  return <TextView text={text} color={AppColors.primary} fontSize={12} fontWeight={400} maxLines={2} />;
+  const i18n = useTranslationInstance();
+  return textView({ text, color: AppColors.primary, fontSize: 12, fontWeight: 400, maxLines: 2 }, i18n);
 }
 
 /** The app's text, in four forms; every text goes through the translation layer. */

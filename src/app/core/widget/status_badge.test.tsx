@@ -4,6 +4,7 @@ import { CardDetailModel } from '../../network/model/model_response/card_detail_
 import { InsuranceProfileModel } from '../../network/model/model_response/insurance_profile_model';
 import { argbColor } from './app_colors';
 import { CardStatusBadge, InsuranceStatusBadge } from './status_badge';
+import { shownTextStyle } from '../../../../test/shown_text_style';
 
 describe('CardStatusBadge', () => {
   it.each([
@@ -16,9 +17,9 @@ describe('CardStatusBadge', () => {
     render(<CardStatusBadge badge={card.statusBadgeCardStyle} />);
     const label = screen.getByText('Trạng thái thẻ');
     const pill = label.parentElement!;
-    expect(label.style.color).toBe(text);
-    expect(label.style.fontSize).toBe('14px');
-    expect(label.style.fontWeight).toBe('600');
+    expect(shownTextStyle(label).color).toBe(text);
+    expect(shownTextStyle(label).fontSize).toBe('14px');
+    expect(shownTextStyle(label).fontWeight).toBe('600');
     expect(pill.style.background).toBe(background);
     expect(pill.style.padding).toBe('8px');
     expect(pill).toHaveClass('badge');
@@ -40,8 +41,8 @@ describe('InsuranceStatusBadge', () => {
     const profile = InsuranceProfileModel.fromJson({ status });
     render(<InsuranceStatusBadge badge={profile.getStatusBadgeStyle()} />);
     const label = screen.getByText(name);
-    expect(label.style.color).toBe(text);
-    expect(label.style.fontSize).toBe('12px');
+    expect(shownTextStyle(label).color).toBe(text);
+    expect(shownTextStyle(label).fontSize).toBe('12px');
     expect(label.parentElement!.style.background).toBe(background);
     expect(label.parentElement!.style.padding).toBe('8px 12px');
   });

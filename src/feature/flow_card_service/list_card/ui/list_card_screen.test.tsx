@@ -14,6 +14,7 @@ import { type NavigationFixture, setUpNavigation } from '../../../../router/test
 import { renderNavigator } from '../../../../router/testing/render_navigator';
 import { ListCardCubit } from '../cubit/list_card_cubit';
 import { ListCardScreen } from './list_card_screen';
+import { shownTextStyle } from '../../../../../test/shown_text_style';
 
 let nav: NavigationFixture;
 
@@ -73,7 +74,7 @@ describe('ListCardScreen', () => {
       'Thẻ D',
     ]);
     expect(screen.queryByRole('heading', { name: 'Các loại thẻ' })).toBeNull();
-    const colour = (text: string) => screen.getByText(text).style.color;
+    const colour = (text: string) => shownTextStyle(screen.getByText(text)).color;
     expect([colour('Đang hoạt động'), colour('Tạm khoá'), colour('Chờ kích hoạt')]).toEqual([
       'rgb(0, 129, 64)',
       'rgb(40, 39, 128)',

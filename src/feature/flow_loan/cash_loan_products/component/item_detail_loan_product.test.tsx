@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { isHighlightedWord, ItemDetailLoanProduct } from './item_detail_loan_product';
+import { shownTextStyle } from '../../../../../test/shown_text_style';
 
 describe('ItemDetailLoanProduct', () => {
   it.each([
@@ -14,8 +15,8 @@ describe('ItemDetailLoanProduct', () => {
     expect(isHighlightedWord(word)).toBe(highlighted);
     render(<ItemDetailLoanProduct text={line} />);
     const shown = screen.getByText((_, element) => element?.tagName === 'SPAN' && element.textContent?.trim() === word);
-    expect(shown.style.color).toBe(highlighted ? 'var(--color-primary)' : 'var(--color-black)');
-    expect(shown.style.fontWeight).toBe(highlighted ? '700' : '');
+    expect(shownTextStyle(shown).color).toBe(highlighted ? 'var(--color-primary)' : 'var(--color-black)');
+    expect(shownTextStyle(shown).fontWeight).toBe(highlighted ? '700' : '');
   });
 
   it('keeps the line as written, one blank between words', () => {
