@@ -82,16 +82,27 @@ function RefreshSpinner({ pull, refreshing }: { pull: number; refreshing: boolea
   );
 }
 
-/** The items' keys, each once: a repeated key (rows the server sent twice) gets its occurrence added. */
+/**
+ * The items' keys, each once: a repeated key (rows the server sent twice) gets its occurrence added. Made for
+ * every item as the list's data comes, in the task that shows its first rows: a plain loop, which for
+ * thousands of items costs a fraction of a mapping `Array.from`.
+ */
 function uniqueKeys(count: number, itemKey: ((index: number) => Key) | undefined): string[] | undefined {
   if (itemKey === undefined) return undefined;
+  const keys = new Array<string>(count);
   const seen = new Map<string, number>();
-  return Array.from({ length: count }, (_, index) => {
+  for (let index = 0; index < count; index += 1) {
     const key = String(itemKey(index));
-    const times = seen.get(key) ?? 0;
-    seen.set(key, times + 1);
-    return times === 0 ? key : `${key}#${times}`;
-  });
+    const times = seen.get(key);
+    if (times === undefined) {
+      seen.set(key, 1);
+      keys[index] = key;
+    } else {
+      seen.set(key, times + 1);
+      keys[index] = `${key}#${times}`;
+    }
+  }
+  return keys;
 }
 
 /** What the list scrolls in: its own box when its height is bounded, else a scrolling ancestor or the page. */
