@@ -16,6 +16,7 @@ import {
   type TouchEvent,
   type UIEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import {
   elementScroll,
   observeElementOffset,
@@ -201,11 +202,19 @@ function useFlowVirtualizer(
   const placed = useRef(boxes.placed);
   placed.current = boxes.placed;
   const frame = useRef<number | undefined>(undefined);
-  const placeSoon = (instance: Virtualizer<Element, Element>) => {
+  const renderDue = useRef(false);
+  // Rows to build are committed at the start of the next frame (a scroll's own frame: its scroll event runs
+  // first), not in a task of React's own between frames: the frame's layout then takes them once, where the
+  // next scroll event, reading the scroll offset, would otherwise force their layout before its frame.
+  const soon = (instance: Virtualizer<Element, Element>, render: boolean) => {
+    if (render) renderDue.current = true;
     if (frame.current !== undefined) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
-      if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
+      if (renderDue.current) {
+        renderDue.current = false;
+        flushSync(rerender);
+      } else if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
     });
   };
   const resolved: VirtualizerOptions<Element, Element> = {
@@ -219,8 +228,8 @@ function useFlowVirtualizer(
         last.end !== range?.endIndex ||
         last.scrolling !== instance.isScrolling
       )
-        rerender();
-      else if (placed.current) placeSoon(instance);
+        soon(instance, true);
+      else if (placed.current) soon(instance, false);
       options.onChange?.(instance, sync);
     },
   };
@@ -233,6 +242,7 @@ function useFlowVirtualizer(
     return () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       frame.current = undefined;
+      renderDue.current = false;
       unmount();
     };
   }, [instance]);
