@@ -1,6 +1,6 @@
 // Long lists and readable documents: a customer with 2,000 notifications scrolls to the last one, opens it
-// and comes back to it, with only the rows near the view built on the way; a signed contract zooms by a
-// double tap and pans.
+// and comes back to it, with only the rows near the view built on the way; the home's strip of hundreds of
+// contracts to sign reaches its last one; a signed contract zooms by a double tap and pans.
 import type { Locator, Page } from '@playwright/test';
 import { freshCustomer, openService, signIn } from './support/customers';
 import { expect, test } from './support/fixtures';
@@ -49,6 +49,34 @@ test('a customer with 2,000 notifications scrolls to the last one, opens it and 
   // Back, the list is where it was left.
   await page.goBack();
   await expect(last).toBeInViewport();
+});
+
+test('a customer with hundreds of contracts to sign swipes the home strip to the last one and signs it', async ({
+  page,
+  request,
+}) => {
+  const customer = await freshCustomer(request, { longLists: ROWS });
+  await signIn(page, customer.idNumber, customer.password);
+  const strip = page.locator('#tab-main-panel-0').getByTestId('list-contract-home').getByRole('list');
+  const cards = strip.getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
+  // Only the first few cards are built; each says how many there are.
+  const total = Number(await cards.first().getAttribute('aria-setsize'));
+  expect(total).toBeGreaterThan(100);
+  expect(await cards.count()).toBeLessThan(10);
+
+  // Flung to the end of the cards built, again and again: more are built each time, up to the last.
+  const last = strip.locator(`li[aria-posinset="${total}"]`);
+  for (let i = 0; i < total && (await last.count()) === 0; i += 1) {
+    await strip.evaluate(async (list) => {
+      list.scrollLeft = list.scrollWidth;
+      for (let frame = 0; frame < 2; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+  }
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await last.getByRole('button', { name: 'Ký ngay' }).tap();
+  await expect(page.locator('[data-route="DetailContractPageRoute"]')).toBeVisible();
 });
 
 /** The document's first page, once drawn: its canvas holds something besides white. */

@@ -171,6 +171,32 @@ describe('GList', () => {
       expect(second).toHaveAttribute('aria-posinset', '3');
     });
 
+    it('shows each row the server sent more than once, in its place, an element of its own', () => {
+      const repeated = [many[0], many[1], many[0], many[0], many[2]];
+      const warned = vi.spyOn(console, 'error');
+      const { rerender } = renderMany(repeated);
+      expect(shown().map((item) => item.textContent)).toEqual([
+        'Hợp đồng số 1',
+        'Hợp đồng số 2',
+        'Hợp đồng số 1',
+        'Hợp đồng số 1',
+        'Hợp đồng số 3',
+      ]);
+      const [first, , second, third] = shown();
+      // One more row at the top: the three of the same key keep their elements, each one place lower.
+      const added = [many[3], ...repeated];
+      rerender(
+        <GList
+          label="Hợp đồng"
+          itemCount={added.length}
+          itemKey={(index) => added[index].id}
+          itemBuilder={(index) => <p>{added[index].name}</p>}
+        />,
+      );
+      expect([shown()[1], shown()[3], shown()[4]]).toEqual([first, second, third]);
+      expect(warned).not.toHaveBeenCalled();
+    });
+
     it('gives the rows of a table their row numbers after the header row', () => {
       render(
         <div role="table" aria-label="Lịch sử">

@@ -16,6 +16,7 @@ import {
   type TouchEvent,
   type UIEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import {
   elementScroll,
   observeElementOffset,
@@ -82,16 +83,27 @@ function RefreshSpinner({ pull, refreshing }: { pull: number; refreshing: boolea
   );
 }
 
-/** The items' keys, each once: a repeated key (rows the server sent twice) gets its occurrence added. */
+/**
+ * The items' keys, each once: a repeated key (rows the server sent twice) gets its occurrence added. Made for
+ * every item as the list's data comes, in the task that shows its first rows: a plain loop, which for
+ * thousands of items costs a fraction of a mapping `Array.from`.
+ */
 function uniqueKeys(count: number, itemKey: ((index: number) => Key) | undefined): string[] | undefined {
   if (itemKey === undefined) return undefined;
+  const keys = new Array<string>(count);
   const seen = new Map<string, number>();
-  return Array.from({ length: count }, (_, index) => {
+  for (let index = 0; index < count; index += 1) {
     const key = String(itemKey(index));
-    const times = seen.get(key) ?? 0;
-    seen.set(key, times + 1);
-    return times === 0 ? key : `${key}#${times}`;
-  });
+    const times = seen.get(key);
+    if (times === undefined) {
+      seen.set(key, 1);
+      keys[index] = key;
+    } else {
+      seen.set(key, times + 1);
+      keys[index] = `${key}#${times}`;
+    }
+  }
+  return keys;
 }
 
 /** What the list scrolls in: its own box when its height is bounded, else a scrolling ancestor or the page. */
@@ -190,11 +202,19 @@ function useFlowVirtualizer(
   const placed = useRef(boxes.placed);
   placed.current = boxes.placed;
   const frame = useRef<number | undefined>(undefined);
-  const placeSoon = (instance: Virtualizer<Element, Element>) => {
+  const renderDue = useRef(false);
+  // Rows to build are committed at the start of the next frame (a scroll's own frame: its scroll event runs
+  // first), not in a task of React's own between frames: the frame's layout then takes them once, where the
+  // next scroll event, reading the scroll offset, would otherwise force their layout before its frame.
+  const soon = (instance: Virtualizer<Element, Element>, render: boolean) => {
+    if (render) renderDue.current = true;
     if (frame.current !== undefined) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
-      if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
+      if (renderDue.current) {
+        renderDue.current = false;
+        flushSync(rerender);
+      } else if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
     });
   };
   const resolved: VirtualizerOptions<Element, Element> = {
@@ -208,8 +228,8 @@ function useFlowVirtualizer(
         last.end !== range?.endIndex ||
         last.scrolling !== instance.isScrolling
       )
-        rerender();
-      else if (placed.current) placeSoon(instance);
+        soon(instance, true);
+      else if (placed.current) soon(instance, false);
       options.onChange?.(instance, sync);
     },
   };
@@ -222,6 +242,7 @@ function useFlowVirtualizer(
     return () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       frame.current = undefined;
+      renderDue.current = false;
       unmount();
     };
   }, [instance]);

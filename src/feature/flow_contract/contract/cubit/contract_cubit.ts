@@ -28,9 +28,21 @@ export function cancelContractMessage(hotline: string = customerCareSettings.hot
   );
 }
 
-// Each tab shows the server's last contract first.
-function reversedOfGroup(contracts: readonly ContractModel[], keep: (group: string | undefined) => boolean) {
-  return contracts.filter((contract) => keep(contract.group)).reverse();
+/** The three tabs' contracts, each the server's last first, in one pass over a reply that can hold thousands. */
+function contractTabs(contracts: readonly ContractModel[]) {
+  const tabs = {
+    contractsSigning: [] as ContractModel[],
+    contractsSigned: [] as ContractModel[],
+    contractsOther: [] as ContractModel[],
+  };
+  for (let i = contracts.length - 1; i >= 0; i -= 1) {
+    const contract = contracts[i];
+    const group = contract.group;
+    if (group === 'SIGNING') tabs.contractsSigning.push(contract);
+    else if (group === 'SIGNED') tabs.contractsSigned.push(contract);
+    else tabs.contractsOther.push(contract);
+  }
+  return tabs;
 }
 
 /**
@@ -54,14 +66,7 @@ export class ContractCubit extends BaseCubit<ContractState> {
     await this.safeDataCall(
       this.contractApi.openContractPage(OpenContractRequest.forCustomer(customerCode)),
       (contracts) => {
-        this.emit(
-          this.state.copyWith({
-            contracts,
-            contractsSigning: reversedOfGroup(contracts, (group) => group === 'SIGNING'),
-            contractsSigned: reversedOfGroup(contracts, (group) => group === 'SIGNED'),
-            contractsOther: reversedOfGroup(contracts, (group) => group !== 'SIGNING' && group !== 'SIGNED'),
-          }),
-        );
+        this.emit(this.state.copyWith({ contracts, ...contractTabs(contracts) }));
       },
       { autoHideLoading: !isRefresh },
     );

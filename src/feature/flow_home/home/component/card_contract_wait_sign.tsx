@@ -4,6 +4,7 @@ import { ContractPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import type { ContractState } from '../../../flow_contract/contract/cubit/contract_state';
 import { ItemCardWaitSignHome } from './item_card_wait_sign_home';
+import { HomeStripList } from './home_strip_list';
 import { StripTitle } from './strip_title';
 import styles from './home_strip.module.css';
 
@@ -23,13 +24,12 @@ export function CardContractWaitSign({ state }: { state: ContractState }) {
         title="card_contract_wait_sign"
         onViewMore={() => void navigationServiceOf().push(new ContractPageRoute())}
       />
-      <ul className={`${styles.list} ${styles.contractList}`}>
-        {contracts.map((contract, i) => (
-          <li key={contract.contractNumber ?? i}>
-            <ItemCardWaitSignHome contract={contract} />
-          </li>
-        ))}
-      </ul>
+      <HomeStripList
+        className={`${styles.list} ${styles.contractList}`}
+        items={contracts}
+        itemKey={(contract, i) => contract.contractNumber ?? i}
+        renderItem={(contract) => <ItemCardWaitSignHome contract={contract} />}
+      />
     </section>
   );
 }

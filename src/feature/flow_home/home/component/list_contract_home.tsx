@@ -3,6 +3,7 @@ import { ContractPageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import type { ContractState } from '../../../flow_contract/contract/cubit/contract_state';
 import { ItemContractHome } from './item_contract_home';
+import { HomeStripList } from './home_strip_list';
 import { StripTitle } from './strip_title';
 import styles from './home_strip.module.css';
 
@@ -21,13 +22,12 @@ export function ListContractHome({ state }: { state: ContractState }) {
         title="contract_waiting_to_be_signed"
         onViewMore={() => void navigationServiceOf().push(new ContractPageRoute())}
       />
-      <ul className={`${styles.list} ${styles.contractList}`}>
-        {contracts.map((contract, i) => (
-          <li key={contract.appCode ?? i}>
-            <ItemContractHome contract={contract} />
-          </li>
-        ))}
-      </ul>
+      <HomeStripList
+        className={`${styles.list} ${styles.contractList}`}
+        items={contracts}
+        itemKey={(contract, i) => contract.appCode ?? i}
+        renderItem={(contract) => <ItemContractHome contract={contract} />}
+      />
     </section>
   );
 }

@@ -290,6 +290,40 @@ describe('MainViewHome', () => {
     expect(screen.queryByTestId('card-contract-wait-sign')).toBeNull();
   });
 
+  it.each([
+    ['card', 'card-contract-wait-sign', (n: number) => new ContractModel({ ...card, contractNumber: `THE-${n}` })],
+    ['loan', 'list-contract-home', (n: number) => loan(`APP-${n}`, n)],
+  ])('a %s strip of many contracts builds its cards as it scrolls towards them', async (_, testId, contract) => {
+    await storeUser(customer);
+    const contracts = Array.from({ length: 10 }, (_, n) => contract(n + 1));
+    draw(new HomeState(), new ContractState({ cubitStatus: CubitStatus.success, contracts }));
+    const strip = within(screen.getByTestId(testId)).getByRole('list');
+    const cards = () => within(strip).getAllByRole('listitem');
+    // Each card built says where it stands among all of them.
+    expect(cards().map((item) => [item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')])).toEqual(
+      [1, 2, 3, 4].map((n) => [String(n), '10']),
+    );
+    // A screen 390 wide over cards of about 320: more are built only within two screens of the last one.
+    const scrollTo = (scrollLeft: number) => {
+      const scrollWidth = cards().length * 332;
+      Object.defineProperties(strip, {
+        scrollLeft: { configurable: true, value: scrollLeft },
+        clientWidth: { configurable: true, value: 390 },
+        scrollWidth: { configurable: true, value: scrollWidth },
+      });
+      act(() => void strip.dispatchEvent(new Event('scroll')));
+    };
+    scrollTo(100);
+    expect(cards()).toHaveLength(4);
+    scrollTo(600);
+    expect(cards()).toHaveLength(8);
+    scrollTo(2000);
+    expect(cards()).toHaveLength(10);
+    expect(within(cards()[9]).getByRole('button', { name: 'Ký ngay' })).toBeVisible();
+    scrollTo(3000);
+    expect(cards()).toHaveLength(10);
+  });
+
   it('the nearest points with their distance; the tiles only beside them', async () => {
     const user = userEvent.setup();
     const tiles = [ProductTiles.cash(), ProductTiles.card()];
