@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '../app/core/utils/dialog_utils';
-import { GlobalLoaderOverlay, OVERLAY_DRAW_DELAY_MS } from '../app/core/utils/dialogs/global_loader_overlay';
+import { GlobalLoaderOverlay } from '../app/core/utils/dialogs/global_loader_overlay';
 import { LoadingOverlay, loadingOverlay } from '../app/core/utils/dialogs/loading_overlay';
 import { AppNavigator } from './app_navigator';
 import * as Routes from './app_routes';
@@ -493,40 +493,6 @@ describe('GlobalLoaderOverlay', () => {
     expect(loadingOverlay.isVisible).toBe(false);
   });
 
-  it('takes taps at once and draws its dim layer and spinner only once it has been up a moment', () => {
-    vi.useFakeTimers();
-    try {
-      const { unmount } = render(<GlobalLoaderOverlay />);
-      const drawn = () => screen.queryByRole('progressbar', { name: 'loading' });
-
-      act(() => DialogUtils.showLoading());
-      expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(OVERLAY_DRAW_DELAY_MS - 1));
-      expect(drawn()).toBeNull();
-      // A second show while it is up keeps the first one's time.
-      act(() => DialogUtils.showLoading());
-      act(() => vi.advanceTimersByTime(1));
-      expect(drawn()).toBeInTheDocument();
-
-      // Hidden before its time, it is never drawn; shown again, it waits its whole time once more.
-      act(() => DialogUtils.hideLoading());
-      act(() => DialogUtils.showLoading());
-      expect(drawn()).toBeNull();
-      act(() => DialogUtils.hideLoading());
-      act(() => vi.advanceTimersByTime(OVERLAY_DRAW_DELAY_MS));
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      act(() => DialogUtils.showLoading());
-      act(() => vi.advanceTimersByTime(OVERLAY_DRAW_DELAY_MS - 1));
-      expect(drawn()).toBeNull();
-
-      // Taken away with the app before its time: nothing is left to draw it.
-      unmount();
-      expect(vi.getTimerCount()).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('shows and hides without a render of the app: one layer, however often it is shown', () => {
     const commits = vi.fn();
     const { unmount } = render(
@@ -547,7 +513,7 @@ describe('GlobalLoaderOverlay', () => {
     unmount();
   });
 
-  it('turns its spinner while drawn, and leaves no animation running once hidden', () => {
+  it('turns its spinner while shown, and leaves no animation running once hidden', () => {
     // The document of the tests has no animations of its own: a stand-in records them.
     const running = new Set<object>();
     const animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
@@ -556,13 +522,9 @@ describe('GlobalLoaderOverlay', () => {
       return animation as unknown as Animation;
     });
     Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
-    vi.useFakeTimers();
-    const drawn = () => act(() => vi.advanceTimersByTime(OVERLAY_DRAW_DELAY_MS));
     try {
       const { unmount } = render(<GlobalLoaderOverlay />);
       act(() => DialogUtils.showLoading());
-      expect(running.size).toBe(0);
-      drawn();
       expect(animate.mock.contexts).toEqual([screen.getByRole('progressbar')]);
       expect([...running]).toEqual([
         expect.objectContaining({
@@ -574,12 +536,10 @@ describe('GlobalLoaderOverlay', () => {
       act(() => DialogUtils.hideLoading());
       expect(running.size).toBe(0);
       act(() => DialogUtils.showLoading());
-      drawn();
       expect(running.size).toBe(1);
       unmount();
       expect(running.size).toBe(0);
     } finally {
-      vi.useRealTimers();
       Reflect.deleteProperty(Element.prototype, 'animate');
     }
   });

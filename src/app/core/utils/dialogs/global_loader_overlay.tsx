@@ -5,14 +5,7 @@ import styles from './dialogs.module.css';
 const turn: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
 const svgNs = 'http://www.w3.org/2000/svg';
 
-/**
- * How long the overlay only takes the taps before it is drawn: a reply within that time would just flash
- * the dim layer and its spinner, whose drawing is a frame's work of its own on the way to the screen.
- */
-export const OVERLAY_DRAW_DELAY_MS = 200;
-
-// The layer and its spinner, made once and put in and taken out as the overlay shows and hides. The layer
-// alone is clear and takes every tap; dimmed, it shows the spinner.
+// The dim layer and its spinner, made once and put in and taken out as the overlay shows and hides.
 function buildLayer(): { layer: HTMLDivElement; spinner: SVGSVGElement } {
   const layer = document.createElement('div');
   layer.className = styles.loaderOverlay;
@@ -32,16 +25,16 @@ function buildLayer(): { layer: HTMLDivElement; spinner: SVGSVGElement } {
   ])
     circle.setAttribute(name, value);
   spinner.append(circle);
+  layer.append(spinner);
   return { layer, spinner };
 }
 
 /**
- * Wraps the whole app; while shown, a layer takes every tap (and the back key), dimmed with an orange
- * spinner once the overlay has been up for `OVERLAY_DRAW_DELAY_MS`. The layer is put in and taken out by
- * hand, not rendered: the overlay shows and hides around nearly every command, and each time through React
- * was a commit of the app's root in the middle of the page's own work. The spinner is turned by the Web
- * Animations API (a CSS animation's start and every turn are events that bubble to the root, where React
- * handles each one); the browser runs it off the main thread.
+ * Wraps the whole app; while shown, a dim layer with an orange spinner takes every tap (and the back key).
+ * The layer is put in and taken out by hand, not rendered: the overlay shows and hides around nearly every
+ * command, and each time through React was a commit of the app's root in the middle of the page's own work.
+ * The spinner is turned by the Web Animations API (a CSS animation's start and every turn are events that
+ * bubble to the root, where React handles each one); the browser runs it off the main thread.
  */
 export function GlobalLoaderOverlay({ children }: { children?: ReactNode }) {
   const host = useRef<HTMLDivElement>(null);
@@ -50,31 +43,19 @@ export function GlobalLoaderOverlay({ children }: { children?: ReactNode }) {
     if (container === null) return undefined;
     let built: ReturnType<typeof buildLayer> | undefined;
     let spin: Animation | undefined;
-    let drawLater: ReturnType<typeof setTimeout> | undefined;
-    const draw = (layer: HTMLDivElement, spinner: SVGSVGElement) => {
-      drawLater = undefined;
-      layer.classList.add(styles.loaderShown);
-      layer.append(spinner);
-      if (typeof spinner.animate === 'function') {
-        spin = spinner.animate(turn, { duration: 1000, iterations: Infinity, easing: 'linear' });
-      }
-    };
     const take = () => {
-      clearTimeout(drawLater);
-      drawLater = undefined;
       spin?.cancel();
       spin = undefined;
-      if (built === undefined) return;
-      built.spinner.remove();
-      built.layer.classList.remove(styles.loaderShown);
-      built.layer.remove();
+      built?.layer.remove();
     };
     const sync = () => {
       if (!loadingOverlay.isVisible) return take();
       if (built?.layer.isConnected === true) return;
-      const { layer, spinner } = (built ??= buildLayer());
-      container.append(layer);
-      drawLater = setTimeout(() => draw(layer, spinner), OVERLAY_DRAW_DELAY_MS);
+      built ??= buildLayer();
+      container.append(built.layer);
+      if (typeof built.spinner.animate === 'function') {
+        spin = built.spinner.animate(turn, { duration: 1000, iterations: Infinity, easing: 'linear' });
+      }
     };
     const stop = loadingOverlay.subscribe(sync);
     const detach = loadingOverlay.attach();
