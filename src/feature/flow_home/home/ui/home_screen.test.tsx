@@ -324,6 +324,26 @@ describe('MainViewHome', () => {
     expect(cards()).toHaveLength(10);
   });
 
+  it('a strip wider than its first cards builds the rest without a scroll', async () => {
+    await storeUser(customer);
+    const contracts = Array.from({ length: 10 }, (_, n) => loan(`APP-${n + 1}`, n + 1));
+    // A wide window: the first cards do not fill the strip, so it never scrolls.
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1400);
+    const scrollWidth = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.children.length * 332;
+    });
+    try {
+      draw(new HomeState(), new ContractState({ cubitStatus: CubitStatus.success, contracts }));
+      const strip = within(screen.getByTestId('list-contract-home')).getByRole('list');
+      await waitFor(() => expect(within(strip).getAllByRole('listitem')).toHaveLength(10));
+    } finally {
+      width.mockRestore();
+      scrollWidth.mockRestore();
+    }
+  });
+
   it('the nearest points with their distance; the tiles only beside them', async () => {
     const user = userEvent.setup();
     const tiles = [ProductTiles.cash(), ProductTiles.card()];
