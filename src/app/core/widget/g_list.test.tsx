@@ -95,9 +95,8 @@ describe('GList', () => {
     const many = Array.from({ length: 2000 }, (_, i) => ({ id: `HD${i + 1}`, name: `Hợp đồng số ${i + 1}` }));
     const built = vi.fn();
 
-    function renderMany(items = many) {
-      built.mockClear();
-      const view = render(
+    function contracts(items: typeof many) {
+      return (
         <GList
           label="Hợp đồng"
           itemCount={items.length}
@@ -106,8 +105,13 @@ describe('GList', () => {
             built(index);
             return <p>{items[index].name}</p>;
           }}
-        />,
+        />
       );
+    }
+
+    function renderMany(items = many) {
+      built.mockClear();
+      const view = render(contracts(items));
       return { ...view, list: view.container.firstElementChild as HTMLElement };
     }
 
@@ -157,14 +161,7 @@ describe('GList', () => {
       const { rerender } = renderMany();
       const second = screen.getByText('Hợp đồng số 2').parentElement;
       const added = [{ id: 'HD0', name: 'Hợp đồng mới' }, ...many];
-      rerender(
-        <GList
-          label="Hợp đồng"
-          itemCount={added.length}
-          itemKey={(index) => added[index].id}
-          itemBuilder={(index) => <p>{added[index].name}</p>}
-        />,
-      );
+      rerender(contracts(added));
       expect(shown()[0]).toHaveTextContent('Hợp đồng mới');
       // The same element, now third: the row's own state (focus, a check box) stays with it.
       expect(screen.getByText('Hợp đồng số 2').parentElement).toBe(second);
@@ -185,14 +182,7 @@ describe('GList', () => {
       const [first, , second, third] = shown();
       // One more row at the top: the three of the same key keep their elements, each one place lower.
       const added = [many[3], ...repeated];
-      rerender(
-        <GList
-          label="Hợp đồng"
-          itemCount={added.length}
-          itemKey={(index) => added[index].id}
-          itemBuilder={(index) => <p>{added[index].name}</p>}
-        />,
-      );
+      rerender(contracts(added));
       expect([shown()[1], shown()[3], shown()[4]]).toEqual([first, second, third]);
       expect(warned).not.toHaveBeenCalled();
     });
