@@ -109,6 +109,15 @@ describe('GList', () => {
       );
     }
 
+    // The rows a scroll brings into view are committed in the next animation frame.
+    async function scrollTo(list: HTMLElement, top: number) {
+      list.scrollTop = top;
+      await act(async () => {
+        fireEvent.scroll(list);
+        await new Promise((done) => requestAnimationFrame(done));
+      });
+    }
+
     function renderMany(items = many) {
       built.mockClear();
       const view = render(contracts(items));
@@ -131,14 +140,12 @@ describe('GList', () => {
 
     it('builds the items further down once scrolled there, and the last one at the end', async () => {
       const { list } = renderMany();
-      list.scrollTop = 72 * 1000;
-      await act(async () => fireEvent.scroll(list));
+      await scrollTo(list, 72 * 1000);
       expect(screen.getByText('Hợp đồng số 1001')).toBeInTheDocument();
       expect(screen.queryByText('Hợp đồng số 1')).toBeNull();
       expect(shown().length).toBeLessThan(60);
 
-      list.scrollTop = 72 * 2000;
-      await act(async () => fireEvent.scroll(list));
+      await scrollTo(list, 72 * 2000);
       const items = shown();
       expect(items.at(-1)).toHaveTextContent('Hợp đồng số 2000');
       expect(items.at(-1)).toHaveAttribute('aria-posinset', '2000');
@@ -150,8 +157,7 @@ describe('GList', () => {
       const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
       expect(Math.max(...places())).toBeLessThanOrEqual(inView + 1);
 
-      list.scrollTop = 72 * 1000;
-      await act(async () => fireEvent.scroll(list));
+      await scrollTo(list, 72 * 1000);
       // The first item in view is the 1001st: those just above and below it are built as well.
       expect(Math.min(...places())).toBeLessThan(1001 - 2);
       expect(Math.max(...places())).toBeGreaterThan(1000 + inView + 2);
