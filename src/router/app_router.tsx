@@ -1,4 +1,5 @@
 import type { RouteTable, TabPages } from './route_table';
+import { loadOnce } from '../app/core/utils/load_once';
 import { SplashPage } from './start_pages';
 import { SplashPageRoute, TabMainRoute } from './start_routes';
 import { buildPage, StackRouter, type PageFactory } from './stack_router';
@@ -8,19 +9,11 @@ export type { TabPages } from './route_table';
 // The first screen needs only its own route: the full table (every route class, page wrapper and factory)
 // comes in a chunk of its own once the splash has painted. A navigation asked for before then waits for it.
 let loadedTable: RouteTable | undefined;
-let loadingTable: Promise<RouteTable> | undefined;
 
 /** Loads the full route table, once; a failed load is tried again at the next call. */
-export function loadRouteTable(): Promise<RouteTable> {
-  loadingTable ??= import('./route_table').then(
-    (module) => (loadedTable = module.routeTable),
-    (error: unknown) => {
-      loadingTable = undefined;
-      throw error;
-    },
-  );
-  return loadingTable;
-}
+export const loadRouteTable: () => Promise<RouteTable> = loadOnce(() =>
+  import('./route_table').then((module) => (loadedTable = module.routeTable)),
+);
 
 /** Where a router gets its full table: the table if loaded, and its loading. */
 export interface RouteTableSource {

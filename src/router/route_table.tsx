@@ -1,6 +1,7 @@
 // The full route table: every registration in order and every page factory. It comes in a chunk of its own,
 // loaded once the splash has painted (`loadRouteTable` in app_router.tsx).
 import { useEffect, type ComponentType } from 'react';
+import { loadOnce } from '../app/core/utils/load_once';
 import * as Pages from './app_pages';
 import * as Routes from './app_routes';
 import { buildPage, NavigationException, type PageFactory } from './stack_router';
@@ -487,16 +488,8 @@ const pageMap = new Map<string, PageFactory>([
   ],
 ]);
 
-// The chunk that knows the neighbours, asked for once: every import() call of a chunk resolves the addresses
-// of what it needs again, in the task that mounts the page.
-let preloader: Promise<typeof import('./preload_when_idle')> | undefined;
-function loadPreloader(): Promise<typeof import('./preload_when_idle')> {
-  preloader ??= import('./preload_when_idle').catch((error: unknown) => {
-    preloader = undefined;
-    throw error;
-  });
-  return preloader;
-}
+// The chunk that knows the neighbours, asked for once, not in the task that mounts each page.
+const loadPreloader = loadOnce(() => import('./preload_when_idle'));
 
 // Every page, once shown, loads the pages one tap from it when the browser is idle (a chunk of its own
 // knows which those are).

@@ -8,6 +8,7 @@ import { AppSingleton } from '../../constants/app_singleton_core';
 import type { CardDetailModel } from '../../network/model/model_response/card_detail_model';
 import { SearchModel } from '../../network/model/search_model';
 import type { GTextAlign } from '../widget/g_text';
+import { loadOnce } from './load_once';
 import { lazyPage, type PreloadablePage } from '../../../router/lazy_page';
 import { useModalRoute } from '../../../router/modal_route_scope';
 import type { BaseBottomXSellSheetProps } from './dialogs/base_bottom_x_sell_sheet';
@@ -16,12 +17,7 @@ import { loadingOverlay } from './dialogs/loading_overlay';
 // The dialog views come in a chunk of their own. A dialog asked for before it is there shows its barrier at
 // once (taps on the page stay held back), named by its title, and its view as soon as the chunk arrives.
 type DialogViews = typeof import('./dialogs/dialog_views');
-let viewsChunk: Promise<DialogViews> | undefined;
-const views = () =>
-  (viewsChunk ??= import('./dialogs/dialog_views').catch((error: unknown) => {
-    viewsChunk = undefined;
-    throw error;
-  }));
+const views: () => Promise<DialogViews> = loadOnce(() => import('./dialogs/dialog_views'));
 
 /** A view of the chunk: until the chunk is there, only its title (hidden), which names the dialog. */
 function dialogView<P extends object>(pick: (chunk: DialogViews) => ComponentType<P>) {
