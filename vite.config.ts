@@ -105,13 +105,16 @@ interface ModuleGraph {
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-// The chunks that the page names (the first chunk, its runtime and libraries, and the start chunks below).
+// The chunks that the page names (the first chunk, its runtime and libraries, and the start chunks below), and
+// the translation layer's, which the first step asks for.
 const namedStartChunks = ['rolldown-runtime', 'react', 'axios', 'i18next', 'index', 'splash_start', 'call_start'];
 const startChunkFile = new RegExp(`^assets/(${namedStartChunks.join('|')})-[\\w-]+\\.(js|css)$`);
 
-// What the start loads after the first chunk and before the splash paints: the splash and the translation
-// layer with its texts (loaded by the first step).
-const splashStart = [source('./src/feature/splash/splash_page.tsx'), source('./src/app/core/utils/app_translation.ts')];
+// What the start loads after the first chunk and before the splash paints: the splash.
+const splashStart = [source('./src/feature/splash/splash_page.tsx')];
+// The translation layer with its texts and library, asked for by the first step: in a chunk of its own, which
+// the page does not name, so that it does not share the line with the splash's code.
+const translations = source('./src/app/core/utils/app_translation.ts');
 
 /**
  * The code every start runs after the first chunk, in a few chunks instead of a few dozen small shared ones:
@@ -137,19 +140,29 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
     if (chunkOf === undefined) {
       chunkOf = new Map();
       const first = closure(graph, [source('./src/main.tsx')], new Set());
-      const splash = closure(graph, [...splashStart], first);
+      const texts = closure(graph, [translations], first);
+      const splash = closure(graph, [...splashStart], new Set([...first, ...texts]));
       // The incoming-call handler loads at its start-up step, before the splash paints: apart from the shell,
       // which loads once the splash is on the screen.
-      const call = closure(graph, [source('./src/app/video_call/video_call.ts')], new Set([...first, ...splash]));
+      const call = closure(
+        graph,
+        [source('./src/app/video_call/video_call.ts')],
+        new Set([...first, ...texts, ...splash]),
+      );
       // The route table, with the route classes and their arguments, comes beside the shell and before it (the
       // navigation to the shell waits for it): what both import goes with the table, so that the shell's chunk,
       // which the home set-up's reply may be waiting for, is the smaller of the two.
-      const table = closure(graph, [source('./src/router/route_table.tsx')], new Set([...first, ...splash, ...call]));
+      const table = closure(
+        graph,
+        [source('./src/router/route_table.tsx')],
+        new Set([...first, ...texts, ...splash, ...call]),
+      );
       const shell = closure(
         graph,
         [source('./src/feature/tab_main/tab_main.tsx'), source('./src/feature/flow_home/home/home_page.tsx')],
-        new Set([...first, ...splash, ...call, ...table]),
+        new Set([...first, ...texts, ...splash, ...call, ...table]),
       );
+      for (const module of texts) chunkOf.set(module, 'i18next');
       for (const module of splash) chunkOf.set(module, 'splash_start');
       for (const module of call) chunkOf.set(module, 'call_start');
       for (const module of table) chunkOf.set(module, 'route_table');

@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 import './app/core/widget/app_theme.css';
 import { MyApp } from './app/app';
 import { getIt, setupInjection } from './app/di/injection';
@@ -58,7 +57,7 @@ setStartupHooks({
   },
 });
 
-function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): Root {
+function runApp(): Root {
   const root = document.documentElement;
   for (const [name, value] of Object.entries(ThemeManager.cssVariables())) root.style.setProperty(name, value);
   const appRoot = createRoot(document.getElementById('root')!, {
@@ -72,9 +71,7 @@ function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): Root {
   flushSync(() =>
     appRoot.render(
       <StrictMode>
-        <I18nextProvider i18n={i18n}>
-          <MyApp />
-        </I18nextProvider>
+        <MyApp />
       </StrictMode>,
     ),
   );
@@ -87,7 +84,10 @@ function runApp(i18n: Awaited<ReturnType<typeof initTranslations>>): Root {
 // this tab shows only the hand-over page and starts nothing else.
 async function main(): Promise<Root | undefined> {
   const handedOver = handOverPaymentReturn();
-  const i18n = await initTranslations();
+  // The texts and their library come beside the start rather than ahead of it: the splash shows no text,
+  // and every view that does imports them, so it cannot run before they are there. A failed load is met
+  // by the first such view, whose own load then fails.
+  initTranslations().catch(() => undefined);
   if (await handedOver) {
     showReturnTakenPage(document.getElementById('root')!);
     return undefined;
@@ -101,7 +101,7 @@ async function main(): Promise<Root | undefined> {
   await setUpFirebaseCrashlytics();
   await startupHooks.handleDeepLink();
   void startupHooks.handlePushKit();
-  return runApp(i18n);
+  return runApp();
 }
 
 /**

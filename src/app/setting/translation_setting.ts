@@ -4,8 +4,9 @@ import type { i18n } from 'i18next';
 export const appLocale = 'vi-VN';
 
 /**
- * The translation layer, ready once its module is loaded (the texts are bundled with it). It loads with the
- * splash's chunk rather than in the first one, which so stays small and does not grow with every screen's texts.
+ * The translation layer, ready once its module is loaded (the texts are bundled with it). It loads in a chunk
+ * of its own, asked for as the start begins and not waited for: the splash shows no text, and each view that
+ * does imports the layer.
  */
 export async function initTranslations(): Promise<i18n> {
   return (await import('../core/utils/app_translation')).appTranslation;
