@@ -92,6 +92,20 @@ describe('main', { timeout: 30_000 }, () => {
     act(() => appRoot?.unmount());
   });
 
+  it('shows the first view without waiting for the texts, which it asks for as it starts', async () => {
+    // A translation layer that never arrives: the splash shows no text, so the start does not wait for it.
+    let asked = false;
+    vi.doMock('./app/core/utils/app_translation', () => {
+      asked = true;
+      return new Promise(() => undefined);
+    });
+    const { startUp } = await startWith('Dev');
+    const appRoot = await startUp;
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+    expect(asked).toBe(true);
+    act(() => appRoot?.unmount());
+  });
+
   it('handles a payment return that opened the app once, its handler listening before the first view', async () => {
     // The provider sent the customer back to the app's return address, which opens the app anew.
     window.history.replaceState(null, '', '/loanPayResult/?orderId=MOMO1&resultCode=0');
