@@ -92,17 +92,12 @@ describe('main', { timeout: 30_000 }, () => {
     act(() => appRoot?.unmount());
   });
 
-  it('shows the first view without waiting for the texts, which it asks for as it starts', async () => {
+  it('shows the first view without waiting for the texts', async () => {
     // A translation layer that never arrives: the splash shows no text, so the start does not wait for it.
-    let asked = false;
-    vi.doMock('./app/core/utils/app_translation', () => {
-      asked = true;
-      return new Promise(() => undefined);
-    });
+    vi.doMock('./app/core/utils/app_translation', () => new Promise(() => undefined));
     const { startUp } = await startWith('Dev');
     const appRoot = await startUp;
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
-    expect(asked).toBe(true);
     act(() => appRoot?.unmount());
   });
 

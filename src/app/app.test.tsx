@@ -15,10 +15,26 @@ afterEach(() => {
   consoleError.mockRestore();
   vi.doUnmock('../router/start_pages');
   vi.doUnmock('../router/app_navigator');
+  vi.doUnmock('./setting/translation_setting');
+  vi.doUnmock('../router/app_router');
 });
 
 /** The app view with a splash chunk that is there at once or comes when `arrive` is called. */
 async function appWithSplash({ loaded }: { loaded: boolean }) {
+  // What loads once the splash has painted.
+  const asked: string[] = [];
+  vi.doMock('./setting/translation_setting', () => ({
+    initTranslations: () => {
+      asked.push('texts');
+      return new Promise(() => undefined);
+    },
+  }));
+  vi.doMock('../router/app_router', () => ({
+    loadRouteTable: () => {
+      asked.push('route table');
+      return new Promise(() => undefined);
+    },
+  }));
   let isLoaded = loaded;
   let arrive = () => undefined as void;
   const splashLoaded = new Promise<void>((resolve) => {
@@ -35,14 +51,14 @@ async function appWithSplash({ loaded }: { loaded: boolean }) {
       },
     },
     preloadStartPages: () => splashLoaded,
-    preloadShellPages: () => undefined,
+    preloadShellPages: () => void asked.push('shell'),
   }));
   // Reads the chunk's state as it renders, as the splash page does.
   vi.doMock('../router/app_navigator', () => ({
     AppNavigator: () => <p>{isLoaded ? 'splash shown' : 'splash still loading'}</p>,
   }));
   const { MyApp } = await import('./app');
-  return { MyApp, arrive: () => act(async () => arrive()) };
+  return { MyApp, arrive: () => act(async () => arrive()), asked };
 }
 
 describe('MyApp', { timeout: 30_000 }, () => {
@@ -71,5 +87,13 @@ describe('MyApp', { timeout: 30_000 }, () => {
     );
     expect(screen.getByText('splash shown')).toBeInTheDocument();
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('asks for the texts, the route table and the shell once the splash has painted, not before', async () => {
+    const { MyApp, asked } = await appWithSplash({ loaded: true });
+    // Outside StrictMode, whose second run of the effect would ask again (each load is asked for once).
+    render(<MyApp />);
+    expect(asked).toEqual([]);
+    await vi.waitFor(() => expect(asked).toEqual(['texts', 'route table', 'shell']));
   });
 });
