@@ -106,14 +106,14 @@ interface ModuleGraph {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The chunks that the page names (the first chunk, its runtime and libraries, and the start chunks below), and
-// the translation layer's, which the start asks for once the splash has painted.
+// the translation layer's, which the first step asks for.
 const namedStartChunks = ['rolldown-runtime', 'react', 'axios', 'i18next', 'index', 'splash_start', 'call_start'];
 const startChunkFile = new RegExp(`^assets/(${namedStartChunks.join('|')})-[\\w-]+\\.(js|css)$`);
 
 // What the start loads after the first chunk and before the splash paints: the splash.
 const splashStart = [source('./src/feature/splash/splash_page.tsx')];
-// The translation layer with its texts and library, in a chunk of its own that the page does not name: the
-// splash shows no text, so it loads once the splash has painted, beside the shell.
+// The translation layer with its texts and library, asked for by the first step: in a chunk of its own, which
+// the page does not name, so that it does not share the line with the splash's code.
 const translations = source('./src/app/core/utils/app_translation.ts');
 
 /**

@@ -92,12 +92,17 @@ describe('main', { timeout: 30_000 }, () => {
     act(() => appRoot?.unmount());
   });
 
-  it('shows the first view without waiting for the texts', async () => {
+  it('shows the first view without waiting for the texts, which it asks for as it starts', async () => {
     // A translation layer that never arrives: the splash shows no text, so the start does not wait for it.
-    vi.doMock('./app/core/utils/app_translation', () => new Promise(() => undefined));
+    let asked = false;
+    vi.doMock('./app/core/utils/app_translation', () => {
+      asked = true;
+      return new Promise(() => undefined);
+    });
     const { startUp } = await startWith('Dev');
     const appRoot = await startUp;
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
+    expect(asked).toBe(true);
     act(() => appRoot?.unmount());
   });
 

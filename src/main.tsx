@@ -18,6 +18,7 @@ import {
   setUpFirebaseCrashlytics,
   setUpOneSignalNotification,
 } from './app/setting/start_up';
+import { initTranslations } from './app/setting/translation_setting';
 import { setStartupHooks, startupHooks } from './app/startup_hooks';
 import { AppRouter } from './router/app_router';
 import { SplashPageRoute } from './router/start_routes';
@@ -83,6 +84,10 @@ function runApp(): Root {
 // this tab shows only the hand-over page and starts nothing else.
 async function main(): Promise<Root | undefined> {
   const handedOver = handOverPaymentReturn();
+  // The texts and their library come beside the start rather than ahead of it: the splash shows no text,
+  // and every view that does imports them, so it cannot run before they are there. A failed load is met
+  // by the first such view, whose own load then fails.
+  initTranslations().catch(() => undefined);
   if (await handedOver) {
     showReturnTakenPage(document.getElementById('root')!);
     return undefined;

@@ -15,7 +15,6 @@ afterEach(() => {
   consoleError.mockRestore();
   vi.doUnmock('../router/start_pages');
   vi.doUnmock('../router/app_navigator');
-  vi.doUnmock('./setting/translation_setting');
   vi.doUnmock('../router/app_router');
 });
 
@@ -23,12 +22,6 @@ afterEach(() => {
 async function appWithSplash({ loaded }: { loaded: boolean }) {
   // What loads once the splash has painted.
   const asked: string[] = [];
-  vi.doMock('./setting/translation_setting', () => ({
-    initTranslations: () => {
-      asked.push('texts');
-      return new Promise(() => undefined);
-    },
-  }));
   vi.doMock('../router/app_router', () => ({
     loadRouteTable: () => {
       asked.push('route table');
@@ -89,11 +82,11 @@ describe('MyApp', { timeout: 30_000 }, () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('asks for the texts, the route table and the shell once the splash has painted, not before', async () => {
+  it('asks for the route table and the shell once the splash has painted, not before', async () => {
     const { MyApp, asked } = await appWithSplash({ loaded: true });
     // Outside StrictMode, whose second run of the effect would ask again (each load is asked for once).
     render(<MyApp />);
     expect(asked).toEqual([]);
-    await vi.waitFor(() => expect(asked).toEqual(['texts', 'route table', 'shell']));
+    await vi.waitFor(() => expect(asked).toEqual(['route table', 'shell']));
   });
 });

@@ -1,6 +1,5 @@
 import { use, useEffect } from 'react';
 import { afterNextPaint } from './core/utils/after_first_paint';
-import { initTranslations } from './setting/translation_setting';
 import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay';
 import { AppNavigator } from '../router/app_navigator';
 import { loadRouteTable } from '../router/app_router';
@@ -22,13 +21,11 @@ function SplashChunk() {
 
 /** The application view: the navigator inside the one global loading overlay. */
 export function MyApp() {
-  // The app's first commit shows the splash: the texts, the route table, the shell and the home load once
-  // it has painted, while the splash's commands are on their way. The splash shows no text; every view that
-  // does imports the texts, so none runs before they are there (a failed load is met by the first of them).
+  // The app's first commit shows the splash: the route table, the shell and the home load once it has
+  // painted, while the splash's commands are on their way.
   useEffect(
     () =>
       afterNextPaint(() => {
-        initTranslations().catch(() => undefined);
         loadRouteTable().catch(() => undefined);
         preloadShellPages();
       }),

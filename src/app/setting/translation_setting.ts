@@ -5,8 +5,8 @@ export const appLocale = 'vi-VN';
 
 /**
  * The translation layer, ready once its module is loaded (the texts are bundled with it). It loads in a chunk
- * of its own once the splash has painted, not waited for: the splash shows no text, and each view that does
- * imports the layer.
+ * of its own, asked for as the start begins and not waited for: the splash shows no text, and each view that
+ * does imports the layer.
  */
 export async function initTranslations(): Promise<i18n> {
   return (await import('../core/utils/app_translation')).appTranslation;
