@@ -175,7 +175,7 @@ describe('SplashCubit against the local endpoint', () => {
     await vi.waitFor(() => expect(dialogs).toHaveLength(1));
     expect(dialogs[0]).toMatchObject({ message: OLD_VERSION_MESSAGE, nameAction: DOWNLOAD_BUTTON_TEXT });
     dialogs[0].action?.();
-    expect(openWebView).toHaveBeenCalledWith(storeDownloadPage.url);
+    await vi.waitFor(() => expect(openWebView).toHaveBeenCalledWith(storeDownloadPage.url));
     await requestsSettled();
     expect(sent.map((s) => s.code)).not.toContain('OpenHome');
     expect(stackNames()).toEqual(['SplashPageRoute']);

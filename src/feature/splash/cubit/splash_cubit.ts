@@ -3,7 +3,6 @@ import { BaseCubit } from '../../../app/core/cubit/base_cubit';
 import { debugLog } from '../../../app/core/utils/debug_log';
 import { stopReadingAhead } from '../../../app/core/utils/request_picture';
 import { DialogUtils } from '../../../app/core/utils/dialog_utils';
-import { openWebView } from '../../../app/core/utils/url_utils';
 import { insurerLinksOfRun } from '../../../app/deep_link/insurer_links';
 import { getIt } from '../../../app/di/injection';
 import { SharedPreferenceKey } from '../../../app/managers/shared_preference_key';
@@ -148,8 +147,12 @@ export class SplashCubit extends BaseCubit<SplashState> {
         error: (message) =>
           DialogUtils.showDialogMessage(message, {
             nameAction: DOWNLOAD_BUTTON_TEXT,
-            // A store page that cannot be opened fails here and goes to crash reporting.
-            action: () => void openWebView(storeDownloadPage.url),
+            // A store page that cannot be opened fails here and goes to crash reporting. The opener's code
+            // comes with the tap: the splash has no other use for it.
+            action: () =>
+              void import('../../../app/core/utils/url_utils').then(({ openWebView }) =>
+                openWebView(storeDownloadPage.url),
+              ),
           }),
       },
     );
