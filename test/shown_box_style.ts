@@ -24,7 +24,9 @@ export function shownBoxStyle(element: HTMLElement): Record<Shown, string> {
   for (const [kind, table] of Object.entries(kitClassTable)) {
     for (const [value, name] of table as unknown as ReadonlyMap<never, string | undefined>) {
       if (name === undefined || !element.classList.contains(name)) continue;
+      // The first value a class stands for is the kit's own spelling of it.
       Object.assign(probe, written[kind as keyof typeof kitClassTable](value) as CSSProperties);
+      break;
     }
   }
   const own = element.style;

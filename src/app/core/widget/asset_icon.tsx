@@ -124,7 +124,11 @@ export function AssetIcon({ path, color, width, height }: AssetIconProps) {
   if (url === undefined) {
     const glyph = builtIn[path];
     const size = { width: width ?? 24, height: height ?? 24 };
-    if (glyph === undefined) return <span className={styles.icon} style={size} data-icon={path} />;
+    if (glyph === undefined) {
+      const square = size.width === size.height ? kitClassTable.size.get(size.width) : undefined;
+      if (square !== undefined) return <span className={`${styles.icon} ${square}`} data-icon={path} />;
+      return <span className={styles.icon} style={size} data-icon={path} />;
+    }
     return (
       <svg
         className={styles.icon}

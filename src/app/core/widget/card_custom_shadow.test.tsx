@@ -108,7 +108,8 @@ describe('CustomDivider', () => {
     const [plain, thick] = screen.getAllByRole('separator');
     expect(shownBoxStyle(plain)).toMatchObject({ height: '0.7px', background: AppColors.divider });
     expect(plain).not.toHaveAttribute('style');
-    expect(shownBoxStyle(thick)).toMatchObject({ height: '2px', background: 'rgb(0, 0, 0)' });
+    // Black written out is the palette's black.
+    expect(shownBoxStyle(thick)).toMatchObject({ height: '2px', background: AppColors.black });
   });
 });
 

@@ -6,7 +6,12 @@ const capitalised = (word: string) => `${word.charAt(0).toUpperCase()}${word.sli
 
 /** The value each class of the kit stands for, by kind: fills, radii, square sizes, paddings, margins, shadows, lines. */
 export const kitClassTable = Object.freeze({
-  fill: new Map(Object.entries(AppColors).map(([name, value]) => [value, styles[`fill${capitalised(name)}`]])),
+  fill: new Map<string, string | undefined>([
+    ...Object.entries(AppColors).map(([name, value]) => [value, styles[`fill${capitalised(name)}`]] as const),
+    // Black and white as screens write them out: the palette's own two.
+    ...['#000000', '#000'].map((literal) => [literal, styles.fillBlack] as const),
+    ...['#FFFFFF', '#ffffff', '#fff'].map((literal) => [literal, styles.fillWhite] as const),
+  ]),
   radius: new Map([15, 16, 20, 300].map((radius) => [radius, styles[`radius${radius}`]])),
   size: new Map([16, 18, 20, 22, 24, 28, 32].map((size) => [size, styles[`size${size}`]])),
   padding: new Map([
