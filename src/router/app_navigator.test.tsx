@@ -517,7 +517,13 @@ describe('GlobalLoaderOverlay', () => {
     // The document of the tests has no animations of its own: a stand-in records them.
     const running = new Set<object>();
     const animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      const animation = { keyframes, options, cancel: () => running.delete(animation) };
+      const animation = {
+        keyframes,
+        options,
+        play: () => running.add(animation),
+        pause: () => running.delete(animation),
+        cancel: () => running.delete(animation),
+      };
       running.add(animation);
       return animation as unknown as Animation;
     });
@@ -537,6 +543,8 @@ describe('GlobalLoaderOverlay', () => {
       expect(running.size).toBe(0);
       act(() => DialogUtils.showLoading());
       expect(running.size).toBe(1);
+      // Shown again, the same turn goes on.
+      expect(animate).toHaveBeenCalledTimes(1);
       unmount();
       expect(running.size).toBe(0);
     } finally {

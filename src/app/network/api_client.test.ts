@@ -177,6 +177,22 @@ describe('post: the command envelope on the wire', () => {
     expect(Object.fromEntries(appHeaders()).latitude).toBe('null');
   });
 
+  it('sends the customer stored now: signed in, another, signed out, a record that cannot be read', async () => {
+    const userOf = () => JSON.parse(server.requests.at(-1)!.body.toString('utf8')).requestInfo.userInfo.userRequest;
+    for (const [stored, sent] of [
+      [JSON.stringify({ username: '001089012345' }), '001089012345'],
+      [JSON.stringify({ username: '0987654321' }), '0987654321'],
+      [undefined, ''],
+      ['{not json', ''],
+      [JSON.stringify({ username: '001089012345' }), '001089012345'],
+    ] as const) {
+      if (stored === undefined) await fixture.prefs.removeByKey(SharedPreferenceKey.keyCurrentUser);
+      else await fixture.prefs.putString(SharedPreferenceKey.keyCurrentUser, stored);
+      await client().post('OpenHome');
+      expect(userOf()).toBe(sent);
+    }
+  });
+
   it('gives each call its own 15-character lower-case hex requestId', async () => {
     await client().post('OpenHome');
     await client().post('OpenHome');

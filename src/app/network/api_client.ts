@@ -70,6 +70,21 @@ function preferences(): SharedPreferencesManager {
   return getIt.get(SharedPreferencesManager);
 }
 
+// The signed-in customer's name, read from the stored record again only when the stored text changes: every
+// command sends it, and reading the record is a JSON parse and a record of its own.
+let userText: string | undefined;
+let userName = '';
+
+function currentUserName(): string {
+  const text = preferences().getString(SharedPreferenceKey.keyCurrentUser);
+  if (text !== userText) {
+    userName = AppSingleton.getUser()?.username ?? '';
+    // A stored text the reader refused is gone now; the next command looks again.
+    userText = preferences().getString(SharedPreferenceKey.keyCurrentUser) === text ? text : undefined;
+  }
+  return userName;
+}
+
 function jsonReply(response: AxiosResponse): JsonObject {
   return expectObject(response.data, 'reply body');
 }
@@ -95,8 +110,7 @@ export class ApiClient {
   async post<T>(commandCode: string, { request, model }: PostOptions<T> = {}): Promise<BaseResponseModel<T>> {
     // The header already holds the version name: asking for it again would cost another wait per call.
     const h = await buildHeader();
-    const user = AppSingleton.getUser();
-    const userInfo = new UserInfoModel(h.token ?? '', user?.username ?? '', '');
+    const userInfo = new UserInfoModel(h.token ?? '', currentUserName(), '');
     const deviceId = h.deviceId ?? '';
     const requestInfo = new RequestInfoModel({
       channel: CHANNEL,

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useInsertionEffect, type ReactNode } from 'react';
 import { AppAssets } from './app_assets';
+import { kitClassTable, kitStyle } from './kit_classes';
 import styles from './asset_icon.module.css';
 
 export interface AssetIconProps {
@@ -75,16 +76,59 @@ export function tintedIconPicture(path: string): CorsPicture {
   return { url: AppAssets.url(path), crossOrigin: 'anonymous' };
 }
 
+// The picture a tinted icon is cut from, as a class of its own for each picture: written on each element,
+// it had every icon styled alone, where icons with classes only share their style with their likes.
+const maskClasses = new Map<string, string>();
+const maskRules = new Set<string>();
+let maskSheet: CSSStyleSheet | null | undefined;
+
+/** The class that cuts a tinted icon from that picture: the same class for the same picture, always. */
+export function maskClass(url: string): string {
+  let name = maskClasses.get(url);
+  if (name === undefined) {
+    name = `kit-icon-mask-${maskClasses.size}`;
+    maskClasses.set(url, name);
+  }
+  return name;
+}
+
+/** Puts the class's rule in before its icon is first drawn, once for each picture; none for no class. */
+export function useMaskRule(name: string | undefined, url: string | undefined): void {
+  useInsertionEffect(() => {
+    if (name === undefined || url === undefined || maskRules.has(name)) return;
+    if (maskSheet === undefined) {
+      const element = document.createElement('style');
+      document.head.append(element);
+      maskSheet = element.sheet;
+    }
+    if (maskSheet === null) return;
+    maskRules.add(name);
+    maskSheet.insertRule(`.${name} { --icon-url: url("${url}"); }`, maskSheet.cssRules.length);
+  }, [name, url]);
+}
+
+/** The picture whose class the element carries (what the class's rule cuts it from). */
+export function maskedPicture(element: Element): string | undefined {
+  for (const [url, name] of maskClasses) if (element.classList.contains(name)) return url;
+  return undefined;
+}
+
 /**
  * An SVG icon from the app's assets, tinted when a colour is given. The tint paints the colour through
  * the icon's shape; a hidden copy of the image gives the box its natural size where no size is given.
  */
 export function AssetIcon({ path, color, width, height }: AssetIconProps) {
   const url = AppAssets.url(path);
+  const mask = url !== undefined && color !== undefined ? maskClass(url) : undefined;
+  useMaskRule(mask, url);
   if (url === undefined) {
     const glyph = builtIn[path];
     const size = { width: width ?? 24, height: height ?? 24 };
-    if (glyph === undefined) return <span className={styles.icon} style={size} data-icon={path} />;
+    if (glyph === undefined) {
+      const square = size.width === size.height ? kitClassTable.size.get(size.width) : undefined;
+      if (square !== undefined) return <span className={`${styles.icon} ${square}`} data-icon={path} />;
+      return <span className={styles.icon} style={size} data-icon={path} />;
+    }
     return (
       <svg
         className={styles.icon}
@@ -101,12 +145,17 @@ export function AssetIcon({ path, color, width, height }: AssetIconProps) {
   if (color === undefined) {
     return <img className={styles.icon} src={url} alt="" width={width} height={height} data-icon={path} />;
   }
-  const style = { ['--icon-url' as string]: `url("${url}")`, backgroundColor: color, width, height } as CSSProperties;
   // Given both sizes the box needs no hidden copy of the image to take its size: one picture less to load
   // and decode for each row of a list.
   const sized = width !== undefined && height !== undefined;
+  const square = sized && width === height ? kitClassTable.size.get(width) : undefined;
+  const box = kitStyle(`${styles.icon} ${styles.tinted} ${mask} ${square ?? styles.fitted}`, [
+    ['fill', 'backgroundColor', color],
+  ]);
+  if (square === undefined && (width !== undefined || height !== undefined))
+    box.style = { ...box.style, width, height };
   return (
-    <span className={`${styles.icon} ${styles.tinted}`} style={style} data-icon={path}>
+    <span {...box} data-icon={path}>
       {/* Asked for as the mask is (CORS), so that both share one fetch and one parse of the drawing. */}
       {!sized && (
         <img className={styles.sizer} src={url} alt="" width={width} height={height} crossOrigin="anonymous" />

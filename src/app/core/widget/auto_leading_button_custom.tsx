@@ -3,6 +3,8 @@ import { tr } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
 import { AppColors } from './app_colors';
 import { appBackNavigation, type BackNavigation } from './back_navigation';
+import { maskClass, useMaskRule } from './asset_icon';
+import { kitStyle } from './kit_classes';
 import styles from './auto_leading_button_custom.module.css';
 
 export interface AutoLeadingButtonCustomProps {
@@ -15,6 +17,7 @@ export interface AutoLeadingButtonCustomProps {
 }
 
 const backIcon = AppAssets.url('assets/icons/ic_back.svg');
+const backMask = backIcon === undefined ? undefined : maskClass(backIcon);
 
 /** The app bar's back button, shown only while there is something to go back from. */
 export function AutoLeadingButtonCustom({
@@ -25,6 +28,7 @@ export function AutoLeadingButtonCustom({
   // Re-checked on every change of the stack, dialogs and sheets included.
   const subscribe = useCallback((listener: () => void) => navigation.subscribe(listener), [navigation]);
   const canPop = useSyncExternalStore(subscribe, () => navigation.canPop());
+  useMaskRule(backMask, backIcon);
   if (!canPop) return <span className={styles.empty} />;
   return (
     <button
@@ -33,10 +37,7 @@ export function AutoLeadingButtonCustom({
       aria-label={tr('back')}
       onClick={() => (onBack === undefined ? navigation.maybePop() : onBack())}
     >
-      <span
-        className={styles.icon}
-        style={{ ['--icon-url' as string]: `url("${backIcon ?? ''}")`, backgroundColor: color }}
-      />
+      <span {...kitStyle(`${styles.icon} ${backMask ?? ''}`.trimEnd(), [['fill', 'backgroundColor', color]])} />
     </button>
   );
 }

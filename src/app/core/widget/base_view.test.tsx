@@ -11,6 +11,8 @@ import type { BackNavigation } from './back_navigation';
 import { BaseView } from './base_view';
 import { GAppBar } from './g_app_bar';
 import { shownTextStyle } from '../../../../test/shown_text_style';
+import { maskedPicture } from './asset_icon';
+import { shownBoxStyle } from '../../../../test/shown_box_style';
 
 // A stack of pages with dialogs over the top one, as the router reports it.
 class FakeStack implements BackNavigation {
@@ -52,8 +54,9 @@ describe('AutoLeadingButtonCustom', () => {
     stack.change({ pages: 2 });
     const back = screen.getByRole('button', { name: 'Quay lại' });
     const icon = back.firstElementChild as HTMLElement;
-    expect(icon.style.getPropertyValue('--icon-url')).toMatch(/raster\/ic_back\.png/);
-    expect(icon.style.backgroundColor).toBe(AppColors.white);
+    expect(maskedPicture(icon)).toMatch(/raster\/ic_back\.png/);
+    expect(shownBoxStyle(icon).background).toBe(AppColors.white);
+    expect(icon).not.toHaveAttribute('style');
   });
 
   it('re-checks when a dialog opens and closes on the first page', () => {

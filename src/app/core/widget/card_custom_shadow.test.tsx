@@ -9,6 +9,7 @@ import { CustomDivider } from './custom_divider';
 import { GBox } from './g_box';
 import { GBoxBorder } from './g_box_border';
 import { GBoxShadowTop } from './g_box_shadow_top';
+import { shownBoxStyle } from '../../../../test/shown_box_style';
 import { shownTextStyle } from '../../../../test/shown_text_style';
 
 function boxOf(text: string): HTMLElement {
@@ -23,10 +24,14 @@ describe('CardCustomShadow', () => {
       </CardCustomShadow>,
     );
     const card = boxOf('Khoản vay');
-    expect(card.style.margin).toBe('16px');
-    expect(card.style.borderRadius).toBe('20px');
-    expect(card.style.background).toBe(AppColors.white);
-    expect(card.style.boxShadow).toBe(`0 0 10px 0 ${AppColors.shadow}`);
+    expect(shownBoxStyle(card)).toMatchObject({
+      margin: '16px',
+      borderRadius: '20px',
+      background: AppColors.white,
+      boxShadow: `0 0 10px 0 ${AppColors.shadow}`,
+    });
+    // The usual card is its classes only, styled like every other.
+    expect(card).not.toHaveAttribute('style');
   });
 
   it('has no shadow with the flag off, and the given blur with it on', () => {
@@ -40,8 +45,8 @@ describe('CardCustomShadow', () => {
         </CardCustomShadow>
       </>,
     );
-    expect(boxOf('Phẳng').style.boxShadow).toBe('');
-    expect(boxOf('Mờ').style.boxShadow).toBe(`0 0 4px 0 ${AppColors.shadow}`);
+    expect(shownBoxStyle(boxOf('Phẳng')).boxShadow).toBe('');
+    expect(shownBoxStyle(boxOf('Mờ')).boxShadow).toBe(`0 0 4px 0 ${AppColors.shadow}`);
   });
 
   it('uses a full set of corner radii over the radius number', () => {
@@ -50,7 +55,7 @@ describe('CardCustomShadow', () => {
         <span>Góc</span>
       </CardCustomShadow>,
     );
-    expect(boxOf('Góc').style.borderRadius).toBe('1px 2px 3px 4px');
+    expect(shownBoxStyle(boxOf('Góc')).borderRadius).toBe('1px 2px 3px 4px');
   });
 });
 
@@ -101,9 +106,10 @@ describe('CustomDivider', () => {
       </>,
     );
     const [plain, thick] = screen.getAllByRole('separator');
-    expect(plain.style.height).toBe('0.7px');
-    expect(plain.style.background).toBe(AppColors.divider);
-    expect(thick.style.height).toBe('2px');
+    expect(shownBoxStyle(plain)).toMatchObject({ height: '0.7px', background: AppColors.divider });
+    expect(plain).not.toHaveAttribute('style');
+    // Black written out is the palette's black.
+    expect(shownBoxStyle(thick)).toMatchObject({ height: '2px', background: AppColors.black });
   });
 });
 

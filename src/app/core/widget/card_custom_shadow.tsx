@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors } from './app_colors';
 import { AppEdge } from './app_edge';
+import { kitStyle } from './kit_classes';
 import styles from './card_custom_shadow.module.css';
 
 export interface CornerRadii {
@@ -35,18 +36,15 @@ export function CardCustomShadow({
   borderRadius,
   blurRadius = 10,
 }: CardCustomShadowProps) {
-  const style: CSSProperties = {
-    margin: margin.css,
-    padding: padding?.css,
-    background: color,
-    borderRadius: borderRadius
-      ? `${borderRadius.topLeft}px ${borderRadius.topRight}px ${borderRadius.bottomRight}px ${borderRadius.bottomLeft}px`
-      : radius,
-    boxShadow: isShadow ? `0 0 ${blurRadius}px 0 ${AppColors.shadow}` : undefined,
-  };
-  return (
-    <div className={styles.card} style={style}>
-      {children}
-    </div>
-  );
+  const corners = borderRadius
+    ? `${borderRadius.topLeft}px ${borderRadius.topRight}px ${borderRadius.bottomRight}px ${borderRadius.bottomLeft}px`
+    : undefined;
+  const box = kitStyle(styles.card, [
+    ['margin', 'margin', margin.css],
+    ['padding', 'padding', padding?.css],
+    ['fill', 'background', color],
+    ['radius', 'borderRadius', corners ?? radius],
+    ['shadow', 'boxShadow', isShadow ? blurRadius : undefined, `0 0 ${blurRadius}px 0 ${AppColors.shadow}`],
+  ]);
+  return <div {...box}>{children}</div>;
 }

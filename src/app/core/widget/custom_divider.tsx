@@ -1,4 +1,5 @@
 import { AppColors } from './app_colors';
+import { kitStyle } from './kit_classes';
 import styles from './custom_divider.module.css';
 
 export interface CustomDividerProps {
@@ -8,5 +9,12 @@ export interface CustomDividerProps {
 
 /** A full-width line. */
 export function CustomDivider({ thickness = 0.7, color = AppColors.divider }: CustomDividerProps) {
-  return <hr className={styles.divider} style={{ height: thickness, background: color }} />;
+  return (
+    <hr
+      {...kitStyle(styles.divider, [
+        ['line', 'height', thickness],
+        ['fill', 'background', color],
+      ])}
+    />
+  );
 }

@@ -6,6 +6,7 @@ import { AppEdge } from './app_edge';
 import { GButton } from './g_button';
 import { GButtonBorder } from './g_button_border';
 import { GButtonSmall } from './g_button_small';
+import { shownBoxStyle } from '../../../../test/shown_box_style';
 import { shownTextStyle } from '../../../../test/shown_text_style';
 
 // The fill and label sit inside the button element.
@@ -27,20 +28,23 @@ describe('GButton', () => {
   it('has the brand look by default', () => {
     render(<GButton text="Tiếp tục" onTap={() => {}} />);
     const { button, fill, label } = parts('Tiếp tục');
-    expect(fill.style.background).toBe(AppColors.primary);
+    expect(shownBoxStyle(fill).background).toBe(AppColors.primary);
     expect(shownTextStyle(label).color).toBe(AppColors.white);
     expect(shownTextStyle(label).fontSize).toBe('14px');
     expect(shownTextStyle(label).fontWeight).toBe('600');
-    expect(fill.style.padding).toBe('14px 16px 12px');
-    expect(fill.style.borderRadius).toBe('300px');
-    expect(button.style.borderRadius).toBe('15px');
+    expect(shownBoxStyle(fill).padding).toBe('14px 16px 12px');
+    expect(shownBoxStyle(fill).borderRadius).toBe('300px');
+    expect(shownBoxStyle(button).borderRadius).toBe('15px');
+    // The usual button is its classes only, styled like every other.
+    expect(button).not.toHaveAttribute('style');
+    expect(fill).not.toHaveAttribute('style');
   });
 
   it('uses a given corner radius on both the button and its surface', () => {
     render(<GButton text="OK" radius={8} onTap={() => {}} />);
     const { button, fill } = parts('OK');
-    expect(button.style.borderRadius).toBe('8px');
-    expect(fill.style.borderRadius).toBe('8px');
+    expect(shownBoxStyle(button).borderRadius).toBe('8px');
+    expect(shownBoxStyle(fill).borderRadius).toBe('8px');
   });
 
   it('runs the callback, then removes the keyboard focus', () => {
@@ -71,7 +75,7 @@ describe('GButton', () => {
     const onTap = vi.fn();
     render(<GButton text="Gửi" disabled color="#00ff00" textColor="#0000ff" onTap={onTap} />);
     const { button, fill, label } = parts('Gửi');
-    expect(fill.style.background).toBe(AppColors.disabledFill);
+    expect(shownBoxStyle(fill).background).toBe(AppColors.disabledFill);
     expect(shownTextStyle(label).color).toBe(AppColors.disabledLabel);
     expect(button).toHaveAttribute('aria-disabled', 'true');
     button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
@@ -108,7 +112,7 @@ describe('GButton', () => {
   it('takes a custom padding and label size', () => {
     render(<GButton text="Nhỏ" padding={new AppEdge(1, 2, 3, 4)} textSize={16} onTap={() => {}} />);
     const { fill, label } = parts('Nhỏ');
-    expect(fill.style.padding).toBe('2px 3px 4px 1px');
+    expect(shownBoxStyle(fill).padding).toBe('2px 3px 4px 1px');
     expect(shownTextStyle(label).fontSize).toBe('16px');
   });
 });
@@ -118,15 +122,21 @@ describe('GButtonBorder', () => {
     const onTap = vi.fn();
     render(<GButtonBorder text="Huỷ" iconSvg="ic_close" onTap={onTap} />);
     const { button, fill, label } = parts('Huỷ');
+    // The outline's class draws it in the brand colour.
     expect(fill).toHaveClass('bordered');
-    expect(fill.style.borderColor).toBe(AppColors.primary);
-    expect(fill.style.borderRadius).toBe('300px');
-    expect(fill.style.padding).toBe('12px 16px');
+    expect(fill.style.borderColor).toBe('');
+    expect(shownBoxStyle(fill).borderRadius).toBe('300px');
+    expect(shownBoxStyle(fill).padding).toBe('12px 16px');
     expect(shownTextStyle(label).color).toBe(AppColors.text);
     expect(shownTextStyle(label).fontSize).toBe('14px');
     expect(fill.querySelector('img')).toHaveAttribute('width', '20');
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes an outline colour other than the brand colour on the element', () => {
+    render(<GButtonBorder text="Đóng" borderColor="#9E9E9E" />);
+    expect(parts('Đóng').fill.style.borderColor).toBe('rgb(158, 158, 158)');
   });
 
   it('without a callback only removes the focus', () => {
@@ -143,10 +153,10 @@ describe('GButtonSmall', () => {
     const onTap = vi.fn();
     render(<GButtonSmall text="Chọn" onTap={onTap} />);
     const { button, fill, label } = parts('Chọn');
-    expect(fill.style.background).toBe(AppColors.primary);
-    expect(fill.style.padding).toBe('10px 0px');
-    expect(fill.style.borderRadius).toBe('300px');
-    expect(button.style.borderRadius).toBe('15px');
+    expect(shownBoxStyle(fill).background).toBe(AppColors.primary);
+    expect(shownBoxStyle(fill).padding).toBe('10px 0px');
+    expect(shownBoxStyle(fill).borderRadius).toBe('300px');
+    expect(shownBoxStyle(button).borderRadius).toBe('15px');
     expect(shownTextStyle(label).color).toBe(AppColors.white);
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { AppColors } from './app_colors';
 import { AppEdge } from './app_edge';
 import { runThenUnfocus } from './focus_scope';
 import { GText } from './g_text';
+import { kitStyle } from './kit_classes';
 import styles from './g_button.module.css';
 
 export interface GButtonProps {
@@ -38,15 +39,20 @@ export function GButton({
 }: GButtonProps) {
   const fill = disabled ? AppColors.disabledFill : color;
   const label = disabled ? AppColors.disabledLabel : textColor;
+  const surface = kitStyle(styles.surface, [['radius', 'borderRadius', radius ?? 15]]);
+  const content = kitStyle(styles.content, [
+    ['fill', 'background', fill],
+    ['radius', 'borderRadius', radius ?? 300],
+    ['padding', 'padding', padding.css],
+  ]);
   return (
     <button
       type="button"
-      className={styles.surface}
-      style={{ borderRadius: radius ?? 15 }}
+      {...surface}
       aria-disabled={disabled || undefined}
       onClick={() => runThenUnfocus(disabled ? undefined : onTap)}
     >
-      <span className={styles.content} style={{ background: fill, borderRadius: radius ?? 300, padding: padding.css }}>
+      <span {...content}>
         {iconSvg !== undefined && (
           <img className={styles.icon} src={AppAssets.url(AppAssets.iconSvg(iconSvg))} alt="" width={24} height={24} />
         )}

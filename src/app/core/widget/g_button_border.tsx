@@ -3,6 +3,7 @@ import { AppColors } from './app_colors';
 import { AppEdge } from './app_edge';
 import { runThenUnfocus } from './focus_scope';
 import { GText } from './g_text';
+import { kitStyle } from './kit_classes';
 import styles from './g_button.module.css';
 
 export interface GButtonBorderProps {
@@ -28,17 +29,19 @@ export function GButtonBorder({
   padding = defaultPadding,
   onTap,
 }: GButtonBorderProps) {
+  // The outline's class draws it in the brand colour; another colour is written on the element.
+  const content = kitStyle(`${styles.content} ${styles.bordered}`, [
+    ['radius', 'borderRadius', radius],
+    ['padding', 'padding', padding.css],
+  ]);
+  if (borderColor !== AppColors.primary) content.style = { ...content.style, borderColor };
   return (
     <button
       type="button"
-      className={styles.surface}
-      style={{ borderRadius: radius }}
+      {...kitStyle(styles.surface, [['radius', 'borderRadius', radius]])}
       onClick={() => runThenUnfocus(onTap)}
     >
-      <span
-        className={`${styles.content} ${styles.bordered}`}
-        style={{ borderColor, borderRadius: radius, padding: padding.css }}
-      >
+      <span {...content}>
         {iconSvg !== undefined && (
           <>
             <img

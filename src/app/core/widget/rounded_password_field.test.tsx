@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RoundedPasswordField } from './rounded_password_field';
 import { withModuleCss } from './testing/module_css';
 
-withModuleCss('text_field_frame.module.css');
+withModuleCss('text_field_frame.module.css', 'kit_classes.module.css');
 
 const field = () => screen.getByPlaceholderText('Mật khẩu');
 const eyeIcon = () => document.querySelector('[data-icon^="assets/icons/ic_eye"]')?.getAttribute('data-icon');

@@ -34,7 +34,7 @@ function buildLayer(): { layer: HTMLDivElement; spinner: SVGSVGElement } {
  * The layer is put in and taken out by hand, not rendered: the overlay shows and hides around nearly every
  * command, and each time through React was a commit of the app's root in the middle of the page's own work.
  * The spinner is turned by the Web Animations API (a CSS animation's start and every turn are events that
- * bubble to the root, where React handles each one); the browser runs it off the main thread.
+ * bubble to the root, where React handles each one), paused while the overlay is hidden.
  */
 export function GlobalLoaderOverlay({ children }: { children?: ReactNode }) {
   const host = useRef<HTMLDivElement>(null);
@@ -43,9 +43,10 @@ export function GlobalLoaderOverlay({ children }: { children?: ReactNode }) {
     if (container === null) return undefined;
     let built: ReturnType<typeof buildLayer> | undefined;
     let spin: Animation | undefined;
+    // The turn is made once and paused while the layer is out: a new animation at every show and its
+    // cancel at every hide cost about twice as much as a play and a pause.
     const take = () => {
-      spin?.cancel();
-      spin = undefined;
+      spin?.pause();
       built?.layer.remove();
     };
     const sync = () => {
@@ -53,7 +54,8 @@ export function GlobalLoaderOverlay({ children }: { children?: ReactNode }) {
       if (built?.layer.isConnected === true) return;
       built ??= buildLayer();
       container.append(built.layer);
-      if (typeof built.spinner.animate === 'function') {
+      if (spin !== undefined) spin.play();
+      else if (typeof built.spinner.animate === 'function') {
         spin = built.spinner.animate(turn, { duration: 1000, iterations: Infinity, easing: 'linear' });
       }
     };
@@ -63,7 +65,9 @@ export function GlobalLoaderOverlay({ children }: { children?: ReactNode }) {
     return () => {
       stop();
       detach();
-      take();
+      spin?.cancel();
+      spin = undefined;
+      built?.layer.remove();
     };
   }, []);
   return (
