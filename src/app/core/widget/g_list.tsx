@@ -175,14 +175,82 @@ const Item = memo(function Item({ index, build }: { index: number; build: (index
   return build(index);
 });
 
-/** The content's height and the first built item's place, as the virtualizer has them now. */
-function placeItems(instance: Virtualizer<Element, Element>, content: HTMLElement | null, window: HTMLElement | null) {
+// While the list scrolls, its content's height is written only within this many view heights of its end (or
+// of the height last written): each row that comes into view is measured, and its height written there would
+// lay the page out again in the next frame, once for every row. The exact height is written when the scroll
+// stops and as the end comes near.
+const heightReach = 2;
+
+/**
+ * The content's height and the first built item's place, as the virtualizer has them now. `first` is the
+ * first item built, which while scrolling can be one the range has left (see `useFlowVirtualizer`).
+ */
+function placeItems(
+  instance: Virtualizer<Element, Element>,
+  content: HTMLElement | null,
+  window: HTMLElement | null,
+  first: number | undefined,
+) {
   if (content === null || window === null) return;
   const items = instance.getVirtualItems();
-  const height = `${instance.getTotalSize()}px`;
-  const transform = `translateY(${items.length === 0 ? 0 : items[0].start - instance.options.scrollMargin}px)`;
-  if (content.style.height !== height) content.style.height = height;
+  const total = instance.getTotalSize();
+  const written = Number.parseFloat(content.style.height);
+  const view = instance.scrollRect?.height ?? 0;
+  const viewEnd = (instance.scrollOffset ?? 0) - instance.options.scrollMargin + view;
+  const far =
+    instance.isScrolling && Number.isFinite(written) && Math.min(written, total) - viewEnd > heightReach * view;
+  const height = `${total}px`;
+  if (!far && content.style.height !== height) content.style.height = height;
+  let start = items.length === 0 ? 0 : items[0].start;
+  if (items.length > 0 && first !== undefined && first !== items[0].index) {
+    // The items' places as built, shifted as the virtualizer shifts the items it gives (a held correction).
+    const shift = (instance.measurementsCache[items[0].index]?.start ?? start) - start;
+    start = (instance.measurementsCache[first]?.start ?? start + shift) - shift;
+  }
+  const transform = `translateY(${start - instance.options.scrollMargin}px)`;
   if (window.style.transform !== transform) window.style.transform = transform;
+}
+
+/** What a list's last render built: its range, the items it built (the range and its margin), and whether it scrolled. */
+interface Built {
+  start?: number;
+  end?: number;
+  first?: number;
+  last?: number;
+  scrolling: boolean;
+}
+
+function builtNow(instance: Virtualizer<Element, Element>): Built {
+  const range = instance.calculateRange();
+  const indexes = instance.getVirtualIndexes();
+  return {
+    start: range?.startIndex,
+    end: range?.endIndex,
+    first: indexes[0],
+    last: indexes.at(-1),
+    scrolling: instance.isScrolling,
+  };
+}
+
+/**
+ * Whether what was built still serves. At rest, only the same range. While scrolling, any range whose items
+ * are all built: the rows the scroll has left behind stay until a row must come in, and go in the commit
+ * that builds it. Removed as they leave, each row a scroll brings in took two commits (one to add it, one to
+ * take the row above away), each with its frame's style and layout.
+ */
+function builtFor(built: Built | undefined, instance: Virtualizer<Element, Element>): boolean {
+  if (built === undefined || built.scrolling !== instance.isScrolling) return false;
+  const now = builtNow(instance);
+  if (now.start === built.start && now.end === built.end) return true;
+  if (!instance.isScrolling) return false;
+  return (
+    now.first !== undefined &&
+    now.last !== undefined &&
+    built.first !== undefined &&
+    built.last !== undefined &&
+    now.first >= built.first &&
+    now.last <= built.last
+  );
 }
 
 /**
@@ -196,9 +264,9 @@ function placeItems(instance: Virtualizer<Element, Element>, content: HTMLElemen
 function useFlowVirtualizer(
   options: VirtualizerOptions<Element, Element>,
   boxes: { content: RefObject<HTMLElement | null>; window: RefObject<HTMLElement | null>; placed: boolean },
-): Virtualizer<Element, Element> {
+): { virtualizer: Virtualizer<Element, Element>; first: number | undefined } {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const built = useRef<{ start?: number; end?: number; scrolling: boolean }>(undefined);
+  const built = useRef<Built>(undefined);
   const placed = useRef(boxes.placed);
   placed.current = boxes.placed;
   const frame = useRef<number | undefined>(undefined);
@@ -214,29 +282,21 @@ function useFlowVirtualizer(
       if (renderDue.current) {
         renderDue.current = false;
         flushSync(rerender);
-      } else if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
+      } else if (placed.current)
+        placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
     });
   };
   const resolved: VirtualizerOptions<Element, Element> = {
     ...options,
     onChange: (instance, sync) => {
-      const range = instance.calculateRange();
-      const last = built.current;
-      if (
-        last === undefined ||
-        last.start !== range?.startIndex ||
-        last.end !== range?.endIndex ||
-        last.scrolling !== instance.isScrolling
-      )
-        soon(instance, true);
+      if (!builtFor(built.current, instance)) soon(instance, true);
       else if (placed.current) soon(instance, false);
       options.onChange?.(instance, sync);
     },
   };
   const [instance] = useState(() => new Virtualizer(resolved));
   instance.setOptions(resolved);
-  const range = instance.calculateRange();
-  built.current = { start: range?.startIndex, end: range?.endIndex, scrolling: instance.isScrolling };
+  built.current = builtNow(instance);
   useLayoutEffect(() => {
     const unmount = instance._didMount();
     return () => {
@@ -247,7 +307,7 @@ function useFlowVirtualizer(
     };
   }, [instance]);
   useLayoutEffect(() => instance._willUpdate());
-  return instance;
+  return { virtualizer: instance, first: built.current.first };
 }
 
 /**
@@ -312,7 +372,7 @@ export function GList({
   const inWindow = scroller?.kind === 'window';
   const windowRef = useRef<HTMLDivElement>(null);
   const [attached, setAttached] = useState(false);
-  const virtualizer = useFlowVirtualizer(
+  const { virtualizer, first } = useFlowVirtualizer(
     {
       ...common,
       enabled: scroller !== undefined,
@@ -341,7 +401,7 @@ export function GList({
   // Written to the page, not rendered: the virtualizer also writes them between renders.
   useLayoutEffect(() => {
     if (scroller !== undefined && attached) {
-      placeItems(virtualizer, contentRef.current, windowRef.current);
+      placeItems(virtualizer, contentRef.current, windowRef.current, first);
       return;
     }
     if (contentRef.current !== null) contentRef.current.style.height = `${itemCount * estimatedItemHeight}px`;
