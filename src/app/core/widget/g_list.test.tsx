@@ -151,16 +151,29 @@ describe('GList', () => {
       expect(items.at(-1)).toHaveAttribute('aria-posinset', '2000');
     });
 
-    it('builds one item past the view until the list first scrolls, then a margin on both sides', async () => {
+    it('builds one item past the view until the list first scrolls, then the margin on both sides, an item a frame', async () => {
       const { list } = renderMany();
       const inView = Math.ceil(window.innerHeight / 72);
       const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
       expect(Math.max(...places())).toBeLessThanOrEqual(inView + 1);
 
       await scrollTo(list, 72 * 1000);
+      // The items in view come at once; the margin around them one item a frame, until it is all built.
+      let built = places();
+      const atOnce = built.length;
+      expect(Math.min(...built)).toBeLessThanOrEqual(1001);
+      expect(Math.max(...built)).toBeGreaterThanOrEqual(1000 + inView);
+      for (let frame = 0, still = 0; still < 3 && frame < 60; frame += 1) {
+        await act(() => new Promise((done) => requestAnimationFrame(done)));
+        const now = places();
+        expect(now.length - built.length).toBeLessThanOrEqual(1);
+        still = now.length === built.length ? still + 1 : 0;
+        built = now;
+      }
       // The first item in view is the 1001st: those just above and below it are built as well.
-      expect(Math.min(...places())).toBeLessThan(1001 - 2);
-      expect(Math.max(...places())).toBeGreaterThan(1000 + inView + 2);
+      expect(Math.min(...built)).toBeLessThan(1001 - 2);
+      expect(Math.max(...built)).toBeGreaterThan(1000 + inView + 2);
+      expect(built.length).toBeGreaterThan(atOnce + 1);
     });
 
     it('keeps an item with its key when one is added above it', () => {
