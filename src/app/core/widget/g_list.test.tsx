@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GList } from './g_list';
 
@@ -174,6 +174,34 @@ describe('GList', () => {
       expect(Math.min(...built)).toBeLessThan(1001 - 2);
       expect(Math.max(...built)).toBeGreaterThan(1000 + inView + 2);
       expect(built.length).toBeGreaterThan(atOnce + 1);
+    });
+
+    it('while scrolling builds each row that comes in with one commit, and lets the rows left behind go once it stops', async () => {
+      const commits = vi.fn();
+      const view = render(
+        <Profiler id="list" onRender={commits}>
+          {contracts(many)}
+        </Profiler>,
+      );
+      const list = view.container.firstElementChild as HTMLElement;
+      const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
+      // Scrolled, and its margin built.
+      await scrollTo(list, 72 * 100);
+      for (let frame = 0; frame < 30; frame += 1) await act(() => new Promise((done) => requestAnimationFrame(done)));
+      const before = places();
+      commits.mockClear();
+
+      // Down by two rows, a few pixels a frame: two rows come in, two leave the margin above.
+      // One commit as the scroll starts, then one for each row that comes in; a row left behind stays until then.
+      for (let top = 72 * 100 + 8; top <= 72 * 102; top += 8) await scrollTo(list, top);
+      expect(commits.mock.calls.length).toBeLessThanOrEqual(3);
+      const scrolled = places();
+      expect(Math.max(...scrolled)).toBe(Math.max(...before) + 2);
+      expect(scrolled.length).toBeGreaterThan(before.length);
+
+      // At rest, only the rows of the view and its margin stay.
+      await waitFor(() => expect(Math.min(...places())).toBe(Math.min(...before) + 2));
+      expect(places()).toHaveLength(before.length);
     });
 
     it('keeps an item with its key when one is added above it', () => {
