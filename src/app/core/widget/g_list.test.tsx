@@ -280,12 +280,14 @@ describe('GList', () => {
     const many = Array.from({ length: 500 }, (_, i) => `Thẻ số ${i + 1}`);
     const rowsShown = () => screen.getAllByRole('listitem');
     const isItem = (element: Element) => element.hasAttribute('data-index');
-    /** Every item observed reports its height; gives how many did. */
-    const rowHeights = (height: number) => {
+    /** Every item observed (from the `from`th on) reports its height; gives how many did. */
+    const rowHeights = (height: number, from = 0) => {
       let reported = 0;
       act(() => {
         for (const observed of resizes)
-          for (const target of [...observed.targets].filter(isItem)) {
+          for (const target of [...observed.targets].filter(
+            (element) => isItem(element) && Number(element.getAttribute('data-index')) >= from,
+          )) {
             reported += 1;
             const box = { blockSize: height, inlineSize: 390 };
             observed.callback([{ target, borderBoxSize: [box], contentRect: { width: 390, height } }]);
@@ -456,6 +458,30 @@ describe('GList', () => {
       listReports(false);
       listReports(true);
       expect(rowsShown()).toHaveLength(shown);
+    });
+
+    it.each([
+      ['far from its end, leaves the height as written until the scroll stops', 72 * 20, false],
+      ['near its end, writes the height at once', 72 * 480, true],
+    ])('while scrolling with rows measured higher than estimated, %s', (_, top, atOnce) => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+      const { content, list } = renderLaidOut();
+      const written = content.style.height;
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+      act(() => vi.advanceTimersToNextFrame());
+      // Rows below the top of the view: none of them moves the rows in view.
+      rowHeights(100, Math.ceil(top / 72) + 1);
+      const during = content.style.height;
+
+      // The scroll stops: the height as measured.
+      act(() => vi.advanceTimersByTime(1000));
+      act(() => vi.advanceTimersToNextFrame());
+      const exact = content.style.height;
+      expect(parseFloat(exact)).toBeGreaterThan(parseFloat(written));
+      expect(during).toBe(atOnce ? exact : written);
     });
 
     it.each([

@@ -196,6 +196,12 @@ const Item = memo(function Item({ index, count, rows, measure, build }: ItemProp
   );
 });
 
+// While the list scrolls, its content's height is written only within this many view heights of its end (or
+// of the height last written): each row that comes into view is measured, and its height written there would
+// lay the page out again in the next frame, once for every row. The exact height is written when the scroll
+// stops and as the end comes near.
+const heightReach = 2;
+
 /**
  * The content's height and the first built item's place, as the virtualizer has them now. `first` is the
  * first item built, which while scrolling can be one the range has left (see `useFlowVirtualizer`).
@@ -208,8 +214,14 @@ function placeItems(
 ) {
   if (content === null || window === null) return;
   const items = instance.getVirtualItems();
-  const height = `${instance.getTotalSize()}px`;
-  if (content.style.height !== height) content.style.height = height;
+  const total = instance.getTotalSize();
+  const written = Number.parseFloat(content.style.height);
+  const view = instance.scrollRect?.height ?? 0;
+  const viewEnd = (instance.scrollOffset ?? 0) - instance.options.scrollMargin + view;
+  const far =
+    instance.isScrolling && Number.isFinite(written) && Math.min(written, total) - viewEnd > heightReach * view;
+  const height = `${total}px`;
+  if (!far && content.style.height !== height) content.style.height = height;
   let start = items.length === 0 ? 0 : items[0].start;
   if (items.length > 0 && first !== undefined && first !== items[0].index) {
     // The items' places as built, shifted as the virtualizer shifts the items it gives (a held correction).
