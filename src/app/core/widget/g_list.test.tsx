@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GList } from './g_list';
 
@@ -151,16 +151,57 @@ describe('GList', () => {
       expect(items.at(-1)).toHaveAttribute('aria-posinset', '2000');
     });
 
-    it('builds one item past the view until the list first scrolls, then a margin on both sides', async () => {
+    it('builds one item past the view until the list first scrolls, then the margin on both sides, an item a frame', async () => {
       const { list } = renderMany();
       const inView = Math.ceil(window.innerHeight / 72);
       const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
       expect(Math.max(...places())).toBeLessThanOrEqual(inView + 1);
 
       await scrollTo(list, 72 * 1000);
+      // The items in view come at once; the margin around them one item a frame, until it is all built.
+      let built = places();
+      const atOnce = built.length;
+      expect(Math.min(...built)).toBeLessThanOrEqual(1001);
+      expect(Math.max(...built)).toBeGreaterThanOrEqual(1000 + inView);
+      for (let frame = 0, still = 0; still < 3 && frame < 60; frame += 1) {
+        await act(() => new Promise((done) => requestAnimationFrame(done)));
+        const now = places();
+        expect(now.length - built.length).toBeLessThanOrEqual(1);
+        still = now.length === built.length ? still + 1 : 0;
+        built = now;
+      }
       // The first item in view is the 1001st: those just above and below it are built as well.
-      expect(Math.min(...places())).toBeLessThan(1001 - 2);
-      expect(Math.max(...places())).toBeGreaterThan(1000 + inView + 2);
+      expect(Math.min(...built)).toBeLessThan(1001 - 2);
+      expect(Math.max(...built)).toBeGreaterThan(1000 + inView + 2);
+      expect(built.length).toBeGreaterThan(atOnce + 1);
+    });
+
+    it('while scrolling builds each row that comes in with one commit, and lets the rows left behind go once it stops', async () => {
+      const commits = vi.fn();
+      const view = render(
+        <Profiler id="list" onRender={commits}>
+          {contracts(many)}
+        </Profiler>,
+      );
+      const list = view.container.firstElementChild as HTMLElement;
+      const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
+      // Scrolled, and its margin built.
+      await scrollTo(list, 72 * 100);
+      for (let frame = 0; frame < 30; frame += 1) await act(() => new Promise((done) => requestAnimationFrame(done)));
+      const before = places();
+      commits.mockClear();
+
+      // Down by two rows, a few pixels a frame: two rows come in, two leave the margin above.
+      // One commit as the scroll starts, then one for each row that comes in; a row left behind stays until then.
+      for (let top = 72 * 100 + 8; top <= 72 * 102; top += 8) await scrollTo(list, top);
+      expect(commits.mock.calls.length).toBeLessThanOrEqual(3);
+      const scrolled = places();
+      expect(Math.max(...scrolled)).toBe(Math.max(...before) + 2);
+      expect(scrolled.length).toBeGreaterThan(before.length);
+
+      // At rest, only the rows of the view and its margin stay.
+      await waitFor(() => expect(Math.min(...places())).toBe(Math.min(...before) + 2));
+      expect(places()).toHaveLength(before.length);
     });
 
     it('keeps an item with its key when one is added above it', () => {
@@ -239,12 +280,14 @@ describe('GList', () => {
     const many = Array.from({ length: 500 }, (_, i) => `Thẻ số ${i + 1}`);
     const rowsShown = () => screen.getAllByRole('listitem');
     const isItem = (element: Element) => element.hasAttribute('data-index');
-    /** Every item observed reports its height; gives how many did. */
-    const rowHeights = (height: number) => {
+    /** Every item observed (from the `from`th on) reports its height; gives how many did. */
+    const rowHeights = (height: number, from = 0) => {
       let reported = 0;
       act(() => {
         for (const observed of resizes)
-          for (const target of [...observed.targets].filter(isItem)) {
+          for (const target of [...observed.targets].filter(
+            (element) => isItem(element) && Number(element.getAttribute('data-index')) >= from,
+          )) {
             reported += 1;
             const box = { blockSize: height, inlineSize: 390 };
             observed.callback([{ target, borderBoxSize: [box], contentRect: { width: 390, height } }]);
@@ -415,6 +458,30 @@ describe('GList', () => {
       listReports(false);
       listReports(true);
       expect(rowsShown()).toHaveLength(shown);
+    });
+
+    it.each([
+      ['far from its end, leaves the height as written until the scroll stops', 72 * 20, false],
+      ['near its end, writes the height at once', 72 * 480, true],
+    ])('while scrolling with rows measured higher than estimated, %s', (_, top, atOnce) => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+      const { content, list } = renderLaidOut();
+      const written = content.style.height;
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+      act(() => vi.advanceTimersToNextFrame());
+      // Rows below the top of the view: none of them moves the rows in view.
+      rowHeights(100, Math.ceil(top / 72) + 1);
+      const during = content.style.height;
+
+      // The scroll stops: the height as measured.
+      act(() => vi.advanceTimersByTime(1000));
+      act(() => vi.advanceTimersToNextFrame());
+      const exact = content.style.height;
+      expect(parseFloat(exact)).toBeGreaterThan(parseFloat(written));
+      expect(during).toBe(atOnce ? exact : written);
     });
 
     it.each([

@@ -25,6 +25,7 @@ import {
   observeWindowRect,
   Virtualizer,
   windowScroll,
+  type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { tr } from '../utils/app_translation';
@@ -170,19 +171,119 @@ const observeOwnRect: typeof observeElementRect = (instance, cb) =>
     cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
   );
 
-// An item is built again only when the builder changes (the screen rendered), not as the list scrolls.
-const Item = memo(function Item({ index, build }: { index: number; build: (index: number) => ReactNode }) {
-  return build(index);
+interface ItemProps {
+  index: number;
+  count: number;
+  rows: boolean;
+  measure: (element: Element | null) => void;
+  build: (index: number) => ReactNode;
+}
+
+// An item, with its box, is built again only when the builder changes (the screen rendered) or the number of
+// items does, not as the list scrolls: a commit that brings a row in compares the others' props only.
+const Item = memo(function Item({ index, count, rows, measure, build }: ItemProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className={styles.item}
+      role={rows ? 'row' : 'listitem'}
+      // Only some items are in the document: each says where it stands in the whole list.
+      {...(rows ? { 'aria-rowindex': index + 2 } : { 'aria-setsize': count, 'aria-posinset': index + 1 })}
+    >
+      {build(index)}
+    </div>
+  );
 });
 
-/** The content's height and the first built item's place, as the virtualizer has them now. */
-function placeItems(instance: Virtualizer<Element, Element>, content: HTMLElement | null, window: HTMLElement | null) {
+// While the list scrolls, its content's height is written only within this many view heights of its end (or
+// of the height last written): each row that comes into view is measured, and its height written there would
+// lay the page out again in the next frame, once for every row. The exact height is written when the scroll
+// stops and as the end comes near.
+const heightReach = 2;
+
+/**
+ * The content's height and the first built item's place, as the virtualizer has them now. `first` is the
+ * first item built, which while scrolling can be one the range has left (see `useFlowVirtualizer`).
+ */
+function placeItems(
+  instance: Virtualizer<Element, Element>,
+  content: HTMLElement | null,
+  window: HTMLElement | null,
+  first: number | undefined,
+) {
   if (content === null || window === null) return;
   const items = instance.getVirtualItems();
-  const height = `${instance.getTotalSize()}px`;
-  const transform = `translateY(${items.length === 0 ? 0 : items[0].start - instance.options.scrollMargin}px)`;
-  if (content.style.height !== height) content.style.height = height;
+  const total = instance.getTotalSize();
+  const written = Number.parseFloat(content.style.height);
+  const view = instance.scrollRect?.height ?? 0;
+  const viewEnd = (instance.scrollOffset ?? 0) - instance.options.scrollMargin + view;
+  const far =
+    instance.isScrolling && Number.isFinite(written) && Math.min(written, total) - viewEnd > heightReach * view;
+  const height = `${total}px`;
+  if (!far && content.style.height !== height) content.style.height = height;
+  let start = items.length === 0 ? 0 : items[0].start;
+  if (items.length > 0 && first !== undefined && first !== items[0].index) {
+    // The items' places as built, shifted as the virtualizer shifts the items it gives (a held correction).
+    const shift = (instance.measurementsCache[items[0].index]?.start ?? start) - start;
+    start = (instance.measurementsCache[first]?.start ?? start + shift) - shift;
+  }
+  const transform = `translateY(${start - instance.options.scrollMargin}px)`;
   if (window.style.transform !== transform) window.style.transform = transform;
+}
+
+/** The items a list's last render built (from the first to the last), and whether it was scrolling. */
+interface Built {
+  first?: number;
+  last?: number;
+  scrolling: boolean;
+}
+
+// Items of the margin around the view newly built in one commit; the rest come in the frames after. Built
+// at once (as the list first scrolls and its margin grows, or after a jump), the margin's rows took one
+// frame for their render, style and layout. Items in view are always built at once.
+const marginItemsPerFrame = 1;
+
+/**
+ * The items to build now: those in view, those already built that are still wanted, and at most
+ * `marginItemsPerFrame` more of the margin, next to the built ones on the side the list scrolls to.
+ */
+function itemsToBuild(instance: Virtualizer<Element, Element>, built: Built | undefined): VirtualItem[] {
+  const wanted = instance.getVirtualItems();
+  const range = instance.range;
+  if (wanted.length === 0 || range === null || built?.first === undefined || built.last === undefined) return wanted;
+  const first = wanted[0].index;
+  const last = wanted[wanted.length - 1].index;
+  let low = Math.max(first, range.startIndex);
+  let high = Math.min(last, range.endIndex);
+  const keptLow = Math.max(built.first, first);
+  const keptHigh = Math.min(built.last, last);
+  if (keptLow <= keptHigh && keptLow <= high + 1 && keptHigh >= low - 1) {
+    low = Math.min(low, keptLow);
+    high = Math.max(high, keptHigh);
+  }
+  const backward = instance.scrollDirection === 'backward';
+  for (let added = 0; added < marginItemsPerFrame && (low > first || high < last); added += 1) {
+    if ((backward || high >= last) && low > first) low -= 1;
+    else high += 1;
+  }
+  return wanted.slice(low - first, high - first + 1);
+}
+
+/**
+ * Whether what was built still serves. At rest, only all the items wanted. While scrolling, any range whose
+ * items are all built: the rows the scroll has left behind stay until a row must come in, and go in the
+ * commit that builds it. Removed as they leave, each row a scroll brings in took two commits (one to add it,
+ * one to take the row above away), each with its frame's style and layout.
+ */
+function builtFor(built: Built | undefined, instance: Virtualizer<Element, Element>): boolean {
+  if (built === undefined || built.scrolling !== instance.isScrolling) return false;
+  const wanted = instance.getVirtualIndexes();
+  const first = wanted[0];
+  const last = wanted[wanted.length - 1];
+  if (first === built.first && last === built.last) return true;
+  if (!instance.isScrolling || first === undefined || last === undefined) return false;
+  return built.first !== undefined && built.last !== undefined && first >= built.first && last <= built.last;
 }
 
 /**
@@ -196,58 +297,52 @@ function placeItems(instance: Virtualizer<Element, Element>, content: HTMLElemen
 function useFlowVirtualizer(
   options: VirtualizerOptions<Element, Element>,
   boxes: { content: RefObject<HTMLElement | null>; window: RefObject<HTMLElement | null>; placed: boolean },
-): Virtualizer<Element, Element> {
+): { virtualizer: Virtualizer<Element, Element>; items: VirtualItem[] } {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const built = useRef<{ start?: number; end?: number; scrolling: boolean }>(undefined);
+  const built = useRef<Built>(undefined);
   const placed = useRef(boxes.placed);
   placed.current = boxes.placed;
   const frame = useRef<number | undefined>(undefined);
-  const renderDue = useRef(false);
   // Rows to build are committed at the start of the next frame (a scroll's own frame: its scroll event runs
   // first), not in a task of React's own between frames: the frame's layout then takes them once, where the
   // next scroll event, reading the scroll offset, would otherwise force their layout before its frame.
-  const soon = (instance: Virtualizer<Element, Element>, render: boolean) => {
-    if (render) renderDue.current = true;
-    if (frame.current !== undefined) return;
+  // Whether to build is decided in that frame, against what is built by then.
+  const soon = (instance: Virtualizer<Element, Element>) => {
+    if (frame.current !== undefined || !placed.current) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
-      if (renderDue.current) {
-        renderDue.current = false;
-        flushSync(rerender);
-      } else if (placed.current) placeItems(instance, boxes.content.current, boxes.window.current);
+      if (!placed.current) return;
+      if (!builtFor(built.current, instance)) flushSync(rerender);
+      else placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
     });
   };
   const resolved: VirtualizerOptions<Element, Element> = {
     ...options,
     onChange: (instance, sync) => {
-      const range = instance.calculateRange();
-      const last = built.current;
-      if (
-        last === undefined ||
-        last.start !== range?.startIndex ||
-        last.end !== range?.endIndex ||
-        last.scrolling !== instance.isScrolling
-      )
-        soon(instance, true);
-      else if (placed.current) soon(instance, false);
+      soon(instance);
       options.onChange?.(instance, sync);
     },
   };
   const [instance] = useState(() => new Virtualizer(resolved));
   instance.setOptions(resolved);
-  const range = instance.calculateRange();
-  built.current = { start: range?.startIndex, end: range?.endIndex, scrolling: instance.isScrolling };
+  // Nothing is built until the list is placed.
+  const items = boxes.placed ? itemsToBuild(instance, built.current) : [];
+  built.current = { first: items[0]?.index, last: items.at(-1)?.index, scrolling: instance.isScrolling };
+  const behind = boxes.placed && items.length < instance.getVirtualIndexes().length;
   useLayoutEffect(() => {
     const unmount = instance._didMount();
     return () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       frame.current = undefined;
-      renderDue.current = false;
       unmount();
     };
   }, [instance]);
-  useLayoutEffect(() => instance._willUpdate());
-  return instance;
+  useLayoutEffect(() => {
+    instance._willUpdate();
+    // Items of the margin still to build come in the next frame.
+    if (behind) soon(instance);
+  });
+  return { virtualizer: instance, items };
 }
 
 /**
@@ -312,7 +407,7 @@ export function GList({
   const inWindow = scroller?.kind === 'window';
   const windowRef = useRef<HTMLDivElement>(null);
   const [attached, setAttached] = useState(false);
-  const virtualizer = useFlowVirtualizer(
+  const { virtualizer, items } = useFlowVirtualizer(
     {
       ...common,
       enabled: scroller !== undefined,
@@ -337,11 +432,10 @@ export function GList({
     if (scroller !== undefined) setAttached(true);
   }, [scroller]);
 
-  const items = scroller === undefined || !attached ? [] : virtualizer.getVirtualItems();
   // Written to the page, not rendered: the virtualizer also writes them between renders.
   useLayoutEffect(() => {
     if (scroller !== undefined && attached) {
-      placeItems(virtualizer, contentRef.current, windowRef.current);
+      placeItems(virtualizer, contentRef.current, windowRef.current, items[0]?.index);
       return;
     }
     if (contentRef.current !== null) contentRef.current.style.height = `${itemCount * estimatedItemHeight}px`;
@@ -508,19 +602,14 @@ export function GList({
         {/* The items built follow one another from the first one's place. */}
         <div ref={windowRef} className={styles.window}>
           {items.map((item) => (
-            <div
+            <Item
               key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.item}
-              role={rows ? 'row' : 'listitem'}
-              // Only some items are in the document: each says where it stands in the whole list.
-              {...(rows
-                ? { 'aria-rowindex': item.index + 2 }
-                : { 'aria-setsize': itemCount, 'aria-posinset': item.index + 1 })}
-            >
-              <Item index={item.index} build={itemBuilder} />
-            </div>
+              index={item.index}
+              count={itemCount}
+              rows={rows}
+              measure={virtualizer.measureElement}
+              build={itemBuilder}
+            />
           ))}
         </div>
       </div>
