@@ -22,8 +22,9 @@ export function TabNotification() {
   };
   const View = tabViews[index];
 
+  // Two children of the screen's column: the bar keeps its height, the panel takes the rest.
   return (
-    <div className={styles.tabs}>
+    <>
       <TabBar
         id={id}
         labels={NOTIFICATION_TABS.map((tab) => tr(tab.label))}
@@ -34,6 +35,6 @@ export function TabNotification() {
       <div id={`${id}-panel`} role="tabpanel" aria-labelledby={`${id}-tab-${index}`} className={styles.panel}>
         <View />
       </div>
-    </div>
+    </>
   );
 }

@@ -33,16 +33,16 @@ export function NotificationScreen() {
         ) : undefined
       }
       body={
+        // The tab bar and its panel, or the sign-in text, sit in the column itself: wrappers around them
+        // were only more boxes to style and lay out as the screen opens.
         <div className={styles.body} data-testid="notification-screen">
-          <div className={styles.content}>
-            {hasLogin ? (
-              <TabNotification />
-            ) : (
-              <div className={styles.signIn}>
-                <GText.bold text="Vui lòng đăng nhập để xem thông báo!" fontSize={14} textAlign="center" />
-              </div>
-            )}
-          </div>
+          {hasLogin ? (
+            <TabNotification />
+          ) : (
+            <div className={styles.signIn}>
+              <GText.bold text="Vui lòng đăng nhập để xem thông báo!" fontSize={14} textAlign="center" />
+            </div>
+          )}
           <ActionBottomWidget
             visible={anySelected}
             onCancel={() => cubit.onShowCheckBoxDelete()}
