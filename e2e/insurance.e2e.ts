@@ -17,6 +17,31 @@ async function closeNotice(page: Page, text: string) {
   await expect(dialog).toHaveCount(0);
 }
 
+/**
+ * The purchase form's durations share one row, and its total with "Tiếp tục" stays at the bottom of the
+ * screen while the fields scroll under it.
+ */
+async function expectFormLayout(page: Page, form: Locator, next: Locator) {
+  const durations = await Promise.all(
+    ['1 năm', '2 năm', '3 năm'].map(async (name) => (await form.getByRole('radio', { name }).boundingBox())!),
+  );
+  expect(new Set(durations.map((box) => Math.round(box.y))).size).toBe(1);
+  expect(durations[0].x).toBeLessThan(durations[1].x);
+  expect(durations[1].x).toBeLessThan(durations[2].x);
+  const { height } = page.viewportSize()!;
+  const bottomOfNext = async () => {
+    const box = (await next.boundingBox())!;
+    return Math.round(box.y + box.height);
+  };
+  const atTop = await bottomOfNext();
+  expect(atTop).toBeLessThanOrEqual(height);
+  expect(atTop).toBeGreaterThan(height - 40);
+  await page.evaluate(() => window.scrollTo(0, 200));
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  expect(await bottomOfNext()).toBe(atTop);
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
 // When the last swipe's finger lifted, on the clock its events carry: a swipe never starts before it.
 let lastLift = 0;
 
@@ -137,6 +162,7 @@ test('a customer buys motorcycle insurance, fails to pay, pays it from the profi
   await expect(form.getByRole('textbox', { name: 'Tên chủ xe' })).toHaveValue(customer.name);
   await expect(form.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue(customer.phone);
   const next = form.getByRole('button', { name: 'Tiếp tục' });
+  await expectFormLayout(page, form, next);
   await form.getByRole('radio', { name: '1 năm' }).check();
   await form.getByRole('radio', { name: 'Xe > 50cc' }).check();
   await expect(form.getByText('66.000 VNĐ', { exact: true })).toBeVisible();

@@ -93,14 +93,16 @@ describe('RoundedInputField', () => {
 
 describe('TitleRoundedInputField', () => {
   it.each([
-    [false, ['Số tiền vay']],
-    [true, ['Số tiền vay', '*']],
-  ])('required %s shows the label with its star', (isRequired, texts) => {
+    [false, 'Số tiền vay', []],
+    [true, 'Số tiền vay*', ['*']],
+  ])('required %s shows the label with its star', (isRequired, text, stars) => {
     render(<TitleRoundedInputField label="sample_amount" isRequired={isRequired} />);
-    const field = screen.getByRole('textbox', { name: isRequired ? 'Số tiền vay*' : 'Số tiền vay' });
+    const field = screen.getByRole('textbox', { name: text });
     const label = document.querySelector(`label[for="${field.id}"]`)!;
-    expect([...label.children].map((part) => part.textContent)).toEqual(texts);
-    if (isRequired) expect(label.children[1]).toHaveStyle({ color: '#b3261e' });
+    expect(label).toHaveTextContent(text);
+    expect(label).toHaveStyle({ color: '#5a5a5a', fontSize: '14px' });
+    expect([...label.children].map((part) => part.textContent)).toEqual(stars);
+    if (isRequired) expect(label.children[0]).toHaveStyle({ color: '#b3261e' });
   });
 
   it.each([

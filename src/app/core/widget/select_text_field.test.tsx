@@ -74,6 +74,16 @@ describe('SelectTextField', () => {
     const { container } = render(<SelectTextField label="Giới tính" isRequired hintText="Chọn" />);
     const label = container.querySelector('label')!;
     expect(label).toHaveTextContent('Giới tính*');
-    expect(label.children[1]).toHaveStyle({ color: '#b3261e' });
+    expect(label.children[0]).toHaveTextContent('*');
+    expect(label.children[0]).toHaveStyle({ color: '#b3261e' });
+  });
+
+  it.each([
+    ['with', 'Ngày kết thúc'],
+    ['without', undefined],
+  ])('says it is disabled %s a label row', (_, label) => {
+    const { container } = render(<SelectTextField label={label} hintText="Kết thúc" disabled />);
+    expect(container.firstElementChild).toHaveAttribute('aria-disabled', 'true');
+    expect(container.querySelectorAll('[aria-disabled]')).toHaveLength(1);
   });
 });

@@ -1,8 +1,7 @@
 import { type KeyboardEvent, useId } from 'react';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
-import { AssetIcon } from './asset_icon';
 import { unfocus } from './focus_scope';
-import { FieldLabel, fieldColors, TextFieldFrame } from './text_field_frame';
+import { FieldLabel, TextFieldFrame } from './text_field_frame';
 import styles from './select_text_field.module.css';
 
 export interface SelectTextFieldProps {
@@ -17,9 +16,6 @@ export interface SelectTextFieldProps {
   disabled?: boolean;
   onSelect?: () => void;
 }
-
-// One element for every picker field: it never changes, so a new value renders the field's text alone.
-const downArrow = <AssetIcon path="assets/icons/ic_down.svg" color={fieldColors.iconMuted} width={24} height={24} />;
 
 /** A field that shows a chosen value and opens a chooser when tapped; it takes no typing. */
 export function SelectTextField({
@@ -53,24 +49,31 @@ export function SelectTextField({
           onTap();
         },
       };
+  const labelled = label !== undefined && label !== '';
+  // Without a label row the field's box is the whole field, and says itself that it is disabled.
+  const boxProps = labelled || !disabled ? tap : { 'aria-disabled': true };
+  const field = (
+    <TextFieldFrame
+      outlineClassName={styles.arrow}
+      fill={disabled ? 'disabled' : 'field'}
+      errorText={errorText}
+      errorId={errorId}
+      errorTone="select"
+      boxProps={boxProps}
+    >
+      <span
+        className={`${styles.value} ${hasValue ? styles.chosen : styles.hint}`}
+        aria-describedby={errorText !== undefined ? errorId : undefined}
+      >
+        {hasValue ? value : translateText(hintText, i18n)}
+      </span>
+    </TextFieldFrame>
+  );
+  if (!labelled) return field;
   return (
     <div className={styles.select} aria-disabled={disabled || undefined}>
-      {label !== undefined && label !== '' && <FieldLabel label={label} isRequired={isRequired} />}
-      <TextFieldFrame
-        suffix={downArrow}
-        fill={disabled ? 'disabled' : 'field'}
-        errorText={errorText}
-        errorId={errorId}
-        errorTone="select"
-        boxProps={tap}
-      >
-        <span
-          className={`${styles.value} ${hasValue ? styles.chosen : styles.hint}`}
-          aria-describedby={errorText !== undefined ? errorId : undefined}
-        >
-          {hasValue ? value : translateText(hintText, i18n)}
-        </span>
-      </TextFieldFrame>
+      <FieldLabel label={label} isRequired={isRequired} />
+      {field}
     </div>
   );
 }

@@ -14,14 +14,15 @@ export interface FieldLabelProps {
 }
 
 /**
- * The label row above a field: the translated label and, for a required field, a red star. It stays as it
- * is while the field's text changes, which is every letter typed.
+ * The label row above a field: the translated label and, for a required field, a red star. The row is the
+ * label's text itself, with no element of its own for it. It stays as it is while the field's text changes,
+ * which is every letter typed.
  */
 export const FieldLabel = memo(function FieldLabel({ label, isRequired, htmlFor }: FieldLabelProps) {
   const i18n = useTranslationInstance();
   return (
     <label className={styles.label} htmlFor={htmlFor}>
-      <span className={styles.labelText}>{translateText(label, i18n)}</span>
+      {translateText(label, i18n)}
       {isRequired && <span className={styles.star}>*</span>}
     </label>
   );
@@ -41,6 +42,8 @@ export interface TextFieldFrameProps {
   counter?: string;
   /** Of the box itself, such as a picker field's tap: the box is then the tap target, with no wrapper. */
   boxProps?: HTMLAttributes<HTMLDivElement>;
+  /** Of the outline, such as a picker's arrow drawn by the outline itself. */
+  outlineClassName?: string;
 }
 
 /**
@@ -59,14 +62,16 @@ export function TextFieldFrame({
   errorTone = 'field',
   counter,
   boxProps,
+  outlineClassName,
 }: TextFieldFrameProps) {
   const fillClass = fill === undefined ? '' : fill === 'field' ? ` ${styles.filled}` : ` ${styles.filledDisabled}`;
+  const outlineClass = `${styles.outline}${fillClass}${outlineClassName === undefined ? '' : ` ${outlineClassName}`}`;
   return (
     <div
       {...boxProps}
       className={`${styles.frame}${boxProps?.className === undefined ? '' : ` ${boxProps.className}`}`}
     >
-      <div className={`${styles.outline}${fillClass}`}>
+      <div className={outlineClass}>
         {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
         {children}
         {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}

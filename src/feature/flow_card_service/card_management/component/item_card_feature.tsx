@@ -23,16 +23,20 @@ export function ItemCardFeature({ row, payOnline, onTap }: ItemCardFeatureProps)
   const isPayOnline = row.type === TypeCardFeature.payOnline;
   // The online-payment row is the switch as a whole: a tap anywhere on it acts.
   const switchRole = isPayOnline ? { role: 'switch', 'aria-checked': payOnline === true } : {};
+  // Every other row ends in the arrow, which the row draws itself: no picture element of its own.
   return (
-    <button type="button" className={`${styles.row} ${styles.feature}`} onClick={onTap} {...switchRole}>
+    <button
+      type="button"
+      className={`${styles.row} ${styles.feature}${isPayOnline ? '' : ` ${styles.next}`}`}
+      onClick={onTap}
+      {...switchRole}
+    >
       <AssetIcon path={`assets/icons/${row.icon ?? ''}.svg`} color="#000000" width={24} height={24} />
       <span className={styles.name}>{row.name ?? ''}</span>
-      {isPayOnline ? (
+      {isPayOnline && (
         <span className={`${styles.switch} ${payOnline === true ? styles.on : ''}`} aria-hidden="true">
           <span className={styles.knob} />
         </span>
-      ) : (
-        <AssetIcon path="assets/icons/ic_next.svg" width={20} height={20} />
       )}
     </button>
   );

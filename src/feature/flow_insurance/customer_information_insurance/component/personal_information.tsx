@@ -91,7 +91,7 @@ function EmailField() {
 export function PersonalInformation() {
   return (
     <>
-      <div className={`${styles.column} ${styles.fields}`}>
+      <div className={styles.column}>
         <SelectDurationInsurance />
         <InsurancePeriod />
         <SelectTypeVehicle />

@@ -16,7 +16,7 @@ export function SelectDurationInsurance() {
   return (
     <div role="radiogroup" aria-label="Thời hạn bảo hiểm">
       <span className={styles.heading}>Thời hạn bảo hiểm</span>
-      <div className={styles.radios}>
+      <div className={`${styles.radios} ${styles.sideBySide}`}>
         {DURATIONS.map(({ option, label }) => (
           <GRadio
             key={label}
