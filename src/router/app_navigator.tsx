@@ -78,13 +78,19 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
   }, [topKey, windowOffsets]);
   // Dev builds only: lets the browser journeys open dialogs before any screen does (and screens no row
   // opens), and the bench open and close screens to see what they leave behind. They load once the screen
-  // after the splash has painted: not while the splash's commands and the shell's code share the line.
+  // after the splash has painted and the browser is idle: not while the splash's commands and the shell's code
+  // share the line, nor between the banners' answer and their frame.
   const pastSplash = entries.some((entry) => entry.route.routeName !== SplashPageRoute.routeName);
   const devHooksAsked = useRef(false);
   useEffect(() => {
     if (import.meta.env.VITE_FLAVOR !== 'Dev' || !pastSplash || devHooksAsked.current) return;
     devHooksAsked.current = true;
-    afterNextPaint(() => void import('./dev_hooks').then((hooks) => hooks.installDevHooks()));
+    afterNextPaint(() => {
+      const load = () => void import('./dev_hooks').then((hooks) => hooks.installDevHooks());
+      // In an idle moment: the frames after the shell's first are the home's banners'.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+      else load();
+    });
   }, [pastSplash]);
 
   return (

@@ -33,7 +33,8 @@ export const HomeBanner = memo(function HomeBanner({ banners, current, onChange 
   const touchStartX = useRef<number | undefined>(undefined);
   const carousel = useRef<HTMLElement>(null);
   // The banners out of view get their pictures once the first one has painted: on a phone each costs the
-  // main thread and the line what the first, the home's largest picture, needs to show.
+  // main thread and the line what the first, the home's largest picture, needs to show. That includes the
+  // first one's copy at the end of the track (for the turn from the last back to the first), drawn again.
   const [allPictures, setAllPictures] = useState(false);
   useEffect(() => {
     if (count < 2 || allPictures) return undefined;
@@ -133,7 +134,7 @@ export const HomeBanner = memo(function HomeBanner({ banners, current, onChange 
               aria-hidden={i !== position ? true : undefined}
               data-testid="home-banner"
             >
-              {(allPictures || banner === banners[0]) && (
+              {(allPictures || i === 0) && (
                 <GInternetImage url={replaceUrl(banner.image ?? '')} radius={15} fit="cover" alt={banner.title ?? ''} />
               )}
             </div>

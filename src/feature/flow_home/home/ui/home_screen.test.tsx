@@ -155,8 +155,8 @@ describe('HomeBanner', () => {
   it('draws the first banner at once and the banners out of view once it has painted', async () => {
     const { container } = render(<HomeBanner banners={banners} current={0} onChange={() => undefined} />);
     const pictures = () => [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
-    // The first, and its copy after the last that the carousel slides on into.
-    expect(pictures()).toEqual(['https://img/1.png', 'https://img/1.png']);
+    // The first alone: its copy after the last, which the carousel slides on into, comes with the others.
+    expect(pictures()).toEqual(['https://img/1.png']);
     expect(screen.getAllByTestId('home-banner')).toHaveLength(4);
     await waitFor(() =>
       expect(pictures()).toEqual(['https://img/1.png', 'https://img/2.png', 'https://img/3.png', 'https://img/1.png']),
