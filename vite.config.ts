@@ -122,7 +122,7 @@ const translations = source('./src/app/core/utils/app_translation.ts');
  * what the tab shell and its home tab add to that. Each comes in one request, and the first chunk starts one load for each instead of
  * one per shared piece. Screens opened later import from them like from any shared chunk.
  */
-function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
+export function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | undefined;
   const closure = (graph: ModuleGraph, roots: string[], known: ReadonlySet<string>) => {
     const found = new Set<string>();
@@ -151,10 +151,11 @@ function startChunkOf(): (id: string, graph: ModuleGraph) => string | null {
       );
       // The route table, with the route classes and their arguments, comes beside the shell and before it (the
       // navigation to the shell waits for it): what both import goes with the table, so that the shell's chunk,
-      // which the home set-up's reply may be waiting for, is the smaller of the two.
+      // which the home set-up's reply may be waiting for, is the smaller of the two. The home's banners go out
+      // with that reply from the table's chunk too, not from the shell's, which often comes in after it.
       const table = closure(
         graph,
-        [source('./src/router/route_table.tsx')],
+        [source('./src/router/route_table.tsx'), source('./src/feature/flow_home/home/cubit/banners_ahead.ts')],
         new Set([...first, ...texts, ...splash, ...call]),
       );
       const shell = closure(

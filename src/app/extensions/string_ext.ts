@@ -1,6 +1,5 @@
 import { diacriticTable } from '../core/utils/diacritic';
 import { DateTimeHelper } from '../helper/datetime_helper';
-import { flavorSettings } from '../setting/flavor_settings';
 
 // Amounts are grouped the en-US way and then "," becomes ".": 12345 shows as 12.345. Made on first use: a
 // run's first number format sets up the locale data (some 20 ms), which the start need not wait for.
@@ -86,13 +85,7 @@ export function changePrefixPhoneNumber(phone: string): string {
   return `84${phone.substring(1, 10)}`;
 }
 
-const internalAddress = /http:\/\/(\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}:\d+)/g;
-
-/** Server content points at internal hosts ("http://" + IPv4 + port); those become the flavour's web root. */
-export function replaceUrl(text: string, webBaseUrl: string = flavorSettings.webBaseUrl): string {
-  // A function replacer, so a "$" in the web root is taken literally.
-  return text.replace(internalAddress, () => webBaseUrl);
-}
+export { replaceUrl } from './server_url';
 
 /** Folds accented and look-alike letters to plain ones and drops combining marks; case is kept. */
 export function removeDiacritics(text: string): string {

@@ -27,7 +27,7 @@ export const DOWNLOAD_BUTTON_TEXT = 'Tải về';
 
 type BannersAheadCode = typeof import('../../flow_home/home/cubit/banners_ahead');
 
-// The home's code, in the shell's chunk, which loads once the splash has painted.
+// The home's code, in the route table's chunk, which loads once the splash has painted.
 function loadBannersAheadCode(): Promise<BannersAheadCode> {
   const code = import('../../flow_home/home/cubit/banners_ahead');
   // A failure is met where the code is used.

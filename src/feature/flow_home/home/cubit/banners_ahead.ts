@@ -3,7 +3,7 @@
 // largest paint. The next home takes the answer as its own and sends its other loads itself, after this one.
 import { AppSingleton } from '../../../../app/constants/app_singleton_core';
 import { requestPicture } from '../../../../app/core/utils/request_picture';
-import { replaceUrl } from '../../../../app/extensions/string_ext';
+import { replaceUrl } from '../../../../app/extensions/server_url';
 import { HomeApi } from '../../../../app/network/api/home_api';
 import type { BannerResponse } from '../../../../app/network/model/model_response/banner_response';
 import { type Result, Success } from '../../../../app/network/result';
