@@ -381,6 +381,67 @@ describe('GList', () => {
       expect(content.style.height).toBe(`${built * 700 + (many.length - built) * 72}px`);
     });
 
+    it.each([
+      ['a little higher than estimated, keeps its last rows without a commit', 80, false],
+      ['much higher than estimated, builds fewer in a commit', 200, true],
+    ])('a first window measured %s; scrolled, builds what is wanted', (_, height, fewer) => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+      inABoxOfItsOwn();
+      const commits = vi.fn();
+      const view = render(
+        <Profiler id="list" onRender={commits}>
+          <GList label="Thẻ" itemCount={many.length} itemBuilder={build} />
+        </Profiler>,
+      );
+      listReports(true);
+      const content = screen.getByRole('list', { name: 'Thẻ' });
+      const built = rowsShown().length;
+      commits.mockClear();
+      rowHeights(height);
+      expect(commits.mock.calls.length > 0).toBe(fewer);
+      expect(rowsShown().length < built).toBe(fewer);
+      expect(content.style.height).toBe(`${built * height + (many.length - built) * 72}px`);
+
+      // Scrolled a row down and stopped: the view and its margin, no more.
+      const list = view.container.firstElementChild as HTMLElement;
+      act(() => {
+        list.scrollTop = height;
+        fireEvent.scroll(list);
+      });
+      act(() => vi.advanceTimersToNextFrame());
+      act(() => vi.advanceTimersByTime(1000));
+      for (let frame = 0; frame < 20; frame += 1) act(() => vi.advanceTimersToNextFrame());
+      const last = Math.floor((height + 700) / height);
+      const indexes = rowsShown().map((row) => Number(row.getAttribute('data-index')));
+      expect(indexes.at(-1)).toBeLessThanOrEqual(last + Math.ceil(400 / 72));
+    });
+
+    it('opening empty in a box of its own, finds the box and takes it in one commit', () => {
+      inABoxOfItsOwn();
+      vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+      const commits = vi.fn();
+      const list = (count: number) => (
+        <Profiler id="list" onRender={commits}>
+          <GList label="Thẻ" itemCount={count} itemBuilder={build} />
+        </Profiler>
+      );
+      const view = render(list(0));
+      commits.mockClear();
+      const box = view.container.firstElementChild as HTMLElement;
+      act(() => {
+        for (const observed of resizes.filter(({ targets }) => targets.has(box))) {
+          const size = { blockSize: 700, inlineSize: 390 };
+          observed.callback([{ target: box, borderBoxSize: [size], contentRect: { width: 390, height: 700 } }]);
+        }
+      });
+      expect(commits).toHaveBeenCalledTimes(1);
+      // Its items come in one commit more.
+      commits.mockClear();
+      view.rerender(list(3));
+      expect(commits).toHaveBeenCalledTimes(1);
+      expect(rowsShown()).toHaveLength(3);
+    });
+
     it('in a box of its own, found before its items come, builds them as they come without reading the layout', () => {
       vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
       // A box as high as the view, bounded by the page: it has its height with nothing in it yet.

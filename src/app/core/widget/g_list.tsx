@@ -270,20 +270,27 @@ function itemsToBuild(instance: Virtualizer<Element, Element>, built: Built | un
   return wanted.slice(low - first, high - first + 1);
 }
 
+// Items a list's first window may have beyond those wanted and keep, before it first scrolls.
+const firstWindowSpare = 2;
+
 /**
- * Whether what was built still serves. At rest, only all the items wanted. While scrolling, any range whose
- * items are all built: the rows the scroll has left behind stay until a row must come in, and go in the
- * commit that builds it. Removed as they leave, each row a scroll brings in took two commits (one to add it,
- * one to take the row above away), each with its frame's style and layout.
+ * Whether what was built still serves. At rest, only all the items wanted; but for a first window, built
+ * before its rows were measured, that ends with an item or two more: its rows came out a little higher than
+ * estimated, and taking the last ones away was a commit and a layout for rows below the view. While
+ * scrolling, any range whose items are all built: the rows the scroll has left behind stay until a row must
+ * come in, and go in the commit that builds it. Removed as they leave, each row a scroll brings in took two
+ * commits (one to add it, one to take the row above away), each with its frame's style and layout.
  */
-function builtFor(built: Built | undefined, instance: Virtualizer<Element, Element>): boolean {
+function builtFor(built: Built | undefined, instance: Virtualizer<Element, Element>, firstWindow: boolean): boolean {
   if (built === undefined || built.scrolling !== instance.isScrolling) return false;
   const wanted = instance.getVirtualIndexes();
   const first = wanted[0];
   const last = wanted[wanted.length - 1];
   if (first === built.first && last === built.last) return true;
-  if (!instance.isScrolling || first === undefined || last === undefined) return false;
-  return built.first !== undefined && built.last !== undefined && first >= built.first && last <= built.last;
+  if (first === undefined || last === undefined || built.first === undefined || built.last === undefined) return false;
+  if (!instance.isScrolling)
+    return firstWindow && first === built.first && last < built.last && built.last - last <= firstWindowSpare;
+  return first >= built.first && last <= built.last;
 }
 
 /**
@@ -296,12 +303,20 @@ function builtFor(built: Built | undefined, instance: Virtualizer<Element, Eleme
  */
 function useFlowVirtualizer(
   options: VirtualizerOptions<Element, Element>,
-  boxes: { content: RefObject<HTMLElement | null>; window: RefObject<HTMLElement | null>; placed: boolean },
+  boxes: {
+    content: RefObject<HTMLElement | null>;
+    window: RefObject<HTMLElement | null>;
+    placed: boolean;
+    /** The list has not scrolled yet. */
+    firstWindow: boolean;
+  },
 ): { virtualizer: Virtualizer<Element, Element>; items: VirtualItem[] } {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const built = useRef<Built>(undefined);
   const placed = useRef(boxes.placed);
   placed.current = boxes.placed;
+  const firstWindow = useRef(boxes.firstWindow);
+  firstWindow.current = boxes.firstWindow;
   const frame = useRef<number | undefined>(undefined);
   // Rows to build are committed at the start of the next frame (a scroll's own frame: its scroll event runs
   // first), not in a task of React's own between frames: the frame's layout then takes them once, where the
@@ -312,7 +327,7 @@ function useFlowVirtualizer(
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
       if (!placed.current) return;
-      if (!builtFor(built.current, instance)) flushSync(rerender);
+      if (!builtFor(built.current, instance, firstWindow.current)) flushSync(rerender);
       else placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
     });
   };
@@ -370,6 +385,8 @@ export function GList({
   // Unknown until the list is in the document; nothing is built before.
   const [scroller, setScroller] = useState<Scroller>();
   const [scrollMargin, setScrollMargin] = useState(0);
+  const marginNow = useRef(scrollMargin);
+  marginNow.current = scrollMargin;
   const [scrolled, setScrolled] = useState(false);
 
   const keys = useMemo(() => uniqueKeys(itemCount, itemKey), [itemCount, itemKey]);
@@ -422,15 +439,15 @@ export function GList({
       measureElement: measureItem,
       onChange,
     },
-    { content: contentRef, window: windowRef, placed: scroller !== undefined && attached },
+    { content: contentRef, window: windowRef, placed: scroller !== undefined && attached, firstWindow: !scrolled },
   );
 
-  // The items are built once the virtualizer has taken its scroller, a commit after it was found: it reads
-  // the scroller's size and offset as it takes it, which with the items already built would force their
-  // layout in the commit, and the frame would do it again.
+  // The items are built once the virtualizer has taken its scroller, a commit after it was found (but for a
+  // list found empty, see below): it reads the scroller's size and offset as it takes it, which with the
+  // items already built would force their layout in the commit, and the frame would do it again.
   useLayoutEffect(() => {
-    if (scroller !== undefined) setAttached(true);
-  }, [scroller]);
+    if (scroller !== undefined && !attached) setAttached(true);
+  }, [scroller, attached]);
 
   // Written to the page, not rendered: the virtualizer also writes them between renders.
   useLayoutEffect(() => {
@@ -460,24 +477,27 @@ export function GList({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
-    const settle = () => {
+    // What it found, if anything.
+    const settle = (): Scroller | undefined => {
       laidOut.current ??= hasLayout(list);
       // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen; out
       // of layout once it had a place (its page covered), it keeps that place until it comes back.
       if (!laidOut.current) {
-        if (itemCount > 0) setScroller((current) => current ?? { kind: 'own' });
-        return;
+        if (itemCount > 0 && found.current === undefined) setScroller((current) => current ?? { kind: 'own' });
+        return undefined;
       }
       const above = spinnerHeight.current;
       // With no items yet (as a screen opens, its items still to come) only a box that has a height of its
       // own tells: found now, as the screen is laid out anyway, the items are built as soon as they come,
       // in one commit. A list that grows with its items waits for them.
-      if (itemCount === 0 && list.clientHeight <= above + 1) return;
+      if (itemCount === 0 && list.clientHeight <= above + 1) return undefined;
       // Against the content as high as it is drawn now (its items measured once shown), not all at the
       // estimate: rows lower than estimated would have a list that grows with them take its own box.
       const drawn = Number.parseFloat(contentRef.current?.style.height ?? '');
       const next = findScroller(list, Number.isFinite(drawn) ? drawn : itemCount * estimatedItemHeight, above);
-      setScroller((current) => (sameScroller(current, next) ? current : next));
+      // Asked only for a change: an update that changes nothing still renders the list once more.
+      if (!sameScroller(found.current, next)) setScroller((current) => (sameScroller(current, next) ? current : next));
+      return next;
     };
     again.current.settle = settle;
     if (found.current === undefined) {
@@ -485,9 +505,11 @@ export function GList({
       // report, made after the frame's own layout. Read here, it would lay the whole new screen out in the
       // commit of the tap, before the screen's command is even sent, and the frame would style it again.
       if (itemCount === 0 && typeof ResizeObserver !== 'undefined') {
+        // With nothing built, the virtualizer takes the box in the very commit that finds it: its reads
+        // then cost little, and a commit of its own for it was a task more as the screen opens.
         const observer = new ResizeObserver(() => {
           observer.disconnect();
-          settle();
+          if (settle() !== undefined) setAttached(true);
         });
         observer.observe(list);
         return () => observer.disconnect();
@@ -530,7 +552,7 @@ export function GList({
     const place = () => {
       if (laidOut.current === false) return;
       const margin = offsetIn(scroller, content);
-      setScrollMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
+      if (Math.abs(marginNow.current - margin) >= 1) setScrollMargin(margin);
     };
     again.current.place = place;
     window.addEventListener('resize', place);
