@@ -384,7 +384,9 @@ describe('GList', () => {
     it.each([
       ['a little higher than estimated, keeps its last rows without a commit', 80, false],
       ['much higher than estimated, builds fewer in a commit', 200, true],
-    ])('a first window measured %s; scrolled, builds what is wanted', (_, height, fewer) => {
+      ['a little lower than estimated, every row in view built, leaves the one past it to the scroll', 64, false],
+      ['lower than estimated, a row in view missing, builds it in a commit', 56, true],
+    ])('a first window measured %s; scrolled, builds what is wanted', (_, height, commit) => {
       vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
       inABoxOfItsOwn();
       const commits = vi.fn();
@@ -398,8 +400,11 @@ describe('GList', () => {
       const built = rowsShown().length;
       commits.mockClear();
       rowHeights(height);
-      expect(commits.mock.calls.length > 0).toBe(fewer);
-      expect(rowsShown().length < built).toBe(fewer);
+      expect(commits.mock.calls.length > 0).toBe(commit);
+      if (!commit) expect(rowsShown()).toHaveLength(built);
+      // Every row in view is built.
+      const indexes = () => rowsShown().map((row) => Number(row.getAttribute('data-index')));
+      expect(Math.max(...indexes())).toBeGreaterThanOrEqual(Math.ceil(700 / height) - 1);
       expect(content.style.height).toBe(`${built * height + (many.length - built) * 72}px`);
 
       // Scrolled a row down and stopped: the view and its margin, no more.
@@ -412,8 +417,7 @@ describe('GList', () => {
       act(() => vi.advanceTimersByTime(1000));
       for (let frame = 0; frame < 20; frame += 1) act(() => vi.advanceTimersToNextFrame());
       const last = Math.floor((height + 700) / height);
-      const indexes = rowsShown().map((row) => Number(row.getAttribute('data-index')));
-      expect(indexes.at(-1)).toBeLessThanOrEqual(last + Math.ceil(400 / 72));
+      expect(indexes().at(-1)).toBeLessThanOrEqual(last + Math.ceil(400 / 72));
     });
 
     it('opening empty in a box of its own, finds the box and takes it in one commit', () => {

@@ -275,11 +275,13 @@ const firstWindowSpare = 2;
 
 /**
  * Whether what was built still serves. At rest, only all the items wanted; but for a first window, built
- * before its rows were measured, that ends with an item or two more: its rows came out a little higher than
- * estimated, and taking the last ones away was a commit and a layout for rows below the view. While
- * scrolling, any range whose items are all built: the rows the scroll has left behind stay until a row must
- * come in, and go in the commit that builds it. Removed as they leave, each row a scroll brings in took two
- * commits (one to add it, one to take the row above away), each with its frame's style and layout.
+ * before its rows were measured, that still holds every item in view, ending with at most an item or two
+ * more or without the one past the view: its rows came out a little higher or lower than estimated, and
+ * the commit and layout for a row below the view changed nothing to see (the margin comes as the list first
+ * scrolls). While scrolling, any range whose items are all built: the rows the scroll has left behind stay
+ * until a row must come in, and go in the commit that builds it. Removed as they leave, each row a scroll
+ * brings in took two commits (one to add it, one to take the row above away), each with its frame's style
+ * and layout.
  */
 function builtFor(built: Built | undefined, instance: Virtualizer<Element, Element>, firstWindow: boolean): boolean {
   if (built === undefined || built.scrolling !== instance.isScrolling) return false;
@@ -288,8 +290,16 @@ function builtFor(built: Built | undefined, instance: Virtualizer<Element, Eleme
   const last = wanted[wanted.length - 1];
   if (first === built.first && last === built.last) return true;
   if (first === undefined || last === undefined || built.first === undefined || built.last === undefined) return false;
-  if (!instance.isScrolling)
-    return firstWindow && first === built.first && last < built.last && built.last - last <= firstWindowSpare;
+  if (!instance.isScrolling) {
+    const range = instance.range;
+    return (
+      firstWindow &&
+      range !== null &&
+      first === built.first &&
+      built.last >= range.endIndex &&
+      built.last - last <= firstWindowSpare
+    );
+  }
   return first >= built.first && last <= built.last;
 }
 
