@@ -115,8 +115,8 @@ const hasLayout = (element: Element) => element.getClientRects().length > 0;
 
 /**
  * Where a list laid out scrolls: its own box when that is not as high as its content (by a pixel: rounding),
- * lower or higher: a box that does not grow with its items is bounded by the page. `above` is what the box
- * shows besides the items (the refresh spinner).
+ * a content made higher than the box can be: a box that does not grow with its items is bounded by the page.
+ * `above` is what the box shows besides the items (the refresh spinner).
  */
 function findScroller(list: HTMLElement, contentHeight: number, above: number): Scroller {
   if (Math.abs(list.clientHeight - above - contentHeight) > 1) return { kind: 'own' };
@@ -497,14 +497,27 @@ export function GList({
         return undefined;
       }
       const above = spinnerHeight.current;
-      // With no items yet (as a screen opens, its items still to come) only a box that has a height of its
-      // own tells: found now, as the screen is laid out anyway, the items are built as soon as they come,
-      // in one commit. A list that grows with its items waits for them.
-      if (itemCount === 0 && list.clientHeight <= above + 1) return undefined;
-      // Against the content as high as it is drawn now (its items measured once shown), not all at the
-      // estimate: rows lower than estimated would have a list that grows with them take its own box.
-      const drawn = Number.parseFloat(contentRef.current?.style.height ?? '');
-      const next = findScroller(list, Number.isFinite(drawn) ? drawn : itemCount * estimatedItemHeight, above);
+      const content = contentRef.current;
+      if (content === null) return undefined;
+      // Told by its content made higher than it is and than a few screens, for this one read: a box that
+      // stays as high is bounded, one that grows with it is not. Against the content as it is, a box as high
+      // as a column filling the screen makes it (empty, or with fewer rows than fill it) passed for one of
+      // its own; a list that grows with the page, taken for one, built all its rows once they came. The read
+      // lays out no item, and the content, never made lower, leaves every scroll where it is.
+      const written = content.style.height;
+      const drawn = Number.parseFloat(written);
+      const probe =
+        Math.max(Number.isFinite(drawn) ? drawn : 0, itemCount * estimatedItemHeight) + 4 * firstViewHeight();
+      content.style.height = `${probe}px`;
+      let next: Scroller;
+      try {
+        next = findScroller(list, probe, above);
+        // Where the content starts, in the same read: with the scroller, in the same commit.
+        const margin = offsetIn(next, content);
+        if (Math.abs(marginNow.current - margin) >= 1) setScrollMargin(margin);
+      } finally {
+        content.style.height = written;
+      }
       // Asked only for a change: an update that changes nothing still renders the list once more.
       if (!sameScroller(found.current, next)) setScroller((current) => (sameScroller(current, next) ? current : next));
       return next;
