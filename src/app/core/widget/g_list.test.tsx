@@ -478,6 +478,60 @@ describe('GList', () => {
       expect(reads.any()).toBe(0);
     });
 
+    it.each([
+      ['opening empty', 0],
+      ['opening with fewer rows than fill the column', 3],
+    ])(
+      'in a column that fills the screen and grows with its content, %s, takes the page and builds its view there in one commit',
+      (_, first) => {
+        inABoxOfItsOwn();
+        vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+        // The column is at least 700 high, higher as the list's content grows past it.
+        const high = (element: Element) => {
+          const content = element.firstElementChild as HTMLElement | null;
+          if (content?.getAttribute('role') !== 'list') return 0;
+          return Math.max(700, Number.parseFloat(content.style.height) || 0);
+        };
+        vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+          return high(this);
+        });
+        vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+          return { top: 0, left: 0, width: 390, height: high(this) } as DOMRect;
+        });
+        vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+        const commits = vi.fn();
+        const shown = (count: number) => (
+          <Profiler id="list" onRender={commits}>
+            <GList label="Thẻ" itemCount={count} itemBuilder={build} />
+          </Profiler>
+        );
+        const view = render(shown(first));
+        const list = view.container.firstElementChild as HTMLElement;
+        const sizeReports = () =>
+          act(() => {
+            for (const observed of resizes.filter(({ targets }) => targets.has(list))) {
+              const box = { blockSize: high(list), inlineSize: 390 };
+              observed.callback([
+                { target: list, borderBoxSize: [box], contentRect: { width: 390, height: box.blockSize } },
+              ]);
+            }
+          });
+        sizeReports();
+        listReports(true);
+        act(() => vi.advanceTimersToNextFrame());
+        commits.mockClear();
+        view.rerender(shown(many.length));
+        for (let frame = 0; frame < 5; frame += 1) {
+          // The box grows with the content written: a list that took it for its own would build every row.
+          sizeReports();
+          act(() => vi.advanceTimersToNextFrame());
+        }
+        expect(rowsShown().length).toBeLessThan(30);
+        // Its rows came in one commit, in the scroller they stay in.
+        expect(commits).toHaveBeenCalledTimes(1);
+      },
+    );
+
     it('reads no layout while covered, and comes back with every item, its height and its place', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
       const { content, list, rerender, reads } = renderLaidOut();
