@@ -482,8 +482,8 @@ export function GList({
   // What to check again when the list comes back into layout.
   const again = useRef<{ settle?: () => void; place?: () => void }>({});
 
-  // Where the list scrolls is settled once laid out, again when the number of items changes (a list that
-  // was short may now outgrow its box), and when a list out of layout (its page or tab hidden) comes in.
+  // Where the list scrolls is settled once laid out (with its first items when it has none that tell) and
+  // again when a list out of layout (its page or tab hidden) comes in.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
@@ -541,10 +541,9 @@ export function GList({
       settle();
       return undefined;
     }
-    // Later (more items, or fewer) before the next frame: read in this commit, whose new items are already
-    // built, they would force a layout that the frame would do again.
-    const frame = requestAnimationFrame(settle);
-    return () => cancelAnimationFrame(frame);
+    // Once found, more items or fewer change nothing: the box was told apart with a content higher than
+    // any of theirs. Read again, it laid the new items out before their frame.
+    return undefined;
   }, [itemCount, estimatedItemHeight]);
   // Watched by intersection, not size: a size observer on the list would fire again from within the items'
   // own measuring and the browser would report a resize-observer loop. Told by the report, not read from the
