@@ -346,6 +346,28 @@ describe('GList', () => {
       vi.stubGlobal('IntersectionObserver', fake(intersections));
     }
 
+    /** The list under a profiler that counts its commits; `show` renders it again with that many items. */
+    function renderCounted(count: number) {
+      const commits = vi.fn();
+      const counted = (items: number) => (
+        <Profiler id="list" onRender={commits}>
+          <GList label="Thẻ" itemCount={items} itemBuilder={build} />
+        </Profiler>
+      );
+      const view = render(counted(count));
+      const list = view.container.firstElementChild as HTMLElement;
+      return { commits, list, show: (items: number) => view.rerender(counted(items)) };
+    }
+
+    /** The list's own box reports its size to the observers watching it. */
+    const boxReports = (list: HTMLElement, height: number) =>
+      act(() => {
+        for (const observed of resizes.filter(({ targets }) => targets.has(list))) {
+          const box = { blockSize: height, inlineSize: 390 };
+          observed.callback([{ target: list, borderBoxSize: [box], contentRect: { width: 390, height } }]);
+        }
+      });
+
     it('builds its items without reading their boxes, and takes their heights from the size reports', () => {
       const { reads, content } = renderLaidOut(3);
       expect(rowsShown()).toHaveLength(3);
@@ -389,12 +411,7 @@ describe('GList', () => {
     ])('a first window measured %s; scrolled, builds what is wanted', (_, height, commit) => {
       vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
       inABoxOfItsOwn();
-      const commits = vi.fn();
-      const view = render(
-        <Profiler id="list" onRender={commits}>
-          <GList label="Thẻ" itemCount={many.length} itemBuilder={build} />
-        </Profiler>,
-      );
+      const { commits, list } = renderCounted(many.length);
       listReports(true);
       const content = screen.getByRole('list', { name: 'Thẻ' });
       const built = rowsShown().length;
@@ -408,7 +425,6 @@ describe('GList', () => {
       expect(content.style.height).toBe(`${built * height + (many.length - built) * 72}px`);
 
       // Scrolled a row down and stopped: the view and its margin, no more.
-      const list = view.container.firstElementChild as HTMLElement;
       act(() => {
         list.scrollTop = height;
         fireEvent.scroll(list);
@@ -423,25 +439,13 @@ describe('GList', () => {
     it('opening empty in a box of its own, finds the box and takes it in one commit', () => {
       inABoxOfItsOwn();
       vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
-      const commits = vi.fn();
-      const list = (count: number) => (
-        <Profiler id="list" onRender={commits}>
-          <GList label="Thẻ" itemCount={count} itemBuilder={build} />
-        </Profiler>
-      );
-      const view = render(list(0));
+      const { commits, list, show } = renderCounted(0);
       commits.mockClear();
-      const box = view.container.firstElementChild as HTMLElement;
-      act(() => {
-        for (const observed of resizes.filter(({ targets }) => targets.has(box))) {
-          const size = { blockSize: 700, inlineSize: 390 };
-          observed.callback([{ target: box, borderBoxSize: [size], contentRect: { width: 390, height: 700 } }]);
-        }
-      });
+      boxReports(list, 700);
       expect(commits).toHaveBeenCalledTimes(1);
       // Its items come in one commit more.
       commits.mockClear();
-      view.rerender(list(3));
+      show(3);
       expect(commits).toHaveBeenCalledTimes(1);
       expect(rowsShown()).toHaveLength(3);
     });
@@ -499,28 +503,13 @@ describe('GList', () => {
           return { top: 0, left: 0, width: 390, height: high(this) } as DOMRect;
         });
         vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
-        const commits = vi.fn();
-        const shown = (count: number) => (
-          <Profiler id="list" onRender={commits}>
-            <GList label="Thẻ" itemCount={count} itemBuilder={build} />
-          </Profiler>
-        );
-        const view = render(shown(first));
-        const list = view.container.firstElementChild as HTMLElement;
-        const sizeReports = () =>
-          act(() => {
-            for (const observed of resizes.filter(({ targets }) => targets.has(list))) {
-              const box = { blockSize: high(list), inlineSize: 390 };
-              observed.callback([
-                { target: list, borderBoxSize: [box], contentRect: { width: 390, height: box.blockSize } },
-              ]);
-            }
-          });
+        const { commits, list, show } = renderCounted(first);
+        const sizeReports = () => boxReports(list, high(list));
         sizeReports();
         listReports(true);
         act(() => vi.advanceTimersToNextFrame());
         commits.mockClear();
-        view.rerender(shown(many.length));
+        show(many.length);
         for (let frame = 0; frame < 5; frame += 1) {
           // The box grows with the content written: a list that took it for its own would build every row.
           sizeReports();
