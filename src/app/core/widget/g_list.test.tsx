@@ -346,6 +346,28 @@ describe('GList', () => {
       vi.stubGlobal('IntersectionObserver', fake(intersections));
     }
 
+    /** The list under a profiler that counts its commits; `show` renders it again with that many items. */
+    function renderCounted(count: number) {
+      const commits = vi.fn();
+      const counted = (items: number) => (
+        <Profiler id="list" onRender={commits}>
+          <GList label="Thẻ" itemCount={items} itemBuilder={build} />
+        </Profiler>
+      );
+      const view = render(counted(count));
+      const list = view.container.firstElementChild as HTMLElement;
+      return { commits, list, show: (items: number) => view.rerender(counted(items)) };
+    }
+
+    /** The list's own box reports its size to the observers watching it. */
+    const boxReports = (list: HTMLElement, height: number) =>
+      act(() => {
+        for (const observed of resizes.filter(({ targets }) => targets.has(list))) {
+          const box = { blockSize: height, inlineSize: 390 };
+          observed.callback([{ target: list, borderBoxSize: [box], contentRect: { width: 390, height } }]);
+        }
+      });
+
     it('builds its items without reading their boxes, and takes their heights from the size reports', () => {
       const { reads, content } = renderLaidOut(3);
       expect(rowsShown()).toHaveLength(3);
@@ -381,6 +403,53 @@ describe('GList', () => {
       expect(content.style.height).toBe(`${built * 700 + (many.length - built) * 72}px`);
     });
 
+    it.each([
+      ['a little higher than estimated, keeps its last rows without a commit', 80, false],
+      ['much higher than estimated, builds fewer in a commit', 200, true],
+      ['a little lower than estimated, every row in view built, leaves the one past it to the scroll', 64, false],
+      ['lower than estimated, a row in view missing, builds it in a commit', 56, true],
+    ])('a first window measured %s; scrolled, builds what is wanted', (_, height, commit) => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+      inABoxOfItsOwn();
+      const { commits, list } = renderCounted(many.length);
+      listReports(true);
+      const content = screen.getByRole('list', { name: 'Thẻ' });
+      const built = rowsShown().length;
+      commits.mockClear();
+      rowHeights(height);
+      expect(commits.mock.calls.length > 0).toBe(commit);
+      if (!commit) expect(rowsShown()).toHaveLength(built);
+      // Every row in view is built.
+      const indexes = () => rowsShown().map((row) => Number(row.getAttribute('data-index')));
+      expect(Math.max(...indexes())).toBeGreaterThanOrEqual(Math.ceil(700 / height) - 1);
+      expect(content.style.height).toBe(`${built * height + (many.length - built) * 72}px`);
+
+      // Scrolled a row down and stopped: the view and its margin, no more.
+      act(() => {
+        list.scrollTop = height;
+        fireEvent.scroll(list);
+      });
+      act(() => vi.advanceTimersToNextFrame());
+      act(() => vi.advanceTimersByTime(1000));
+      for (let frame = 0; frame < 20; frame += 1) act(() => vi.advanceTimersToNextFrame());
+      const last = Math.floor((height + 700) / height);
+      expect(indexes().at(-1)).toBeLessThanOrEqual(last + Math.ceil(400 / 72));
+    });
+
+    it('opening empty in a box of its own, finds the box and takes it in one commit', () => {
+      inABoxOfItsOwn();
+      vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+      const { commits, list, show } = renderCounted(0);
+      commits.mockClear();
+      boxReports(list, 700);
+      expect(commits).toHaveBeenCalledTimes(1);
+      // Its items come in one commit more.
+      commits.mockClear();
+      show(3);
+      expect(commits).toHaveBeenCalledTimes(1);
+      expect(rowsShown()).toHaveLength(3);
+    });
+
     it('in a box of its own, found before its items come, builds them as they come without reading the layout', () => {
       vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
       // A box as high as the view, bounded by the page: it has its height with nothing in it yet.
@@ -412,6 +481,45 @@ describe('GList', () => {
       expect(rowsShown()).toHaveLength(3);
       expect(reads.any()).toBe(0);
     });
+
+    it.each([
+      ['opening empty', 0],
+      ['opening with fewer rows than fill the column', 3],
+    ])(
+      'in a column that fills the screen and grows with its content, %s, takes the page and builds its view there in one commit',
+      (_, first) => {
+        inABoxOfItsOwn();
+        vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+        // The column is at least 700 high, higher as the list's content grows past it.
+        const high = (element: Element) => {
+          const content = element.firstElementChild as HTMLElement | null;
+          if (content?.getAttribute('role') !== 'list') return 0;
+          return Math.max(700, Number.parseFloat(content.style.height) || 0);
+        };
+        vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+          return high(this);
+        });
+        vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+          return { top: 0, left: 0, width: 390, height: high(this) } as DOMRect;
+        });
+        vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+        const { commits, list, show } = renderCounted(first);
+        const sizeReports = () => boxReports(list, high(list));
+        sizeReports();
+        listReports(true);
+        act(() => vi.advanceTimersToNextFrame());
+        commits.mockClear();
+        show(many.length);
+        for (let frame = 0; frame < 5; frame += 1) {
+          // The box grows with the content written: a list that took it for its own would build every row.
+          sizeReports();
+          act(() => vi.advanceTimersToNextFrame());
+        }
+        expect(rowsShown().length).toBeLessThan(30);
+        // Its rows came in one commit, in the scroller they stay in.
+        expect(commits).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('reads no layout while covered, and comes back with every item, its height and its place', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });

@@ -115,8 +115,8 @@ const hasLayout = (element: Element) => element.getClientRects().length > 0;
 
 /**
  * Where a list laid out scrolls: its own box when that is not as high as its content (by a pixel: rounding),
- * lower or higher: a box that does not grow with its items is bounded by the page. `above` is what the box
- * shows besides the items (the refresh spinner).
+ * a content made higher than the box can be: a box that does not grow with its items is bounded by the page.
+ * `above` is what the box shows besides the items (the refresh spinner).
  */
 function findScroller(list: HTMLElement, contentHeight: number, above: number): Scroller {
   if (Math.abs(list.clientHeight - above - contentHeight) > 1) return { kind: 'own' };
@@ -270,20 +270,37 @@ function itemsToBuild(instance: Virtualizer<Element, Element>, built: Built | un
   return wanted.slice(low - first, high - first + 1);
 }
 
+// Items a list's first window may have beyond those wanted and keep, before it first scrolls.
+const firstWindowSpare = 2;
+
 /**
- * Whether what was built still serves. At rest, only all the items wanted. While scrolling, any range whose
- * items are all built: the rows the scroll has left behind stay until a row must come in, and go in the
- * commit that builds it. Removed as they leave, each row a scroll brings in took two commits (one to add it,
- * one to take the row above away), each with its frame's style and layout.
+ * Whether what was built still serves. At rest, only all the items wanted; but for a first window, built
+ * before its rows were measured, that still holds every item in view, ending with at most an item or two
+ * more or without the one past the view: its rows came out a little higher or lower than estimated, and
+ * the commit and layout for a row below the view changed nothing to see (the margin comes as the list first
+ * scrolls). While scrolling, any range whose items are all built: the rows the scroll has left behind stay
+ * until a row must come in, and go in the commit that builds it. Removed as they leave, each row a scroll
+ * brings in took two commits (one to add it, one to take the row above away), each with its frame's style
+ * and layout.
  */
-function builtFor(built: Built | undefined, instance: Virtualizer<Element, Element>): boolean {
+function builtFor(built: Built | undefined, instance: Virtualizer<Element, Element>, firstWindow: boolean): boolean {
   if (built === undefined || built.scrolling !== instance.isScrolling) return false;
   const wanted = instance.getVirtualIndexes();
   const first = wanted[0];
   const last = wanted[wanted.length - 1];
   if (first === built.first && last === built.last) return true;
-  if (!instance.isScrolling || first === undefined || last === undefined) return false;
-  return built.first !== undefined && built.last !== undefined && first >= built.first && last <= built.last;
+  if (first === undefined || last === undefined || built.first === undefined || built.last === undefined) return false;
+  if (!instance.isScrolling) {
+    const range = instance.range;
+    return (
+      firstWindow &&
+      range !== null &&
+      first === built.first &&
+      built.last >= range.endIndex &&
+      built.last - last <= firstWindowSpare
+    );
+  }
+  return first >= built.first && last <= built.last;
 }
 
 /**
@@ -296,12 +313,20 @@ function builtFor(built: Built | undefined, instance: Virtualizer<Element, Eleme
  */
 function useFlowVirtualizer(
   options: VirtualizerOptions<Element, Element>,
-  boxes: { content: RefObject<HTMLElement | null>; window: RefObject<HTMLElement | null>; placed: boolean },
+  boxes: {
+    content: RefObject<HTMLElement | null>;
+    window: RefObject<HTMLElement | null>;
+    placed: boolean;
+    /** The list has not scrolled yet. */
+    firstWindow: boolean;
+  },
 ): { virtualizer: Virtualizer<Element, Element>; items: VirtualItem[] } {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const built = useRef<Built>(undefined);
   const placed = useRef(boxes.placed);
   placed.current = boxes.placed;
+  const firstWindow = useRef(boxes.firstWindow);
+  firstWindow.current = boxes.firstWindow;
   const frame = useRef<number | undefined>(undefined);
   // Rows to build are committed at the start of the next frame (a scroll's own frame: its scroll event runs
   // first), not in a task of React's own between frames: the frame's layout then takes them once, where the
@@ -312,7 +337,7 @@ function useFlowVirtualizer(
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
       if (!placed.current) return;
-      if (!builtFor(built.current, instance)) flushSync(rerender);
+      if (!builtFor(built.current, instance, firstWindow.current)) flushSync(rerender);
       else placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
     });
   };
@@ -370,6 +395,8 @@ export function GList({
   // Unknown until the list is in the document; nothing is built before.
   const [scroller, setScroller] = useState<Scroller>();
   const [scrollMargin, setScrollMargin] = useState(0);
+  const marginNow = useRef(scrollMargin);
+  marginNow.current = scrollMargin;
   const [scrolled, setScrolled] = useState(false);
 
   const keys = useMemo(() => uniqueKeys(itemCount, itemKey), [itemCount, itemKey]);
@@ -422,15 +449,15 @@ export function GList({
       measureElement: measureItem,
       onChange,
     },
-    { content: contentRef, window: windowRef, placed: scroller !== undefined && attached },
+    { content: contentRef, window: windowRef, placed: scroller !== undefined && attached, firstWindow: !scrolled },
   );
 
-  // The items are built once the virtualizer has taken its scroller, a commit after it was found: it reads
-  // the scroller's size and offset as it takes it, which with the items already built would force their
-  // layout in the commit, and the frame would do it again.
+  // The items are built once the virtualizer has taken its scroller, a commit after it was found (but for a
+  // list found empty, see below): it reads the scroller's size and offset as it takes it, which with the
+  // items already built would force their layout in the commit, and the frame would do it again.
   useLayoutEffect(() => {
-    if (scroller !== undefined) setAttached(true);
-  }, [scroller]);
+    if (scroller !== undefined && !attached) setAttached(true);
+  }, [scroller, attached]);
 
   // Written to the page, not rendered: the virtualizer also writes them between renders.
   useLayoutEffect(() => {
@@ -455,29 +482,45 @@ export function GList({
   // What to check again when the list comes back into layout.
   const again = useRef<{ settle?: () => void; place?: () => void }>({});
 
-  // Where the list scrolls is settled once laid out, again when the number of items changes (a list that
-  // was short may now outgrow its box), and when a list out of layout (its page or tab hidden) comes in.
+  // Where the list scrolls is settled once laid out (with its first items when it has none that tell) and
+  // again when a list out of layout (its page or tab hidden) comes in.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
-    const settle = () => {
+    // What it found, if anything.
+    const settle = (): Scroller | undefined => {
       laidOut.current ??= hasLayout(list);
       // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen; out
       // of layout once it had a place (its page covered), it keeps that place until it comes back.
       if (!laidOut.current) {
-        if (itemCount > 0) setScroller((current) => current ?? { kind: 'own' });
-        return;
+        if (itemCount > 0 && found.current === undefined) setScroller((current) => current ?? { kind: 'own' });
+        return undefined;
       }
       const above = spinnerHeight.current;
-      // With no items yet (as a screen opens, its items still to come) only a box that has a height of its
-      // own tells: found now, as the screen is laid out anyway, the items are built as soon as they come,
-      // in one commit. A list that grows with its items waits for them.
-      if (itemCount === 0 && list.clientHeight <= above + 1) return;
-      // Against the content as high as it is drawn now (its items measured once shown), not all at the
-      // estimate: rows lower than estimated would have a list that grows with them take its own box.
-      const drawn = Number.parseFloat(contentRef.current?.style.height ?? '');
-      const next = findScroller(list, Number.isFinite(drawn) ? drawn : itemCount * estimatedItemHeight, above);
-      setScroller((current) => (sameScroller(current, next) ? current : next));
+      const content = contentRef.current;
+      if (content === null) return undefined;
+      // Told by its content made higher than it is and than a few screens, for this one read: a box that
+      // stays as high is bounded, one that grows with it is not. Against the content as it is, a box as high
+      // as a column filling the screen makes it (empty, or with fewer rows than fill it) passed for one of
+      // its own; a list that grows with the page, taken for one, built all its rows once they came. The read
+      // lays out no item, and the content, never made lower, leaves every scroll where it is.
+      const written = content.style.height;
+      const drawn = Number.parseFloat(written);
+      const probe =
+        Math.max(Number.isFinite(drawn) ? drawn : 0, itemCount * estimatedItemHeight) + 4 * firstViewHeight();
+      content.style.height = `${probe}px`;
+      let next: Scroller;
+      try {
+        next = findScroller(list, probe, above);
+        // Where the content starts, in the same read: with the scroller, in the same commit.
+        const margin = offsetIn(next, content);
+        if (Math.abs(marginNow.current - margin) >= 1) setScrollMargin(margin);
+      } finally {
+        content.style.height = written;
+      }
+      // Asked only for a change: an update that changes nothing still renders the list once more.
+      if (!sameScroller(found.current, next)) setScroller((current) => (sameScroller(current, next) ? current : next));
+      return next;
     };
     again.current.settle = settle;
     if (found.current === undefined) {
@@ -485,9 +528,11 @@ export function GList({
       // report, made after the frame's own layout. Read here, it would lay the whole new screen out in the
       // commit of the tap, before the screen's command is even sent, and the frame would style it again.
       if (itemCount === 0 && typeof ResizeObserver !== 'undefined') {
+        // With nothing built, the virtualizer takes the box in the very commit that finds it: its reads
+        // then cost little, and a commit of its own for it was a task more as the screen opens.
         const observer = new ResizeObserver(() => {
           observer.disconnect();
-          settle();
+          if (settle() !== undefined) setAttached(true);
         });
         observer.observe(list);
         return () => observer.disconnect();
@@ -496,10 +541,9 @@ export function GList({
       settle();
       return undefined;
     }
-    // Later (more items, or fewer) before the next frame: read in this commit, whose new items are already
-    // built, they would force a layout that the frame would do again.
-    const frame = requestAnimationFrame(settle);
-    return () => cancelAnimationFrame(frame);
+    // Once found, more items or fewer change nothing: the box was told apart with a content higher than
+    // any of theirs. Read again, it laid the new items out before their frame.
+    return undefined;
   }, [itemCount, estimatedItemHeight]);
   // Watched by intersection, not size: a size observer on the list would fire again from within the items'
   // own measuring and the browser would report a resize-observer loop. Told by the report, not read from the
@@ -530,7 +574,7 @@ export function GList({
     const place = () => {
       if (laidOut.current === false) return;
       const margin = offsetIn(scroller, content);
-      setScrollMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
+      if (Math.abs(marginNow.current - margin) >= 1) setScrollMargin(margin);
     };
     again.current.place = place;
     window.addEventListener('resize', place);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslation } from '../utils/app_translation';
 import { AppColors } from './app_colors';
-import { GText } from './g_text';
+import { GText, textLook } from './g_text';
 import { shownTextStyle } from '../../../../test/shown_text_style';
 
 beforeAll(() => {
@@ -107,6 +107,17 @@ describe('GText', () => {
     expect(container.childElementCount).toBe(1);
     expect(container.firstElementChild).toBe(screen.getByText('a'));
     expect(screen.getByText('a').getAttribute('style')).toBe(own);
+  });
+
+  it('works a look out as the texts do, and one without a colour takes the colour around it', () => {
+    const { container } = render(<GText.bold text="a" color={AppColors.black} fontSize={12} maxLines={3} />);
+    const look = textLook({ color: AppColors.black, fontSize: 12, fontWeight: 600, maxLines: 3 });
+    expect(look).toEqual({ className: container.firstElementChild?.className });
+    const inherited = textLook({ fontSize: 12, fontWeight: 600, maxLines: 3 });
+    expect(inherited.className.split(' ')).toEqual(
+      look.className.split(' ').filter((name) => !name.startsWith('color')),
+    );
+    expect(textLook({ color: '#123456', fontSize: 12, fontWeight: 600 }).style).toEqual({ color: '#123456' });
   });
 
   it('renders server text as text, never as markup', () => {

@@ -48,22 +48,32 @@ export const textClass = Object.freeze({
   lines: lookUp([1, 2, 3, 4].map((lines) => [lines, styles[`lines${lines}`]])),
 });
 
+/** How a text looks; a colour left out is the one around it. */
+export interface TextLook {
+  color?: string;
+  fontSize: number;
+  fontWeight: FontWeight;
+  underlineColor?: string;
+  maxLines?: number;
+  textAlign?: GTextAlign;
+}
+
 /**
- * One text as one element: its look comes from classes shared by every text of that kind, and only what
- * no class gives (a colour outside the palette, an odd size) is written on the element. Called by the four
- * forms themselves, not rendered as a component of its own.
+ * A text's classes, shared by every text of that kind, and what no class gives (a colour outside the
+ * palette, an odd size), left for its style attribute. Views that draw many texts of one look (a list's
+ * rows) work it out once and write the text elements themselves.
  */
-function textView(
-  { text, color, fontSize, fontWeight, underlineColor, maxLines, textAlign }: TextViewProps,
-  i18n: ReturnType<typeof useTranslationInstance>,
-) {
+export function textLook({ color, fontSize, fontWeight, underlineColor, maxLines, textAlign }: TextLook): {
+  className: string;
+  style?: CSSProperties;
+} {
   let className = styles.text;
   const own: Record<string, string | number> = {};
   const add = (name: string | undefined, property: string, value: string | number) => {
     if (name !== undefined) className += ` ${name}`;
     else own[property] = value;
   };
-  add(textClass.color(color), 'color', color);
+  if (color !== undefined) add(textClass.color(color), 'color', color);
   add(textClass.size(fontSize), 'fontSize', fontSize);
   add(textClass.weight(fontWeight), 'fontWeight', fontWeight);
   if (textAlign !== undefined) add(textClass.align(textAlign), 'textAlign', textAlign);
@@ -77,12 +87,16 @@ function textView(
     add(lines, 'WebkitLineClamp', maxLines);
     if (lines === undefined) own.lineClamp = maxLines;
   }
-  const style = Object.keys(own).length > 0 ? (own as CSSProperties) : undefined;
-  return (
-    <span className={className} style={style}>
-      {translateText(text, i18n)}
-    </span>
-  );
+  return Object.keys(own).length > 0 ? { className, style: own as CSSProperties } : { className };
+}
+
+/**
+ * One text as one element: its look comes from classes shared by every text of that kind, and only what
+ * no class gives is written on the element. Called by the four forms themselves, not rendered as a
+ * component of its own.
+ */
+function textView({ text, ...look }: TextViewProps, i18n: ReturnType<typeof useTranslationInstance>) {
+  return <span {...textLook(look)}>{translateText(text, i18n)}</span>;
 }
 
 export interface GTextRegularProps {

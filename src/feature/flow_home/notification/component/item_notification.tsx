@@ -1,14 +1,13 @@
-import { ContextExtension } from '../../../../app/extensions/context_extension';
+import { translateText, useTranslationInstance } from '../../../../app/core/utils/app_translation';
+import { AppAssets } from '../../../../app/core/widget/app_assets';
 import { AppColors, argbColor } from '../../../../app/core/widget/app_colors';
-import { AssetIcon } from '../../../../app/core/widget/asset_icon';
-import { CustomDivider } from '../../../../app/core/widget/custom_divider';
+import { AssetIcon, maskClass, useMaskRule } from '../../../../app/core/widget/asset_icon';
 import { GCheckBox } from '../../../../app/core/widget/g_check_box';
-import { GText } from '../../../../app/core/widget/g_text';
+import { textLook } from '../../../../app/core/widget/g_text';
 import type { NotificationModel } from '../../../../app/network/model/model_response/notification_model';
 import { isUnread } from '../cubit/notification_cubit';
 import styles from './item_notification.module.css';
 
-const readText = argbColor(0x4a000000);
 const unreadBox = argbColor(0xffffd5ab);
 const readBell = argbColor(0xfff5f5f5);
 
@@ -44,37 +43,49 @@ export function NotificationBell({
   );
 }
 
-/** One notification: title, message without backslashes, date; drawn muted once read. */
+// The three texts of every row, worked out once: the row's colour (black, muted once read) is theirs.
+const headerLook = textLook({ fontSize: 12, fontWeight: 600 });
+const messageLook = textLook({ fontSize: 10, fontWeight: 400, maxLines: 3 });
+const dateLook = textLook({ fontSize: 10, fontWeight: 400, textAlign: 'end' });
+
+/**
+ * One notification: title, message without backslashes, date; drawn muted once read. A list builds one for
+ * every row that scrolls into view, so it is a few plain elements with classes only: the bell is one box
+ * that draws its picture itself, the texts sit in the row's own grid and the line under it is the row's.
+ */
 export function ItemNotification({ model, isShowCheckBox, selected, onTap }: ItemNotificationProps) {
+  const i18n = useTranslationInstance();
+  const bell = useBellClass();
   const unread = isUnread(model);
-  const color = unread ? AppColors.black : readText;
-  const width = ContextExtension.screenWidth();
+  const rowClass = unread ? styles.row : `${styles.row} ${styles.read}`;
   const texts = (
-    <span className={styles.texts}>
-      <GText.bold text={model.headerContent ?? ''} fontSize={12} color={color} />
-      <GText.regular
-        text={(model.messageContent ?? '').replaceAll('\\', '')}
-        fontSize={10}
-        color={color}
-        maxLines={3}
-      />
-      <GText.regular text={model.requestDate ?? ''} fontSize={10} color={color} textAlign="end" />
-    </span>
+    <>
+      <span {...headerLook}>{translateText(model.headerContent ?? '', i18n)}</span>
+      <span {...messageLook}>{translateText((model.messageContent ?? '').replaceAll('\\', ''), i18n)}</span>
+      <span {...dateLook}>{translateText(model.requestDate ?? '', i18n)}</span>
+    </>
   );
   return (
     <div className={styles.item} data-testid="item-notification" data-unread={unread}>
       {isShowCheckBox ? (
-        <label className={styles.row}>
+        <label className={rowClass}>
           <GCheckBox value={selected} onChanged={() => onTap()} />
           {texts}
         </label>
       ) : (
-        <button type="button" className={styles.row} onClick={onTap}>
-          <NotificationBell unread={unread} boxWidth={width * 0.093} bellWidth={width * 0.064} />
+        <button type="button" className={rowClass} onClick={onTap}>
+          <span className={unread ? `${styles.bell} ${styles.unread} ${bell}` : `${styles.bell} ${bell}`} />
           {texts}
         </button>
       )}
-      <CustomDivider color={readText} />
     </div>
   );
+}
+
+/** The class that gives a row's bell its picture (its rule put in before the first row is drawn). */
+function useBellClass(): string {
+  const url = AppAssets.url(bellIcon);
+  const name = url === undefined ? undefined : maskClass(url);
+  useMaskRule(name, url);
+  return name === undefined ? '' : `${styles.pictured} ${name}`;
 }

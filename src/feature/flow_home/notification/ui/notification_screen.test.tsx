@@ -14,6 +14,7 @@ import { memoryStore } from '../../../../app/network/testing/network_fixture';
 import { TabMainRoute } from '../../../../router/app_routes';
 import { setUpNavigation } from '../../../../router/testing/navigation_fixture';
 import { NotificationCubit } from '../cubit/notification_cubit';
+import rowStyles from '../component/item_notification.module.css';
 import { NotificationScreen } from './notification_screen';
 
 const rows = () => [
@@ -74,8 +75,17 @@ describe('NotificationScreen', () => {
     expect(screen.getByText('Nhấn "Thanh toán"')).toBeVisible();
     expect(items().map((item) => item.dataset.unread)).toEqual(['true', 'false', 'true']);
 
+    // A row is drawn by classes alone (a list builds one for every row that scrolls in), muted once read.
+    expect(items().flatMap((item) => [...item.querySelectorAll('[style]')])).toEqual([]);
+    expect(items().map((item) => within(item).getByRole('button').classList.contains(rowStyles.read))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+
     await userEvent.click(within(items()[2]).getByRole('button'));
     expect(items()[2].dataset.unread).toBe('false');
+    expect(within(items()[2]).getByRole('button')).toHaveClass(rowStyles.read);
     expect(opened).toEqual(['DetailNotificationPageRoute']);
 
     await userEvent.click(screen.getByRole('tab', { name: 'Ưu đãi' }));
