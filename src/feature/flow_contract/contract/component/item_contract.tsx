@@ -103,15 +103,20 @@ export function contractCardHeight(contract: ContractModel): number {
   return CARD_FRAME + height + PART_GAP * (parts - 1) + buttons;
 }
 
+// The cards a list builds first: about two screens of them.
+const FIRST_CARDS = 8;
+
 /**
- * The cards' mean height, each as the list measures it (in whole pixels), for the list's estimate: with it
- * the list's first rows sit where their measured heights put them, so measuring them moves nothing.
+ * The mean height of the first cards, each as the list measures it (in whole pixels), for the list's
+ * estimate: with it the list's first cards sit where their measured heights put them, so measuring them
+ * moves nothing. Only those are counted: over thousands of contracts the sum cost more than it saved.
  */
 export function meanContractCardHeight(contracts: readonly ContractModel[], none: number): number {
-  if (contracts.length === 0) return none;
+  const first = Math.min(contracts.length, FIRST_CARDS);
+  if (first === 0) return none;
   let sum = 0;
-  for (const contract of contracts) sum += Math.round(contractCardHeight(contract));
-  return sum / contracts.length;
+  for (let i = 0; i < first; i += 1) sum += Math.round(contractCardHeight(contracts[i]));
+  return sum / first;
 }
 
 /** The pill's background by group: green for signed, lavender for any other group, black without one. */
