@@ -133,25 +133,28 @@ function StatusContract({ contract }: { contract: ContractModel }) {
   );
 }
 
+// A labelled row is its label's text and the value's element: the label needs no element of its own (the
+// row styles it), one fewer for each row of every card a list builds.
 function ItemSection({ label, value }: ContractRowText) {
   if (label === undefined) return <div className={styles.product}>{value}</div>;
   return (
     <div className={styles.row}>
-      <span className={styles.label}>{`${label}: `}</span>
+      {`${label}: `}
       <span className={styles.value}>{value}</span>
     </div>
   );
 }
 
+// The number, the rule and the rows follow the pill in the card's own column.
 function ContentContract({ contract }: { contract: ContractModel }) {
   return (
-    <div className={styles.content}>
+    <>
       {nonEmpty(contract.contractNumber) && <div className={styles.number}>{`#${contract.contractNumber}`}</div>}
       <hr className={styles.separator} />
       {contractRows(contract).map((row) => (
         <ItemSection key={row.label ?? 'product'} {...row} />
       ))}
-    </div>
+    </>
   );
 }
 
