@@ -12,6 +12,15 @@ function expectDrawnPage(document: Locator): Promise<void> {
   return expectDrawnCanvas(document.getByRole('img', { name: 'Trang 1/1' }));
 }
 
+/** The contract list, from the home's menu. */
+async function openContractList(page: Page): Promise<void> {
+  await page
+    .locator('#tab-main-panel-0')
+    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
+    .getByRole('button', { name: 'Danh sách hợp đồng' })
+    .tap();
+}
+
 async function closeMessage(page: Page, text: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Thông báo' });
   await expect(dialog).toContainText(text);
@@ -25,11 +34,7 @@ test('a customer reads, saves and e-mails a signed contract, and corrects a retu
 }) => {
   const customer = await freshCustomer(request);
   await signIn(page, customer.idNumber, customer.password);
-  await page
-    .locator('#tab-main-panel-0')
-    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
-    .getByRole('button', { name: 'Danh sách hợp đồng' })
-    .tap();
+  await openContractList(page);
   const list = page.getByTestId('contract-screen');
   await expect(page.getByRole('heading', { name: 'Hợp đồng' })).toBeVisible();
   const cards = list.getByTestId('item-contract');
@@ -136,11 +141,7 @@ test('the contracts to sign and the signed one are placed at their heights befor
         }),
       )
       .toBe(true);
-  await page
-    .locator('#tab-main-panel-0')
-    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
-    .getByRole('button', { name: 'Danh sách hợp đồng' })
-    .tap();
+  await openContractList(page);
   const screen = page.getByTestId('contract-screen');
   const content = screen.getByRole('list');
   for (const [tab, count] of [
