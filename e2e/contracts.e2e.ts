@@ -12,6 +12,15 @@ function expectDrawnPage(document: Locator): Promise<void> {
   return expectDrawnCanvas(document.getByRole('img', { name: 'Trang 1/1' }));
 }
 
+/** The contract list, from the home's menu. */
+async function openContractList(page: Page): Promise<void> {
+  await page
+    .locator('#tab-main-panel-0')
+    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
+    .getByRole('button', { name: 'Danh sách hợp đồng' })
+    .tap();
+}
+
 async function closeMessage(page: Page, text: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Thông báo' });
   await expect(dialog).toContainText(text);
@@ -25,11 +34,7 @@ test('a customer reads, saves and e-mails a signed contract, and corrects a retu
 }) => {
   const customer = await freshCustomer(request);
   await signIn(page, customer.idNumber, customer.password);
-  await page
-    .locator('#tab-main-panel-0')
-    .getByRole('navigation', { name: 'Danh mục dịch vụ' })
-    .getByRole('button', { name: 'Danh sách hợp đồng' })
-    .tap();
+  await openContractList(page);
   const list = page.getByTestId('contract-screen');
   await expect(page.getByRole('heading', { name: 'Hợp đồng' })).toBeVisible();
   const cards = list.getByTestId('item-contract');
@@ -105,6 +110,50 @@ test('a customer reads, saves and e-mails a signed contract, and corrects a retu
   await expect(cards).toHaveCount(2);
   await pullToRefresh(list.getByRole('tabpanel'));
   await expect(cards).toHaveCount(3);
+});
+
+test('the contracts to sign and the signed one are placed at their heights before they are measured', async ({
+  page,
+  request,
+}) => {
+  const customer = await freshCustomer(request);
+  await signIn(page, customer.idNumber, customer.password);
+  // Every height written on a contract list's content: once the cards are built at the list's estimate,
+  // their measured heights should leave it as it was.
+  await page.evaluate(() => {
+    const written: string[] = [];
+    (window as unknown as { written: string[] }).written = written;
+    new MutationObserver((records) => {
+      for (const { target } of records) {
+        if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'list') continue;
+        if (target.closest('[data-testid="contract-screen"]') !== null) written.push(target.style.height);
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  });
+  const written = () => page.evaluate(() => (window as unknown as { written: string[] }).written.splice(0));
+  const settled = (list: Locator) =>
+    expect
+      .poll(() =>
+        list.evaluate((content) => {
+          const cards = [...content.querySelectorAll('[data-index]')];
+          const sum = cards.reduce((total, card) => total + Math.round(card.getBoundingClientRect().height), 0);
+          return sum === Number.parseFloat((content as HTMLElement).style.height);
+        }),
+      )
+      .toBe(true);
+  await openContractList(page);
+  const screen = page.getByTestId('contract-screen');
+  const content = screen.getByRole('list');
+  for (const [tab, count] of [
+    ['Chờ ký', 2],
+    ['Đã ký', 1],
+  ] as const) {
+    await screen.getByRole('tab', { name: tab }).tap();
+    await expect(screen.getByTestId('item-contract')).toHaveCount(count);
+    await settled(content);
+    const heights = (await written()).filter((height) => height !== '' && height !== '0px');
+    expect(new Set(heights).size, `${tab}: ${heights.join(', ')}`).toBe(1);
+  }
 });
 
 test('anyone opens both contract templates from the profile', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The contract list against the local command endpoint, as a customer of the test control sees it: the three
 // tabs, and each action of a card with what it sends and where it leaves the customer.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { seedFreshCustomer } from '../../../../local_endpoint/test_control';
 import { type DeviceFiles, deviceFiles } from '../../../app/native/device_files';
 import { ContractPageRoute, TabMainRoute, ViewContractDetailPageRouteArgs } from '../../../router/app_routes';
@@ -38,6 +38,9 @@ async function tab(name: string) {
 
 describe('ContractPage', () => {
   it('loads the customer’s contracts once and lists them by tab, the server’s last first', async () => {
+    // A view tall enough for every card of a tab: the list builds only the cards near the view.
+    const tall = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(2000);
+    onTestFinished(() => tall.mockRestore());
     const customer = await openList();
     expect(session.sent('OpenContractPage')).toEqual([{ customerCode: customer.customerCode }]);
     expect(screen.getByRole('tab', { name: 'Chờ ký' })).toHaveAttribute('aria-selected', 'true');

@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CubitProvider } from '../../../../app/core/cubit/cubit_provider';
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { getIt } from '../../../../app/di/injection';
 import { ContractModel, type ContractModelFields } from '../../../../app/network/model/model_response/contract_model';
 import { TabMainRoute } from '../../../../router/app_routes';
@@ -46,10 +47,10 @@ describe('contractRows', () => {
 
 describe('ItemContract', () => {
   it.each([
-    ['SIGNED', '#E8F7EA'],
-    ['SIGNING', '#F1F1FF'],
-    ['RETURN', '#F1F1FF'],
-    [undefined, '#000000'],
+    ['SIGNED', AppColors.badgeGreenBackground],
+    ['SIGNING', AppColors.badgeIndigoBackground],
+    ['RETURN', AppColors.badgeIndigoBackground],
+    [undefined, AppColors.black],
   ])('a pill of group %s is %s', (group, colour) => {
     expect(statusPillBackground(group)).toBe(colour);
   });

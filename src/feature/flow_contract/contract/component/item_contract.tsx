@@ -1,5 +1,7 @@
 import { useCubit } from '../../../../app/core/cubit/cubit_provider';
+import { AppColors } from '../../../../app/core/widget/app_colors';
 import { GInkwell } from '../../../../app/core/widget/g_inkwell';
+import { kitStyle } from '../../../../app/core/widget/kit_classes';
 import { FormatNumber, FormatNumberString, StringExtension } from '../../../../app/extensions/string_ext';
 import type { ContractModel } from '../../../../app/network/model/model_response/contract_model';
 import { ViewContractDetailPageRoute } from '../../../../router/app_routes';
@@ -30,60 +32,129 @@ function shownDate(text: string): string {
   }
 }
 
+// Each row of a contract card below its pill: the condition it shows under, its label and its value.
+interface RowRule {
+  label?: string;
+  shows: (contract: ContractModel) => boolean;
+  value: (contract: ContractModel) => string;
+}
+
+const isCard = (contract: ContractModel) => contract.productClass === 'CARD';
+
+const ROW_RULES: readonly RowRule[] = [
+  { shows: (c) => nonEmpty(c.product), value: (c) => c.product ?? '' },
+  {
+    label: 'Hạn mức phê duyệt',
+    shows: (c) => isCard(c) && positiveWholeNumber(c.cardLimit),
+    value: (c) => FormatNumberString.formatCurrency(c.cardLimit),
+  },
+  {
+    label: 'Số tiền phê duyệt',
+    shows: (c) => !isCard(c) && (c.loanAmount ?? 0) > 0,
+    value: (c) => FormatNumber.formatCurrency(c.loanAmount),
+  },
+  { label: 'Kỳ hạn phê duyệt', shows: (c) => nonEmpty(c.loanTerm), value: (c) => `${c.loanTerm} tháng` },
+  {
+    label: 'Ngày giải ngân',
+    shows: (c) => nonEmpty(c.disbursementDate),
+    value: (c) => shownDate(c.disbursementDate ?? ''),
+  },
+  {
+    label: 'Số tiền phải trả hàng tháng',
+    shows: (c) => (c.monthlyPayment ?? 0) > 0,
+    value: (c) => FormatNumber.formatCurrency(c.monthlyPayment),
+  },
+];
+
 /** The rows of a contract card below its pill, each only under its condition, in the order shown. */
 export function contractRows(contract: ContractModel): ContractRowText[] {
-  const rows: ContractRowText[] = [];
-  const isCard = contract.productClass === 'CARD';
-  if (nonEmpty(contract.product)) rows.push({ value: contract.product });
-  if (isCard && positiveWholeNumber(contract.cardLimit)) {
-    rows.push({ label: 'Hạn mức phê duyệt', value: FormatNumberString.formatCurrency(contract.cardLimit) });
+  return ROW_RULES.filter((rule) => rule.shows(contract)).map(({ label, value }) =>
+    label === undefined ? { value: value(contract) } : { label, value: value(contract) },
+  );
+}
+
+// A card's parts as item_contract.module.css and the buttons lay them out, each text on one line, in CSS
+// pixels: the item's margins, padding, pill and the gap under it; the number and product lines; a labelled
+// row; the rule with its margins (0.7 px drawn as 11/16); the gap between the parts; the actions by kind.
+const CARD_FRAME = 16 + 32 + 27 + 12;
+const TITLE_LINE = 17;
+const ROW_LINE = 15;
+const RULE = 0.6875 + 8;
+const PART_GAP = 8;
+const ACTIONS_GAP = 16;
+const BUTTON = 44;
+const BUTTON_WITH_ICON = 50;
+
+/** How high a contract's card is laid out when no text wraps, without formatting any of its texts. */
+export function contractCardHeight(contract: ContractModel): number {
+  let parts = 1;
+  let height = RULE;
+  if (nonEmpty(contract.contractNumber)) {
+    parts += 1;
+    height += TITLE_LINE;
   }
-  if (!isCard && (contract.loanAmount ?? 0) > 0) {
-    rows.push({ label: 'Số tiền phê duyệt', value: FormatNumber.formatCurrency(contract.loanAmount) });
+  for (const rule of ROW_RULES) {
+    if (!rule.shows(contract)) continue;
+    parts += 1;
+    height += rule.label === undefined ? TITLE_LINE : ROW_LINE;
   }
-  if (nonEmpty(contract.loanTerm)) rows.push({ label: 'Kỳ hạn phê duyệt', value: `${contract.loanTerm} tháng` });
-  if (nonEmpty(contract.disbursementDate)) {
-    rows.push({ label: 'Ngày giải ngân', value: shownDate(contract.disbursementDate) });
-  }
-  if ((contract.monthlyPayment ?? 0) > 0) {
-    rows.push({ label: 'Số tiền phải trả hàng tháng', value: FormatNumber.formatCurrency(contract.monthlyPayment) });
-  }
-  return rows;
+  const actions = contract.contractStatusShowView.name;
+  const buttons = actions === 'none' ? 0 : ACTIONS_GAP + (actions === 'done' ? BUTTON_WITH_ICON : BUTTON);
+  return CARD_FRAME + height + PART_GAP * (parts - 1) + buttons;
+}
+
+// The cards a list builds first: about two screens of them.
+const FIRST_CARDS = 8;
+
+/**
+ * The mean height of the first cards, each as the list measures it (in whole pixels), for the list's
+ * estimate: with it the list's first cards sit where their measured heights put them, so measuring them
+ * moves nothing. Only those are counted: over thousands of contracts the sum cost more than it saved.
+ */
+export function meanContractCardHeight(contracts: readonly ContractModel[], none: number): number {
+  const first = Math.min(contracts.length, FIRST_CARDS);
+  if (first === 0) return none;
+  let sum = 0;
+  for (let i = 0; i < first; i += 1) sum += Math.round(contractCardHeight(contracts[i]));
+  return sum / first;
 }
 
 /** The pill's background by group: green for signed, lavender for any other group, black without one. */
 export function statusPillBackground(group: string | undefined): string {
-  if (group === undefined) return '#000000';
-  return group === 'SIGNED' ? '#E8F7EA' : '#F1F1FF';
+  if (group === undefined) return AppColors.black;
+  return group === 'SIGNED' ? AppColors.badgeGreenBackground : AppColors.badgeIndigoBackground;
 }
 
 function StatusContract({ contract }: { contract: ContractModel }) {
   return (
-    <span className={styles.pill} style={{ background: statusPillBackground(contract.group) }}>
+    <span {...kitStyle(styles.pill, [['fill', 'background', statusPillBackground(contract.group)]])}>
       {contract.status ?? ''}
     </span>
   );
 }
 
+// A labelled row is its label's text and the value's element: the label needs no element of its own (the
+// row styles it), one fewer for each row of every card a list builds.
 function ItemSection({ label, value }: ContractRowText) {
   if (label === undefined) return <div className={styles.product}>{value}</div>;
   return (
     <div className={styles.row}>
-      <span className={styles.label}>{`${label}: `}</span>
+      {`${label}: `}
       <span className={styles.value}>{value}</span>
     </div>
   );
 }
 
+// The number, the rule and the rows follow the pill in the card's own column.
 function ContentContract({ contract }: { contract: ContractModel }) {
   return (
-    <div className={styles.content}>
+    <>
       {nonEmpty(contract.contractNumber) && <div className={styles.number}>{`#${contract.contractNumber}`}</div>}
       <hr className={styles.separator} />
       {contractRows(contract).map((row) => (
         <ItemSection key={row.label ?? 'product'} {...row} />
       ))}
-    </div>
+    </>
   );
 }
 
