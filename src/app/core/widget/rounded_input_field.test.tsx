@@ -127,17 +127,30 @@ describe('TitleRoundedInputField', () => {
 });
 
 describe('the field frame', () => {
-  // Each field, with its error under it, sits in the frame's 8 above and below; a label row stays outside.
+  // Each field, with its error under it, sits in a box with 8 above its outline and 8 below the whole. A
+  // label row stays above the 8: over the frame, or, for the labelled text field, in its own box before
+  // the outline.
   it.each([
-    ['RoundedInputField', <RoundedInputField hintText="sample_phone" errorText="Sai" />, false],
-    ['TitleRoundedInputField', <TitleRoundedInputField label="sample_amount" errorText="Sai" />, true],
-    ['RoundedPasswordField', <RoundedPasswordField hintText="Mật khẩu" errorText="Sai" />, false],
-    ['SelectTextField', <SelectTextField label="Giới tính" hintText="Chọn" errorText="Sai" />, true],
-  ])('holds the %s', (_, field, labelled) => {
+    ['RoundedInputField', <RoundedInputField hintText="sample_phone" errorText="Sai" />, 'none'],
+    ['TitleRoundedInputField', <TitleRoundedInputField label="sample_amount" errorText="Sai" />, 'inside'],
+    ['RoundedPasswordField', <RoundedPasswordField hintText="Mật khẩu" errorText="Sai" />, 'none'],
+    ['SelectTextField', <SelectTextField label="Giới tính" hintText="Chọn" errorText="Sai" />, 'outside'],
+  ])('holds the %s', (_, field, label) => {
     const { container } = render(field);
-    const box = container.querySelector('.outline')!.closest('.frame');
-    expect(box).not.toBeNull();
+    const outline = container.querySelector('.outline')!;
+    const box = outline.parentElement!;
     expect(box).toContainElement(screen.getByText('Sai'));
-    if (labelled) expect(box).not.toContainElement(container.querySelector('label'));
+    expect(box).toHaveStyle({ paddingBottom: '8px' });
+    const labelRow = container.querySelector('label');
+    if (label === 'inside') {
+      expect(box).toHaveClass('field');
+      expect(labelRow?.parentElement).toBe(box);
+      expect(labelRow!.compareDocumentPosition(outline) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(outline).toHaveStyle({ marginTop: '8px' });
+    } else {
+      expect(box).toHaveClass('frame');
+      expect(box).toHaveStyle({ paddingTop: '8px' });
+      if (label === 'outside') expect(box).not.toContainElement(labelRow);
+    }
   });
 });

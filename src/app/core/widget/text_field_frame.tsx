@@ -46,49 +46,68 @@ export interface TextFieldFrameProps {
   outlineClassName?: string;
 }
 
+type FieldPartsProps = Omit<TextFieldFrameProps, 'boxProps'>;
+
+// The outline and the helper line are parts of the frames below, called as functions: a component of their
+// own each would be two more for React to go through in every field of a form.
+
+/** The rounded outline with the control (and its icons) in it. */
+function fieldOutline({ children, prefix, suffix, fill, outlineClassName }: FieldPartsProps) {
+  const fillClass = fill === undefined ? '' : fill === 'field' ? ` ${styles.filled}` : ` ${styles.filledDisabled}`;
+  const outlineClass = `${styles.outline}${fillClass}${outlineClassName === undefined ? '' : ` ${outlineClassName}`}`;
+  return (
+    <div className={outlineClass}>
+      {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
+      {children}
+      {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
+    </div>
+  );
+}
+
+/** The line under the outline: the error and the counter, when there is either. */
+function fieldHelper({ errorText, errorId, errorTone = 'field', counter }: FieldPartsProps) {
+  if (errorText === undefined && counter === undefined) return null;
+  return (
+    <div className={styles.helper}>
+      {errorText !== undefined && (
+        <span id={errorId} className={errorTone === 'select' ? `${styles.error} ${styles.selectError}` : styles.error}>
+          {errorText}
+        </span>
+      )}
+      {counter !== undefined && <span className={styles.counter}>{counter}</span>}
+    </div>
+  );
+}
+
 /**
  * The rounded outline every text field shares (it never changes with focus or error), and the error under it,
  * in the box that gives each field of a form 8 above and below. One element for the box and the column, and
  * the control (the input, or a picker's value, of class `input` or its own) sits in the outline itself: a
  * form's fields are most of its elements.
  */
-export function TextFieldFrame({
-  children,
-  prefix,
-  suffix,
-  fill,
-  errorText,
-  errorId,
-  errorTone = 'field',
-  counter,
-  boxProps,
-  outlineClassName,
-}: TextFieldFrameProps) {
-  const fillClass = fill === undefined ? '' : fill === 'field' ? ` ${styles.filled}` : ` ${styles.filledDisabled}`;
-  const outlineClass = `${styles.outline}${fillClass}${outlineClassName === undefined ? '' : ` ${outlineClassName}`}`;
+export function TextFieldFrame({ boxProps, ...parts }: TextFieldFrameProps) {
   return (
     <div
       {...boxProps}
       className={`${styles.frame}${boxProps?.className === undefined ? '' : ` ${boxProps.className}`}`}
     >
-      <div className={outlineClass}>
-        {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
-        {children}
-        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
-      </div>
-      {(errorText !== undefined || counter !== undefined) && (
-        <div className={styles.helper}>
-          {errorText !== undefined && (
-            <span
-              id={errorId}
-              className={errorTone === 'select' ? `${styles.error} ${styles.selectError}` : styles.error}
-            >
-              {errorText}
-            </span>
-          )}
-          {counter !== undefined && <span className={styles.counter}>{counter}</span>}
-        </div>
-      )}
+      {fieldOutline(parts)}
+      {fieldHelper(parts)}
+    </div>
+  );
+}
+
+/**
+ * A field with its label row above it, in one box: the label, the outline 8 below it and the error under
+ * that, and 8 below the whole; the same places as a label row over the frame, with one element fewer for
+ * each field of a form.
+ */
+export function LabelledFieldFrame({ label, isRequired, htmlFor, ...parts }: FieldLabelProps & FieldPartsProps) {
+  return (
+    <div className={`${styles.field} ${styles.labelled}`}>
+      <FieldLabel label={label} isRequired={isRequired} htmlFor={htmlFor} />
+      {fieldOutline(parts)}
+      {fieldHelper(parts)}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type KeyboardEvent } from 'react';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
 import { AssetIcon } from './asset_icon';
-import { FieldLabel, TextFieldFrame } from './text_field_frame';
+import { LabelledFieldFrame } from './text_field_frame';
 import { inputModeOf, type TextInputType } from './text_input_type';
 import { useFieldText } from './use_field_text';
 import styles from './text_field_frame.module.css';
@@ -82,15 +82,20 @@ export function TitleRoundedInputField({
   };
   const suffix = suffixIconName === undefined ? undefined : <AssetIcon path={AppAssets.iconSvg(suffixIconName)} />;
   return (
-    <div className={styles.field}>
-      <FieldLabel label={label} isRequired={isRequired} htmlFor={inputId} />
-      <TextFieldFrame suffix={suffix} fill={readOnly ? 'disabled' : 'field'} errorText={errorText} errorId={errorId}>
-        {multiline ? (
-          <textarea {...common} rows={minLines ?? 1} style={linesStyle(minLines, maxLines)} />
-        ) : (
-          <input {...common} type="text" onKeyDown={onKeyDown} />
-        )}
-      </TextFieldFrame>
-    </div>
+    <LabelledFieldFrame
+      label={label}
+      isRequired={isRequired}
+      htmlFor={inputId}
+      suffix={suffix}
+      fill={readOnly ? 'disabled' : 'field'}
+      errorText={errorText}
+      errorId={errorId}
+    >
+      {multiline ? (
+        <textarea {...common} rows={minLines ?? 1} style={linesStyle(minLines, maxLines)} />
+      ) : (
+        <input {...common} type="text" onKeyDown={onKeyDown} />
+      )}
+    </LabelledFieldFrame>
   );
 }

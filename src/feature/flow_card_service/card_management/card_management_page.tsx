@@ -21,13 +21,12 @@ export function CardManagementPage({ cardDetailModel }: CardManagementPageProps)
 export default CardManagementPage;
 
 /**
- * The icons an active card's screen draws (its feature rows, the face's controls), read ahead with the
- * page's code: each SVG is a document of its own, parsed once. The rows' arrow comes with the page's styles.
+ * The icons an active card's screen draws (its feature rows), read ahead with the page's code: each SVG is a
+ * document of its own, parsed once. The rows' arrow and the face's controls come with the page's styles.
  */
 export const pictures: readonly PagePicture[] = [
   // The feature rows' icons are drawn tinted.
   ...cardSections(new CardDetailModel({ isActive: true }))
     .flatMap((section) => section.rows ?? [])
     .flatMap((row) => (row.icon === undefined ? [] : [tintedIconPicture(AppAssets.iconSvg(row.icon))])),
-  ...['assets/icons/ic_copy.svg', 'assets/icons/ic_eye_off.svg'].map((path) => AppAssets.url(path)),
 ];

@@ -1,5 +1,4 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
-import { AssetIcon } from '../../../../app/core/widget/asset_icon';
 import { CardPicture } from '../../list_card/component/card_picture';
 import { CardManagementCubit, cardView } from '../cubit/card_management_cubit';
 import { WidgetStatusCard } from './widget_status_card';
@@ -40,31 +39,25 @@ export function WidgetCard() {
           <span className={styles.controls}>
             <button
               type="button"
-              className={styles.control}
+              className={`${styles.control} ${styles.copy}`}
               aria-label="Sao chép số thẻ"
               onClick={() => void cubit.openOTPCopyCardInfo()}
-            >
-              <AssetIcon path="assets/icons/ic_copy.svg" width={20} height={20} />
-            </button>
+            />
             <span className={styles.bar} />
             {isShowInfo ? (
               <button
                 type="button"
-                className={styles.control}
+                className={`${styles.control} ${styles.eye}`}
                 aria-label="Ẩn thông tin thẻ"
                 onClick={() => void cubit.onShowInformationCard(false)}
-              >
-                <AssetIcon path="assets/icons/ic_eye.svg" width={20} height={20} />
-              </button>
+              />
             ) : (
               <button
                 type="button"
-                className={styles.control}
+                className={`${styles.control} ${styles.eyeOff}`}
                 aria-label="Hiện thông tin thẻ"
                 onClick={() => void cubit.openOTPViewInfoCard()}
-              >
-                <AssetIcon path="assets/icons/ic_eye_off.svg" width={20} height={20} />
-              </button>
+              />
             )}
           </span>
         )}

@@ -34,10 +34,9 @@ export function InputVehicleInformation() {
           />
         </>
       )}
+      {/* The link is its own text: one element, not a button around a text. */}
       <button type="button" className={styles.link} onClick={() => cubit.changeInputLicensePlate()}>
-        <span className={styles.linkText}>
-          {isInputLicensePlate ? 'Nhập số khung, số máy thay thế' : 'Nhập biển số xe thay thế'}
-        </span>
+        {isInputLicensePlate ? 'Nhập số khung, số máy thay thế' : 'Nhập biển số xe thay thế'}
       </button>
     </div>
   );

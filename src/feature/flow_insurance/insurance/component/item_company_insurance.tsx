@@ -5,7 +5,14 @@ import { translateText, useTranslationInstance } from '../../../../app/core/util
 import { DetailInsurancePageRoute } from '../../../../router/app_routes';
 import { navigationServiceOf } from '../../../../router/navigation_locator';
 import type { CompanyInsuranceModel } from '../cubit/insurance_state';
+import { drawnIconClass } from './insurance_icons';
 import styles from './insurance.module.css';
+
+function CompanyIcon({ icon }: { icon: string }) {
+  const drawn = drawnIconClass(icon);
+  if (drawn === undefined) return <GImage.asset path={`assets/icons/${icon}.png`} width={48} height={48} />;
+  return <span className={`${styles.companyIcon} ${drawn}`} />;
+}
 
 export function ItemCompanyInsurance({ company }: { company: CompanyInsuranceModel }) {
   const i18n = useTranslationInstance();
@@ -20,7 +27,7 @@ export function ItemCompanyInsurance({ company }: { company: CompanyInsuranceMod
         <span className={styles.companyText}>{translateText(company.description, i18n)}</span>
         <ColoredString text={company.highlightText} highlights={company.highlightWords} />
       </span>
-      {AppSingleton.isShowVBIIcon && <GImage.asset path={`assets/icons/${company.icon}.png`} width={48} height={48} />}
+      {AppSingleton.isShowVBIIcon && <CompanyIcon icon={company.icon} />}
     </button>
   );
 }

@@ -45,9 +45,7 @@ export function ItemLoan({ loan, onPay, onHistory }: ItemLoanProps) {
   return (
     <CardCustomShadow margin={cardMargin} padding={cardPadding}>
       <article className={styles.item} aria-label={`Khoản vay ${loan.contractNumber ?? ''}`}>
-        <span className={styles.chip}>
-          <span className={styles.chipText}>{translateText('Đã kích hoạt', i18n)}</span>
-        </span>
+        <span className={styles.chip}>{translateText('Đã kích hoạt', i18n)}</span>
         <span className={styles.contract}>{translateText(`#${loan.contractNumber ?? ''}`, i18n)}</span>
         <span className={styles.amount}>
           {translateText(FormatNumber.formatCurrencyVND(loan.disbursementAmt), i18n)}
