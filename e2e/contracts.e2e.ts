@@ -76,6 +76,8 @@ test('a customer reads, saves and e-mails a signed contract, and corrects a retu
   // A contract returned for the issue date and place of the identity card.
   await list.getByRole('tab', { name: 'Khác' }).tap();
   const returned = cards.filter({ hasText: 'Cần bổ sung thông tin' }).filter({ hasText: '20.000.000' });
+  // The tab's last card, below the screen: the list builds it as the customer scrolls to it.
+  await page.evaluate(() => window.scrollBy(0, window.innerHeight));
   await returned.getByRole('button', { name: 'Chỉnh sửa' }).tap();
   const form = page.getByTestId('update-contract');
   await expect(page.getByRole('heading', { name: 'Chỉnh sửa thông tin' })).toBeVisible();
