@@ -82,11 +82,13 @@ describe('MyApp', { timeout: 30_000 }, () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('asks for the route table and the shell once the splash has painted, not before', async () => {
+  it('asks for the route table and the shell once the splash has painted, not before, and what waits for the first screen after them', async () => {
     const { MyApp, asked } = await appWithSplash({ loaded: true });
+    const { afterFirstScreen } = await import('./core/utils/after_first_paint');
+    afterFirstScreen(() => asked.push('after the first screen'));
     // Outside StrictMode, whose second run of the effect would ask again (each load is asked for once).
     render(<MyApp />);
     expect(asked).toEqual([]);
-    await vi.waitFor(() => expect(asked).toEqual(['route table', 'shell']));
+    await vi.waitFor(() => expect(asked).toEqual(['route table', 'shell', 'after the first screen']));
   });
 });

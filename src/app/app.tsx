@@ -1,5 +1,5 @@
 import { use, useEffect } from 'react';
-import { afterNextPaint } from './core/utils/after_first_paint';
+import { afterNextPaint, firstScreenPainted } from './core/utils/after_first_paint';
 import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay';
 import { AppNavigator } from '../router/app_navigator';
 import { loadRouteTable } from '../router/app_router';
@@ -22,12 +22,13 @@ function SplashChunk() {
 /** The application view: the navigator inside the one global loading overlay. */
 export function MyApp() {
   // The app's first commit shows the splash: the route table, the shell and the home load once it has
-  // painted, while the splash's commands are on their way.
+  // painted, while the splash's commands are on their way; what no screen needs comes after those.
   useEffect(
     () =>
       afterNextPaint(() => {
         loadRouteTable().catch(() => undefined);
         preloadShellPages();
+        firstScreenPainted();
       }),
     [],
   );

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../core/utils/after_first_paint';
+import { afterFirstScreen } from '../core/utils/after_first_paint';
 import type { FirebaseOptions } from '../../firebase_options';
 import { debugLog } from '../core/utils/debug_log';
 import { PlatformSlot } from './platform_slot';
@@ -49,6 +49,6 @@ export const crashReporting = new PlatformSlot<CrashReporting>(() => {
   // Dev builds only: lets the browser journeys see what was recorded (also what was recorded before the
   // hook came, once the first screen has painted).
   if (import.meta.env.VITE_FLAVOR === 'Dev')
-    afterNextPaint(() => void import('./dev_crash_hook').then((hook) => hook.installDevCrashHook(web)));
+    afterFirstScreen(() => void import('./dev_crash_hook').then((hook) => hook.installDevCrashHook(web)));
   return web;
 });

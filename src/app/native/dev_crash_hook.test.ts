@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenPainted } from '../core/utils/after_first_paint';
 import { crashReporting, CrashReportingWeb } from './crash_reporting';
 import { installDevCrashHook, type DevCrashReport, type DevCrashWindow } from './dev_crash_hook';
 
@@ -67,12 +68,17 @@ describe('installDevCrashHook', () => {
 });
 
 describe('the web crash reporter of the platform slot', () => {
-  it('exposes its records in the Dev flavour', async () => {
+  it('exposes its records in the Dev flavour once the first screen has painted, those from before too', async () => {
     vi.stubEnv('VITE_FLAVOR', 'Dev');
     const reporter = crashReporting.get();
+    await reporter.recordError('before', undefined, { fatal: false });
+    // Let a hook module that might have been asked for arrive.
+    await import('./dev_crash_hook');
+    expect(hookWindow.__crashes).toBeUndefined();
+    firstScreenPainted();
     await vi.waitFor(() => expect(hookWindow.__crashes).toBeDefined());
     await reporter.recordError('seen', undefined, { fatal: false });
-    expect(hookWindow.__crashes?.reports.map((r) => r.message)).toEqual(['seen']);
+    expect(hookWindow.__crashes?.reports.map((r) => r.message)).toEqual(['before', 'seen']);
   });
 
   it('exposes nothing in another flavour', async () => {

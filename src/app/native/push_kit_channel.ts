@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../core/utils/after_first_paint';
 import { ChannelHandler, type ListeningPlugin, WebChannel, registeredPlugin } from './platform_channel';
 import { PlatformSlot } from './platform_slot';
 
@@ -20,8 +21,9 @@ export class PushKitModuleWeb extends WebChannel implements PushKitModulePlugin 
 export const pushKitModuleChannel = new PlatformSlot<PushKitModulePlugin>(
   registeredPlugin('pushKitModule', () => {
     const web = new PushKitModuleWeb();
+    // Dev builds only, once the first screen has painted: the journeys wait for it.
     if (import.meta.env.VITE_FLAVOR === 'Dev')
-      void import('./dev_push_kit_hook').then((hook) => hook.installDevPushKitHook(web));
+      afterFirstScreen(() => void import('./dev_push_kit_hook').then((hook) => hook.installDevPushKitHook(web)));
     return web;
   }),
 );

@@ -38,3 +38,19 @@ describe('afterNextPaint', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('afterFirstScreen', () => {
+  it('holds what it is given until the first screen has painted, then runs each once, and later ones at once', async () => {
+    vi.resetModules();
+    const { afterFirstScreen, firstScreenPainted } = await import('./after_first_paint');
+    const order: string[] = [];
+    afterFirstScreen(() => order.push('a'));
+    afterFirstScreen(() => order.push('b'));
+    expect(order).toEqual([]);
+    firstScreenPainted();
+    expect(order).toEqual(['a', 'b']);
+    afterFirstScreen(() => order.push('c'));
+    firstScreenPainted();
+    expect(order).toEqual(['a', 'b', 'c']);
+  });
+});

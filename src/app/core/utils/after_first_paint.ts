@@ -23,3 +23,21 @@ export function afterNextPaint(run: () => void): void {
     }, 0),
   );
 }
+
+let firstScreenShown = false;
+const waitingForFirstScreen: (() => void)[] = [];
+
+/**
+ * Runs `run` once the app's first screen has painted, at once when it has: for what no screen needs, such as
+ * the development build's hooks, which would otherwise load with the first screen's own code.
+ */
+export function afterFirstScreen(run: () => void): void {
+  if (firstScreenShown) run();
+  else waitingForFirstScreen.push(run);
+}
+
+/** Told by the app once its first screen has painted. */
+export function firstScreenPainted(): void {
+  firstScreenShown = true;
+  for (const run of waitingForFirstScreen.splice(0)) run();
+}
