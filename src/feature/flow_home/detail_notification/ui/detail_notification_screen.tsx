@@ -1,5 +1,4 @@
 import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
-import { ContextExtension } from '../../../../app/extensions/context_extension';
 import { BaseView } from '../../../../app/core/widget/base_view';
 import { CustomDivider } from '../../../../app/core/widget/custom_divider';
 import { GText } from '../../../../app/core/widget/g_text';
@@ -11,7 +10,6 @@ import styles from './detail_notification_screen.module.css';
 export function DetailNotificationScreen() {
   const cubit = useCubit(DetailNotificationCubit);
   const { notificationModel: model } = useCubitState(cubit);
-  const width = ContextExtension.screenWidth();
   return (
     <BaseView
       title="Chi tiết thông báo"
@@ -19,7 +17,7 @@ export function DetailNotificationScreen() {
         <div className={styles.body} data-testid="detail-notification">
           <div className={styles.header}>
             {/* Always the unread look, whatever the notification's state. */}
-            <NotificationBell unread boxWidth={width * 0.12} bellWidth={width * 0.08} />
+            <NotificationBell unread large />
             <h2 className={styles.title}>
               <GText.bold text={model?.headerContent ?? ''} fontSize={14} />
             </h2>

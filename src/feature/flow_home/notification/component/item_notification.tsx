@@ -1,15 +1,11 @@
 import { translateText, useTranslationInstance } from '../../../../app/core/utils/app_translation';
 import { AppAssets } from '../../../../app/core/widget/app_assets';
-import { AppColors, argbColor } from '../../../../app/core/widget/app_colors';
-import { AssetIcon, maskClass, useMaskRule } from '../../../../app/core/widget/asset_icon';
+import { maskClass, useMaskRule } from '../../../../app/core/widget/asset_icon';
 import { GCheckBox } from '../../../../app/core/widget/g_check_box';
 import { textLook } from '../../../../app/core/widget/g_text';
 import type { NotificationModel } from '../../../../app/network/model/model_response/notification_model';
 import { isUnread } from '../cubit/notification_cubit';
 import styles from './item_notification.module.css';
-
-const unreadBox = argbColor(0xffffd5ab);
-const readBell = argbColor(0xfff5f5f5);
 
 export interface ItemNotificationProps {
   model: NotificationModel;
@@ -23,24 +19,13 @@ export interface ItemNotificationProps {
 /** The bell of every row, drawn tinted. */
 export const bellIcon = 'assets/icons/ic_bell.svg';
 
-/** The bell in its box, orange while the notification is unread. */
-export function NotificationBell({
-  unread,
-  boxWidth,
-  bellWidth,
-}: {
-  unread: boolean;
-  boxWidth: number;
-  bellWidth: number;
-}) {
-  return (
-    <span
-      className={styles.bellBox}
-      style={{ width: boxWidth, height: boxWidth, background: unread ? unreadBox : AppColors.white }}
-    >
-      <AssetIcon path={bellIcon} color={unread ? AppColors.primary : readBell} width={bellWidth} height={bellWidth} />
-    </span>
-  );
+/**
+ * The bell in its box, orange while the notification is unread; the detail's is larger than a row's. One
+ * box that draws its picture itself.
+ */
+export function NotificationBell({ unread, large = false }: { unread: boolean; large?: boolean }) {
+  const bell = useBellClass(unread);
+  return <span className={large ? `${bell} ${styles.large}` : bell} />;
 }
 
 // The three texts of every row, worked out once: the row's colour (black, muted once read) is theirs.
@@ -55,8 +40,8 @@ const dateLook = textLook({ fontSize: 10, fontWeight: 400, textAlign: 'end' });
  */
 export function ItemNotification({ model, isShowCheckBox, selected, onTap }: ItemNotificationProps) {
   const i18n = useTranslationInstance();
-  const bell = useBellClass();
   const unread = isUnread(model);
+  const bell = useBellClass(unread);
   const rowClass = unread ? styles.row : `${styles.row} ${styles.read}`;
   const texts = (
     <>
@@ -74,7 +59,7 @@ export function ItemNotification({ model, isShowCheckBox, selected, onTap }: Ite
         </label>
       ) : (
         <button type="button" className={rowClass} onClick={onTap}>
-          <span className={unread ? `${styles.bell} ${styles.unread} ${bell}` : `${styles.bell} ${bell}`} />
+          <span className={bell} />
           {texts}
         </button>
       )}
@@ -82,10 +67,11 @@ export function ItemNotification({ model, isShowCheckBox, selected, onTap }: Ite
   );
 }
 
-/** The class that gives a row's bell its picture (its rule put in before the first row is drawn). */
-function useBellClass(): string {
+/** The bell's classes: its box, orange while unread, and its picture (its rule put in before it is drawn). */
+function useBellClass(unread: boolean): string {
   const url = AppAssets.url(bellIcon);
   const name = url === undefined ? undefined : maskClass(url);
   useMaskRule(name, url);
-  return name === undefined ? '' : `${styles.pictured} ${name}`;
+  const box = unread ? `${styles.bell} ${styles.unread}` : styles.bell;
+  return name === undefined ? box : `${box} ${styles.pictured} ${name}`;
 }
