@@ -115,6 +115,8 @@ const splashStart = [source('./src/feature/splash/splash_page.tsx')];
 // The translation layer with its texts and library, asked for by the first step: in a chunk of its own, which
 // the page does not name, so that it does not share the line with the splash's code.
 const translations = source('./src/app/core/utils/app_translation.ts');
+// The app layer under the shell's views: network, records, services and utilities (not the view kit).
+const shellLayer = /[\\/]src[\\/]app[\\/](?!core[\\/]widget[\\/])/;
 
 /**
  * The code every start runs after the first chunk, in a few chunks instead of a few dozen small shared ones:
@@ -167,7 +169,10 @@ export function startChunkOf(): (id: string, graph: ModuleGraph) => string | nul
       for (const module of splash) chunkOf.set(module, 'splash_start');
       for (const module of call) chunkOf.set(module, 'call_start');
       for (const module of table) chunkOf.set(module, 'route_table');
-      for (const module of shell) chunkOf.set(module, 'shell_start');
+      // The shell's code comes as two chunks of about the same size, its views and the app layer beneath them,
+      // each compiled on a background thread of its own as it arrives: as one chunk, its compile alone often
+      // ended after the home set-up's reply, which then waited for it.
+      for (const module of shell) chunkOf.set(module, shellLayer.test(module) ? 'shell_data' : 'shell_start');
     }
     return chunkOf.get(id) ?? null;
   };
@@ -184,6 +189,7 @@ export default defineConfig(({ mode }) => ({
         // route table: it holds every route class and page wrapper, of which a start calls a handful.
         ...namedStartChunks,
         'shell_start',
+        'shell_data',
         // The PDF engine and the document screen, loaded ahead of a document when the browser is idle:
         // compiled as they arrive, not function by function while the first document is read and drawn.
         'pdf',

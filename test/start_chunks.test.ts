@@ -25,13 +25,15 @@ const imports: Record<string, string[]> = {
   [src('feature/flow_home/home/home_page.tsx')]: [
     src('feature/flow_home/home/cubit/banners_ahead.ts'),
     src('app/extensions/string_ext.ts'),
+    src('app/core/widget/g_text.tsx'),
   ],
   [src('app/extensions/string_ext.ts')]: [src('app/extensions/server_url.ts')],
+  [src('app/core/widget/g_text.tsx')]: [src('app/core/utils/app_translation.ts')],
 };
 const graph = { getModuleInfo: (id: string) => (id in imports ? { importedIds: imports[id] } : null) };
 
 describe('startChunkOf', () => {
-  it('sends the home banners from the route table chunk, not the shell chunk the reply may wait for', () => {
+  it('sends the home banners from the route table chunk, not the shell chunks the reply may wait for; the shell comes as its views and the app layer beneath them', () => {
     const chunkOf = startChunkOf();
     const chunks = Object.fromEntries(Object.keys(imports).map((id) => [id.split('/src/')[1], chunkOf(id, graph)]));
     expect(chunks).toEqual({
@@ -47,7 +49,8 @@ describe('startChunkOf', () => {
       'app/extensions/server_url.ts': 'route_table',
       'feature/tab_main/tab_main.tsx': 'shell_start',
       'feature/flow_home/home/home_page.tsx': 'shell_start',
-      'app/extensions/string_ext.ts': 'shell_start',
+      'app/core/widget/g_text.tsx': 'shell_start',
+      'app/extensions/string_ext.ts': 'shell_data',
     });
   });
 });

@@ -82,13 +82,22 @@ describe('MyApp', { timeout: 30_000 }, () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('asks for the route table and the shell once the splash has painted, not before, and what waits for the first screen after them', async () => {
-    const { MyApp, asked } = await appWithSplash({ loaded: true });
-    const { afterFirstScreen } = await import('./core/utils/after_first_paint');
-    afterFirstScreen(() => asked.push('after the first screen'));
-    // Outside StrictMode, whose second run of the effect would ask again (each load is asked for once).
-    render(<MyApp />);
-    expect(asked).toEqual([]);
-    await vi.waitFor(() => expect(asked).toEqual(['route table', 'shell', 'after the first screen']));
+  it('asks for the route table and the shell once the splash has painted, not before; what waits for the first screen runs on a start that stays on the splash too', async () => {
+    vi.useFakeTimers();
+    try {
+      const { MyApp, asked } = await appWithSplash({ loaded: true });
+      const { afterFirstScreen, FIRST_SCREEN_AT_THE_LATEST_MS } = await import('./core/utils/after_first_paint');
+      afterFirstScreen(() => asked.push('after the first screen'));
+      // Outside StrictMode, whose second run of the effect would ask again (each load is asked for once).
+      render(<MyApp />);
+      expect(asked).toEqual([]);
+      // The splash's frame, then the task queued from it.
+      await act(async () => vi.advanceTimersByTimeAsync(50));
+      expect(asked).toEqual(['route table', 'shell']);
+      await act(async () => vi.advanceTimersByTimeAsync(FIRST_SCREEN_AT_THE_LATEST_MS));
+      expect(asked).toEqual(['route table', 'shell', 'after the first screen']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { use, useEffect } from 'react';
-import { afterNextPaint, firstScreenPainted } from './core/utils/after_first_paint';
+import { afterNextPaint, FIRST_SCREEN_AT_THE_LATEST_MS, firstScreenPainted } from './core/utils/after_first_paint';
 import { GlobalLoaderOverlay } from './core/utils/dialogs/global_loader_overlay';
 import { AppNavigator } from '../router/app_navigator';
 import { loadRouteTable } from '../router/app_router';
@@ -22,13 +22,14 @@ function SplashChunk() {
 /** The application view: the navigator inside the one global loading overlay. */
 export function MyApp() {
   // The app's first commit shows the splash: the route table, the shell and the home load once it has
-  // painted, while the splash's commands are on their way; what no screen needs comes after those.
+  // painted, while the splash's commands are on their way; what no screen needs comes once the shell has
+  // painted (it says so), or after a while on a start that stops on the splash.
   useEffect(
     () =>
       afterNextPaint(() => {
         loadRouteTable().catch(() => undefined);
         preloadShellPages();
-        firstScreenPainted();
+        setTimeout(firstScreenPainted, FIRST_SCREEN_AT_THE_LATEST_MS);
       }),
     [],
   );

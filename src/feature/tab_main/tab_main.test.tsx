@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../app/core/cubit/event_bus';
 import { getIt } from '../../app/di/injection';
 import { TabMainRoute } from '../../router/app_routes';
@@ -89,6 +89,18 @@ describe('TabMain', () => {
 });
 
 describe('the first frame', () => {
+  it('is the first screen: what waits for one runs once the shell has painted, not before', async () => {
+    // Fresh copies, so that no earlier case has told the app its first screen is there.
+    vi.resetModules();
+    const paint = await import('../../app/core/utils/after_first_paint');
+    const { TabMain: FreshTabMain } = await import('./tab_main');
+    const ran: string[] = [];
+    paint.afterFirstScreen(() => ran.push('development hooks'));
+    render(<FreshTabMain homePage={HomePage} profilePage={ProfilePage} />);
+    expect(ran).toEqual([]);
+    await vi.waitFor(() => expect(ran).toEqual(['development hooks']));
+  });
+
   it('draws only pictures that came with the code of the shell: the bar fetches none while the home sends its commands', () => {
     const { container } = render(shell());
     const pictures = drawnPictures(container);

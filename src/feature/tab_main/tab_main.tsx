@@ -1,4 +1,5 @@
-import { Suspense, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { afterNextPaint, firstScreenPainted } from '../../app/core/utils/after_first_paint';
 import { useEventBus } from '../../app/core/cubit/use_event_bus';
 import { AppAssets } from '../../app/core/widget/app_assets';
 import { tr } from '../../app/core/utils/app_translation';
@@ -61,6 +62,8 @@ export function TabMain(props: TabMainProps) {
   useEventBus((event) => {
     if (event === 'logout') setSelected(0);
   });
+  // The app's first screen: what waits for it starts once it has painted.
+  useEffect(() => afterNextPaint(firstScreenPainted), []);
 
   const onTapPage = (index: number) => {
     setPages((current) =>

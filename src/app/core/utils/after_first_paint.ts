@@ -24,20 +24,28 @@ export function afterNextPaint(run: () => void): void {
   );
 }
 
+/**
+ * How long after the splash has painted what waits for the first screen runs anyway: a start that stops on
+ * the splash (an update to install, a failure to retry) gets it too.
+ */
+export const FIRST_SCREEN_AT_THE_LATEST_MS = 3000;
+
 let firstScreenShown = false;
 const waitingForFirstScreen: (() => void)[] = [];
 
 /**
- * Runs `run` once the app's first screen has painted, at once when it has: for what no screen needs, such as
- * the development build's hooks, which would otherwise load with the first screen's own code.
+ * Runs `run` once the app's first screen, the main tabs, has painted, at once when it has: for what no screen
+ * needs, such as the development build's hooks, which would otherwise load, compile and run beside the code
+ * and the replies the start waits for.
  */
 export function afterFirstScreen(run: () => void): void {
   if (firstScreenShown) run();
   else waitingForFirstScreen.push(run);
 }
 
-/** Told by the app once its first screen has painted. */
+/** Told by the app once its first screen has painted (again later: then nothing is left to run). */
 export function firstScreenPainted(): void {
+  if (firstScreenShown) return;
   firstScreenShown = true;
   for (const run of waitingForFirstScreen.splice(0)) run();
 }
