@@ -1,6 +1,7 @@
 // The full route table: every registration in order and every page factory. It comes in a chunk of its own,
 // loaded once the splash has painted (`loadRouteTable` in app_router.tsx).
 import { useEffect, type ComponentType } from 'react';
+import { afterNextPaint } from '../app/core/utils/after_first_paint';
 import { loadOnce } from '../app/core/utils/load_once';
 import * as Pages from './app_pages';
 import * as Routes from './app_routes';
@@ -492,13 +493,16 @@ const pageMap = new Map<string, PageFactory>([
 const loadPreloader = loadOnce(() => import('./preload_when_idle'));
 
 // Every page, once shown, loads the pages one tap from it when the browser is idle (a chunk of its own
-// knows which those are).
+// knows which those are). That chunk is asked for once the page has painted, not in the commit that shows it.
 function PreloadNeighbours({ routeName }: { routeName: string }) {
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let gone = false;
-    void loadPreloader().then(({ preloadNeighboursWhenIdle }) => {
-      if (!gone) cancel = preloadNeighboursWhenIdle(routeName);
+    afterNextPaint(() => {
+      if (gone) return;
+      void loadPreloader().then(({ preloadNeighboursWhenIdle }) => {
+        if (!gone) cancel = preloadNeighboursWhenIdle(routeName);
+      });
     });
     return () => {
       gone = true;
