@@ -110,7 +110,22 @@ describe('TitleRoundedInputField', () => {
     [true, '#e0e0e0'],
   ])('read-only %s is filled %s', (readOnly, fill) => {
     render(<TitleRoundedInputField label="sample_amount" readOnly={readOnly} />);
-    expect(outlineOf(screen.getByRole('textbox'))).toHaveStyle({ background: fill });
+    // A one-line field without an icon is its own outline.
+    expect(screen.getByRole('textbox')).toHaveStyle({ background: fill });
+  });
+
+  it.each([
+    ['one line', {}, 'INPUT', true],
+    ['one line with an icon', { suffixIconName: 'ic_calendar' }, 'INPUT', false],
+    ['several lines', { minLines: 2 }, 'TEXTAREA', false],
+  ])('draws the outline of a field of %s on the right element', (_, props, tag, own) => {
+    render(<TitleRoundedInputField label="sample_amount" {...props} />);
+    const control = screen.getByRole('textbox');
+    expect(control.tagName).toBe(tag);
+    const outline = own ? control : control.parentElement!;
+    expect(outline).toHaveStyle({ borderColor: '#f5f5f5', borderRadius: '18px', minHeight: '48px' });
+    expect(outline).toHaveStyle({ background: '#f5f5f5', marginTop: '8px' });
+    expect(outline.parentElement).toHaveClass('field');
   });
 
   it('hands the text on when submitted from the keyboard', async () => {
@@ -137,7 +152,8 @@ describe('the field frame', () => {
     ['SelectTextField', <SelectTextField label="Giới tính" hintText="Chọn" errorText="Sai" />, 'outside'],
   ])('holds the %s', (_, field, label) => {
     const { container } = render(field);
-    const outline = container.querySelector('.outline')!;
+    // The labelled field's one-line input is its own outline.
+    const outline = container.querySelector('.outline, .ownOutline')!;
     const box = outline.parentElement!;
     expect(box).toContainElement(screen.getByText('Sai'));
     expect(box).toHaveStyle({ paddingBottom: '8px' });

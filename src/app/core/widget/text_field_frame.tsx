@@ -51,10 +51,21 @@ type FieldPartsProps = Omit<TextFieldFrameProps, 'boxProps'>;
 // The outline and the helper line are parts of the frames below, called as functions: a component of their
 // own each would be two more for React to go through in every field of a form.
 
+function fillClassOf(fill: TextFieldFrameProps['fill']): string {
+  return fill === undefined ? '' : fill === 'field' ? ` ${styles.filled}` : ` ${styles.filledDisabled}`;
+}
+
+/**
+ * The classes that make a one-line input its own outline (the same box, border and fill), for a field with
+ * no icons: the input is then the frame's child, with no outline element around it.
+ */
+export function ownOutlineClasses(fill: TextFieldFrameProps['fill']): string {
+  return `${styles.ownOutline}${fillClassOf(fill)}`;
+}
+
 /** The rounded outline with the control (and its icons) in it. */
 function fieldOutline({ children, prefix, suffix, fill, outlineClassName }: FieldPartsProps) {
-  const fillClass = fill === undefined ? '' : fill === 'field' ? ` ${styles.filled}` : ` ${styles.filledDisabled}`;
-  const outlineClass = `${styles.outline}${fillClass}${outlineClassName === undefined ? '' : ` ${outlineClassName}`}`;
+  const outlineClass = `${styles.outline}${fillClassOf(fill)}${outlineClassName === undefined ? '' : ` ${outlineClassName}`}`;
   return (
     <div className={outlineClass}>
       {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
@@ -100,13 +111,19 @@ export function TextFieldFrame({ boxProps, ...parts }: TextFieldFrameProps) {
 /**
  * A field with its label row above it, in one box: the label, the outline 8 below it and the error under
  * that, and 8 below the whole; the same places as a label row over the frame, with one element fewer for
- * each field of a form.
+ * each field of a form. With `ownOutline` the control is its own outline (`ownOutlineClasses`): one more.
  */
-export function LabelledFieldFrame({ label, isRequired, htmlFor, ...parts }: FieldLabelProps & FieldPartsProps) {
+export function LabelledFieldFrame({
+  label,
+  isRequired,
+  htmlFor,
+  ownOutline = false,
+  ...parts
+}: FieldLabelProps & FieldPartsProps & { ownOutline?: boolean }) {
   return (
     <div className={`${styles.field} ${styles.labelled}`}>
       <FieldLabel label={label} isRequired={isRequired} htmlFor={htmlFor} />
-      {fieldOutline(parts)}
+      {ownOutline ? parts.children : fieldOutline(parts)}
       {fieldHelper(parts)}
     </div>
   );

@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type KeyboardEvent } from 'react';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
 import { AppAssets } from './app_assets';
 import { AssetIcon } from './asset_icon';
-import { LabelledFieldFrame } from './text_field_frame';
+import { LabelledFieldFrame, ownOutlineClasses } from './text_field_frame';
 import { inputModeOf, type TextInputType } from './text_input_type';
 import { useFieldText } from './use_field_text';
 import styles from './text_field_frame.module.css';
@@ -62,6 +62,9 @@ export function TitleRoundedInputField({
   const { text, onChange } = useFieldText({ initialValue, isCurrency, maxLength, onChanged });
   const hint = translateText(hintText, i18n);
   const multiline = (minLines ?? 1) > 1 || (maxLines ?? 1) > 1;
+  const fill = readOnly ? 'disabled' : 'field';
+  // A one-line field without an icon is its own outline; a text area keeps the outline's centring around it.
+  const ownOutline = !multiline && suffixIconName === undefined;
   const common = {
     id: inputId,
     className: `${styles.input} ${styles.titledText}`,
@@ -87,14 +90,20 @@ export function TitleRoundedInputField({
       isRequired={isRequired}
       htmlFor={inputId}
       suffix={suffix}
-      fill={readOnly ? 'disabled' : 'field'}
+      fill={fill}
       errorText={errorText}
       errorId={errorId}
+      ownOutline={ownOutline}
     >
       {multiline ? (
         <textarea {...common} rows={minLines ?? 1} style={linesStyle(minLines, maxLines)} />
       ) : (
-        <input {...common} type="text" onKeyDown={onKeyDown} />
+        <input
+          {...common}
+          className={ownOutline ? `${common.className} ${ownOutlineClasses(fill)}` : common.className}
+          type="text"
+          onKeyDown={onKeyDown}
+        />
       )}
     </LabelledFieldFrame>
   );

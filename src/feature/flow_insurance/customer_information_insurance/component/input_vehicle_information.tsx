@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { TitleRoundedInputField } from '../../../../app/core/widget/title_rounded_input_field';
 import { CustomerInformationInsuranceCubit } from '../cubit/customer_information_insurance_cubit';
@@ -10,7 +11,9 @@ export function InputVehicleInformation() {
   const cubit = useCubit(CustomerInformationInsuranceCubit);
   const isInputLicensePlate = useCubitSelect(cubit, (state) => state.isInputLicensePlate);
   return (
-    <div className={`${styles.column} ${styles.vehicle}`} key={String(isInputLicensePlate)}>
+    // In the form's column, whose gap is the same: the fields and the link need no column of their own. The
+    // key makes the fields start over empty when the mode changes.
+    <Fragment key={String(isInputLicensePlate)}>
       {isInputLicensePlate ? (
         <TitleRoundedInputField
           label="license_plates"
@@ -38,6 +41,6 @@ export function InputVehicleInformation() {
       <button type="button" className={styles.link} onClick={() => cubit.changeInputLicensePlate()}>
         {isInputLicensePlate ? 'Nhập số khung, số máy thay thế' : 'Nhập biển số xe thay thế'}
       </button>
-    </div>
+    </Fragment>
   );
 }
