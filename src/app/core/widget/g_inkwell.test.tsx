@@ -21,6 +21,22 @@ describe('GInkwell', () => {
     expect(tap.style.alignItems).toBe('center');
   });
 
+  it('with a class of its own, lays out by that class only, as the box itself, and still taps', async () => {
+    const onTap = vi.fn();
+    render(
+      <GInkwell.base onTap={onTap} alignment="topLeft" className="column">
+        <span>Trạng thái</span>
+        <span>#CL1</span>
+      </GInkwell.base>,
+    );
+    const tap = screen.getByRole('button');
+    expect(tap).toHaveClass('column');
+    expect(tap).not.toHaveAttribute('style');
+    expect(tap.children).toHaveLength(2);
+    await userEvent.click(screen.getByText('#CL1'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('without a callback is no button and does not react', () => {
     render(
       <GInkwell.base>

@@ -29,13 +29,20 @@ export interface GInkwellProps {
   children: ReactNode;
   onTap?: () => void;
   alignment?: GAlignment;
+  /**
+   * The tap area's own layout, in place of `alignment`: the area is then the box that lays its children out,
+   * with no wrapper inside it and no style attribute (a box with one is styled alone).
+   */
+  className?: string;
 }
 
 // A tap wrapper may hold blocks, which a <button> may not, so it is a div with the button role.
-function GInkwellBase({ children, onTap, alignment = 'center' }: GInkwellProps) {
+function GInkwellBase({ children, onTap, alignment = 'center', className }: GInkwellProps) {
+  const style = className === undefined ? placement[alignment] : undefined;
+  const own = className === undefined ? '' : ` ${className}`;
   if (onTap === undefined) {
     return (
-      <div className={styles.inkwell} style={placement[alignment]}>
+      <div className={`${styles.inkwell}${own}`} style={style}>
         {children}
       </div>
     );
@@ -55,8 +62,8 @@ function GInkwellBase({ children, onTap, alignment = 'center' }: GInkwellProps) 
     <div
       role="button"
       tabIndex={0}
-      className={`${styles.inkwell} ${styles.tappable}`}
-      style={placement[alignment]}
+      className={`${styles.inkwell} ${styles.tappable}${own}`}
+      style={style}
       onClick={onClick}
       onKeyDown={onKeyDown}
     >

@@ -30,11 +30,12 @@ function confirmAbort({ contract, cubit }: ActionProps): void {
   confirmThen(CONFIRM_ABORT_LOAN, () => void cubit.updateContract(contract, true));
 }
 
+// Two buttons side by side, each half the row: the row sizes the buttons themselves, no box around each.
 function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
     <div className={styles.pair}>
-      <div className={styles.half}>{left}</div>
-      <div className={styles.half}>{right}</div>
+      {left}
+      {right}
     </div>
   );
 }
@@ -109,13 +110,8 @@ const actionViews: Record<ContractStatusShowView['name'], ((props: ActionProps) 
   none: undefined,
 };
 
-/** The one set of actions the contract's state allows, after a small gap; nothing for `none`. */
+/** The one set of actions the contract's state allows (the card keeps the gap above them); nothing for `none`. */
 export function StatusAction(props: ActionProps) {
   const View = actionViews[props.contract.contractStatusShowView.name];
-  if (View === undefined) return null;
-  return (
-    <div className={styles.actions}>
-      <View {...props} />
-    </div>
-  );
+  return View === undefined ? null : <View {...props} />;
 }

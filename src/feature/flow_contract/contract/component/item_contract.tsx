@@ -160,25 +160,26 @@ function ContentContract({ contract }: { contract: ContractModel }) {
 
 /**
  * One contract: its pill and rows, then the actions its state allows. With a document the pill and rows
- * open it; the action buttons stay outside that tap area so each keeps its own tap. The card is one box
- * styled by its class (no wrapper, no inline style): a list builds many, each styled and laid out.
+ * open it, the tap area being their column itself; the action buttons stay outside that tap area so each
+ * keeps its own tap. The card is one box styled by its class (no wrapper, no inline style): a list builds
+ * many, each styled and laid out.
  */
 export function ItemContract({ contract }: { contract: ContractModel }) {
   const cubit = useCubit(ContractCubit);
   const documentId = contract.documentId ?? '';
   const summary = (
-    <div className={styles.summary}>
+    <>
       <StatusContract contract={contract} />
       <ContentContract contract={contract} />
-    </div>
+    </>
   );
   return (
     <div className={styles.item} data-testid="item-contract">
       {documentId === '' ? (
-        summary
+        <div className={styles.summary}>{summary}</div>
       ) : (
         <GInkwell.base
-          alignment="topLeft"
+          className={styles.summary}
           onTap={() => void navigationServiceOf().push(new ViewContractDetailPageRoute({ documentId }))}
         >
           {summary}

@@ -235,6 +235,8 @@ describe('saving a contract document', () => {
     document = new ContractDownloadModel({ contentStream: PDF_BASE64, fileName: 'dir/HopDong.pdf' });
     await cubit.callAPIActionViewContractDocument('DOC-1');
     expect(new TextDecoder().decode(cubit.state.getData).startsWith('%PDF')).toBe(true);
+    // Decoded once: the screen's bar and its viewer read the same bytes, and the viewer keeps what it opened.
+    expect(cubit.state.getData).toBe(cubit.state.getData);
     await cubit.downLoadFile();
     expect(saved).toEqual([{ base64: PDF_BASE64, name: 'HopDong.pdf' }]);
     expect(messages).toEqual([FAILED, DOWNLOAD_SUCCESS_MESSAGE]);

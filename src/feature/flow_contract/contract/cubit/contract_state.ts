@@ -57,10 +57,16 @@ export class ContractState extends BaseState {
     ];
   }
 
+  // Decoded at most once per state: the document screen's bar and body each read it.
+  #bytes?: { value: Uint8Array | undefined };
+
   /** The bytes of the document on view; none while there is none or its text is not Base64. */
   get getData(): Uint8Array | undefined {
-    const bytes = decodeBase64(this.dataDocument);
-    return bytes === undefined || bytes.length === 0 ? undefined : bytes;
+    if (this.#bytes === undefined) {
+      const bytes = decodeBase64(this.dataDocument);
+      this.#bytes = { value: bytes === undefined || bytes.length === 0 ? undefined : bytes };
+    }
+    return this.#bytes.value;
   }
 
   /** Replaces the fields given; a field given as undefined keeps its value. */

@@ -76,6 +76,8 @@ describe('ViewContractDetailScreen', () => {
     await act(async () => arrive(new Success(new ContractDownloadModel({ contentStream: PDF, fileName: 'a/b.pdf' }))));
     await screen.findByRole('region', { name: 'Chi tiết hợp đồng' });
     expect(download).not.toHaveAttribute('aria-disabled');
+    // The bar and the viewer read one decoding: the document is opened once.
+    await waitFor(() => expect(fakePdf.opened).toHaveLength(1));
     await act(async () => fireEvent.click(download));
     await waitFor(() => expect(messages).toEqual([DOWNLOAD_SUCCESS_MESSAGE]));
     expect(saved).toEqual(['b.pdf']);

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { useCubit, useCubitState } from '../../../../app/core/cubit/cubit_provider';
+import { useEffect, useRef } from 'react';
+import { useCubit, useCubitSelect } from '../../../../app/core/cubit/cubit_provider';
 import { tr } from '../../../../app/core/utils/app_translation';
 import { AppAssets } from '../../../../app/core/widget/app_assets';
 import { BaseView } from '../../../../app/core/widget/base_view';
@@ -26,11 +26,27 @@ function ButtonDownLoad({ enabled, onTap }: { enabled: boolean; onTap: () => voi
   );
 }
 
+// The parts that change when the document arrives read it themselves: its arrival renders them, not the
+// page's frame and bar around them.
+function Download({ cubit }: { cubit: ContractCubit }) {
+  const ready = useCubitSelect(cubit, (state) => state.getData !== undefined);
+  return <ButtonDownLoad enabled={ready} onTap={() => void cubit.downLoadFile()} />;
+}
+
+function DocumentBody({ cubit }: { cubit: ContractCubit }) {
+  // The state decodes its document once, so the viewer keeps what it opened.
+  const data = useCubitSelect(cubit, (state) => state.getData);
+  return (
+    <div className={styles.body} data-testid="view-contract-detail">
+      {data !== undefined && <PdfView source={{ data }} label={TITLE} />}
+    </div>
+  );
+}
+
 /** The document as a PDF once it arrived; an empty body before, or when the reply held none. */
 export function ViewContractDetailScreen({ documentId }: { documentId: string }) {
   usePdfEngineEarly();
   const cubit = useCubit(ContractCubit);
-  const state = useCubitState(cubit);
   const asked = useRef(false);
   useEffect(() => {
     // Once per screen, also when a development build runs effects twice.
@@ -38,17 +54,5 @@ export function ViewContractDetailScreen({ documentId }: { documentId: string })
     asked.current = true;
     void cubit.callAPIActionViewContractDocument(documentId);
   }, [cubit, documentId]);
-  // Decoded once per document, so the viewer keeps what it opened.
-  const data = useMemo(() => state.getData, [state.dataDocument]); // eslint-disable-line react-hooks/exhaustive-deps
-  return (
-    <BaseView
-      title={TITLE}
-      actions={<ButtonDownLoad enabled={data !== undefined} onTap={() => void cubit.downLoadFile()} />}
-      body={
-        <div className={styles.body} data-testid="view-contract-detail">
-          {data !== undefined && <PdfView source={{ data }} label={TITLE} />}
-        </div>
-      }
-    />
-  );
+  return <BaseView title={TITLE} actions={<Download cubit={cubit} />} body={<DocumentBody cubit={cubit} />} />;
 }
