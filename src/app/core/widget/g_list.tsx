@@ -303,6 +303,16 @@ function builtFor(built: Built | undefined, instance: Virtualizer<Element, Eleme
   return first >= built.first && last <= built.last;
 }
 
+/** Whether every item in view (the range without its margin) is built. */
+function inViewBuilt(built: Built | undefined, instance: Virtualizer<Element, Element>): boolean {
+  const range = instance.range;
+  if (range === null || built?.first === undefined || built.last === undefined) return false;
+  return range.startIndex >= built.first && range.endIndex <= built.last;
+}
+
+// Longest a row of the margin waits for an idle moment: a fling that leaves none builds it in a task then.
+const idleWaitMs = 50;
+
 /**
  * The virtualizer of items that follow one another in the flow. A change of sizes alone (rows measured as
  * they first show or scroll in) moves only the content's height and the first item's place: those are
@@ -328,17 +338,45 @@ function useFlowVirtualizer(
   const firstWindow = useRef(boxes.firstWindow);
   firstWindow.current = boxes.firstWindow;
   const frame = useRef<number | undefined>(undefined);
+  const idle = useRef<(() => void) | undefined>(undefined);
   // Rows to build are committed at the start of the next frame (a scroll's own frame: its scroll event runs
   // first), not in a task of React's own between frames: the frame's layout then takes them once, where the
   // next scroll event, reading the scroll offset, would otherwise force their layout before its frame.
-  // Whether to build is decided in that frame, against what is built by then.
+  // Whether to build is decided in that frame, against what is built by then. A row of the margin, while
+  // every row in view is built, is committed when the browser is next idle instead: the frame after lays it
+  // out and paints it without building it too. Built in the frame, render, commit, style, layout and paint
+  // of each row a fling brought in took one frame that stood at the edge of two of the display's.
+  const build = (instance: Virtualizer<Element, Element>) => {
+    if (!builtFor(built.current, instance, firstWindow.current)) flushSync(rerender);
+    else placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
+  };
+  const whenIdle = (instance: Virtualizer<Element, Element>) => {
+    if (idle.current !== undefined) return;
+    const id = requestIdleCallback(
+      () => {
+        idle.current = undefined;
+        if (placed.current) build(instance);
+      },
+      { timeout: idleWaitMs },
+    );
+    idle.current = () => cancelIdleCallback(id);
+  };
   const soon = (instance: Virtualizer<Element, Element>) => {
     if (frame.current !== undefined || !placed.current) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
       if (!placed.current) return;
-      if (!builtFor(built.current, instance, firstWindow.current)) flushSync(rerender);
-      else placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
+      if (
+        typeof requestIdleCallback === 'function' &&
+        instance.isScrolling &&
+        inViewBuilt(built.current, instance) &&
+        !builtFor(built.current, instance, firstWindow.current)
+      ) {
+        placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
+        whenIdle(instance);
+        return;
+      }
+      build(instance);
     });
   };
   const resolved: VirtualizerOptions<Element, Element> = {
@@ -359,6 +397,8 @@ function useFlowVirtualizer(
     return () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       frame.current = undefined;
+      idle.current?.();
+      idle.current = undefined;
       unmount();
     };
   }, [instance]);
