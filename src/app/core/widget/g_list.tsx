@@ -339,13 +339,12 @@ function useFlowVirtualizer(
   firstWindow.current = boxes.firstWindow;
   const frame = useRef<number | undefined>(undefined);
   const idle = useRef<(() => void) | undefined>(undefined);
-  // Rows to build are committed at the start of the next frame (a scroll's own frame: its scroll event runs
-  // first), not in a task of React's own between frames: the frame's layout then takes them once, where the
-  // next scroll event, reading the scroll offset, would otherwise force their layout before its frame.
-  // Whether to build is decided in that frame, against what is built by then. A row of the margin, while
-  // every row in view is built, is committed when the browser is next idle instead: the frame after lays it
-  // out and paints it without building it too. Built in the frame, render, commit, style, layout and paint
-  // of each row a fling brought in took one frame that stood at the edge of two of the display's.
+  // Rows in view are committed at the start of the next frame (a scroll's own frame: its scroll event runs
+  // first), where the frame's layout takes them once; whether to build is decided there, against what is
+  // built by then. A row of the margin, while every row in view is built, is committed in the browser's
+  // next idle moment instead, between frames: the frame after (its scroll event's read or its own layout)
+  // lays it out and paints it without rendering it too. Built in the frame, each row a fling brought in
+  // had its render, commit, style, layout and paint in one frame, at the edge of two of the display's.
   const build = (instance: Virtualizer<Element, Element>) => {
     if (!builtFor(built.current, instance, firstWindow.current)) flushSync(rerender);
     else placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
