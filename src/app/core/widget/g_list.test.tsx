@@ -227,6 +227,28 @@ describe('GList', () => {
       }
     });
 
+    it('while scrolling with idle moments to come, a jump builds only the rows in view in its frame, and the margin in the idle moments after', async () => {
+      const { list, unmount } = renderMany();
+      const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
+      await scrollTo(list, 72 * 10);
+      for (let frame = 0; frame < 30; frame += 1) await act(() => new Promise((done) => requestAnimationFrame(done)));
+      const idle: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      try {
+        await scrollTo(list, 72 * 1000);
+        const inView = Math.ceil(window.innerHeight / 72);
+        expect(places()).toEqual(Array.from({ length: inView }, (_, i) => 1001 + i));
+        await act(() => new Promise((done) => requestAnimationFrame(done)));
+        expect(idle).toHaveLength(1);
+        await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+        expect(places()).toHaveLength(inView + 1);
+        unmount();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('keeps an item with its key when one is added above it', () => {
       const { rerender } = renderMany();
       const second = screen.getByText('Hợp đồng số 2').parentElement;

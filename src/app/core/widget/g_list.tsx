@@ -245,10 +245,14 @@ interface Built {
 const marginItemsPerFrame = 1;
 
 /**
- * The items to build now: those in view, those already built that are still wanted, and at most
- * `marginItemsPerFrame` more of the margin, next to the built ones on the side the list scrolls to.
+ * The items to build now: those in view, those already built that are still wanted, and at most `margin`
+ * more of the margin, next to the built ones on the side the list scrolls to.
  */
-function itemsToBuild(instance: Virtualizer<Element, Element>, built: Built | undefined): VirtualItem[] {
+function itemsToBuild(
+  instance: Virtualizer<Element, Element>,
+  built: Built | undefined,
+  margin: number = marginItemsPerFrame,
+): VirtualItem[] {
   const wanted = instance.getVirtualItems();
   const range = instance.range;
   if (wanted.length === 0 || range === null || built?.first === undefined || built.last === undefined) return wanted;
@@ -263,7 +267,7 @@ function itemsToBuild(instance: Virtualizer<Element, Element>, built: Built | un
     high = Math.max(high, keptHigh);
   }
   const backward = instance.scrollDirection === 'backward';
-  for (let added = 0; added < marginItemsPerFrame && (low > first || high < last); added += 1) {
+  for (let added = 0; added < margin && (low > first || high < last); added += 1) {
     if ((backward || high >= last) && low > first) low -= 1;
     else high += 1;
   }
@@ -339,6 +343,8 @@ function useFlowVirtualizer(
   firstWindow.current = boxes.firstWindow;
   const frame = useRef<number | undefined>(undefined);
   const idle = useRef<(() => void) | undefined>(undefined);
+  // Items of the margin the next render may add.
+  const margin = useRef(marginItemsPerFrame);
   // Rows in view are committed at the start of the next frame (a scroll's own frame: its scroll event runs
   // first), where the frame's layout takes them once; whether to build is decided there, against what is
   // built by then. A row of the margin, while every row in view is built, is committed in the browser's
@@ -375,7 +381,14 @@ function useFlowVirtualizer(
         whenIdle(instance);
         return;
       }
-      build(instance);
+      // The view lacks a row: while scrolling with idle moments to come, the frame builds only the view,
+      // and its margin comes in them.
+      if (typeof requestIdleCallback === 'function' && instance.isScrolling) margin.current = 0;
+      try {
+        build(instance);
+      } finally {
+        margin.current = marginItemsPerFrame;
+      }
     });
   };
   const resolved: VirtualizerOptions<Element, Element> = {
@@ -388,7 +401,7 @@ function useFlowVirtualizer(
   const [instance] = useState(() => new Virtualizer(resolved));
   instance.setOptions(resolved);
   // Nothing is built until the list is placed.
-  const items = boxes.placed ? itemsToBuild(instance, built.current) : [];
+  const items = boxes.placed ? itemsToBuild(instance, built.current, margin.current) : [];
   built.current = { first: items[0]?.index, last: items.at(-1)?.index, scrolling: instance.isScrolling };
   const behind = boxes.placed && items.length < instance.getVirtualIndexes().length;
   useLayoutEffect(() => {
