@@ -204,6 +204,51 @@ describe('GList', () => {
       expect(places()).toHaveLength(before.length);
     });
 
+    it('while scrolling with every row in view built, builds a row that comes into the margin when the browser is idle, not in the frame', async () => {
+      const { list, unmount } = renderMany();
+      const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
+      await scrollTo(list, 72 * 100);
+      for (let frame = 0; frame < 30; frame += 1) await act(() => new Promise((done) => requestAnimationFrame(done)));
+      const before = places();
+      const idle: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      try {
+        // Down by a row, a few pixels a frame: the frames build nothing, the row below waits for an idle
+        // moment, asked for once.
+        for (let top = 72 * 100 + 8; top <= 72 * 101; top += 8) await scrollTo(list, top);
+        expect(places()).toEqual(before);
+        expect(idle).toHaveLength(1);
+        await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+        expect(Math.max(...places())).toBe(Math.max(...before) + 1);
+        unmount();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
+    it('while scrolling with idle moments to come, a jump builds only the rows in view in its frame, and the margin in the idle moments after', async () => {
+      const { list, unmount } = renderMany();
+      const places = () => shown().map((item) => Number(item.getAttribute('aria-posinset')));
+      await scrollTo(list, 72 * 10);
+      for (let frame = 0; frame < 30; frame += 1) await act(() => new Promise((done) => requestAnimationFrame(done)));
+      const idle: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      try {
+        await scrollTo(list, 72 * 1000);
+        const inView = Math.ceil(window.innerHeight / 72);
+        expect(places()).toEqual(Array.from({ length: inView }, (_, i) => 1001 + i));
+        await act(() => new Promise((done) => requestAnimationFrame(done)));
+        expect(idle).toHaveLength(1);
+        await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+        expect(places()).toHaveLength(inView + 1);
+        unmount();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('keeps an item with its key when one is added above it', () => {
       const { rerender } = renderMany();
       const second = screen.getByText('Hợp đồng số 2').parentElement;

@@ -245,10 +245,14 @@ interface Built {
 const marginItemsPerFrame = 1;
 
 /**
- * The items to build now: those in view, those already built that are still wanted, and at most
- * `marginItemsPerFrame` more of the margin, next to the built ones on the side the list scrolls to.
+ * The items to build now: those in view, those already built that are still wanted, and at most `margin`
+ * more of the margin, next to the built ones on the side the list scrolls to.
  */
-function itemsToBuild(instance: Virtualizer<Element, Element>, built: Built | undefined): VirtualItem[] {
+function itemsToBuild(
+  instance: Virtualizer<Element, Element>,
+  built: Built | undefined,
+  margin: number = marginItemsPerFrame,
+): VirtualItem[] {
   const wanted = instance.getVirtualItems();
   const range = instance.range;
   if (wanted.length === 0 || range === null || built?.first === undefined || built.last === undefined) return wanted;
@@ -263,7 +267,7 @@ function itemsToBuild(instance: Virtualizer<Element, Element>, built: Built | un
     high = Math.max(high, keptHigh);
   }
   const backward = instance.scrollDirection === 'backward';
-  for (let added = 0; added < marginItemsPerFrame && (low > first || high < last); added += 1) {
+  for (let added = 0; added < margin && (low > first || high < last); added += 1) {
     if ((backward || high >= last) && low > first) low -= 1;
     else high += 1;
   }
@@ -303,6 +307,16 @@ function builtFor(built: Built | undefined, instance: Virtualizer<Element, Eleme
   return first >= built.first && last <= built.last;
 }
 
+/** Whether every item in view (the range without its margin) is built. */
+function inViewBuilt(built: Built | undefined, instance: Virtualizer<Element, Element>): boolean {
+  const range = instance.range;
+  if (range === null || built?.first === undefined || built.last === undefined) return false;
+  return range.startIndex >= built.first && range.endIndex <= built.last;
+}
+
+// Longest a row of the margin waits for an idle moment: a fling that leaves none builds it in a task then.
+const idleWaitMs = 50;
+
 /**
  * The virtualizer of items that follow one another in the flow. A change of sizes alone (rows measured as
  * they first show or scroll in) moves only the content's height and the first item's place: those are
@@ -328,17 +342,53 @@ function useFlowVirtualizer(
   const firstWindow = useRef(boxes.firstWindow);
   firstWindow.current = boxes.firstWindow;
   const frame = useRef<number | undefined>(undefined);
-  // Rows to build are committed at the start of the next frame (a scroll's own frame: its scroll event runs
-  // first), not in a task of React's own between frames: the frame's layout then takes them once, where the
-  // next scroll event, reading the scroll offset, would otherwise force their layout before its frame.
-  // Whether to build is decided in that frame, against what is built by then.
+  const idle = useRef<(() => void) | undefined>(undefined);
+  // Items of the margin the next render may add.
+  const margin = useRef(marginItemsPerFrame);
+  // Rows in view are committed at the start of the next frame (a scroll's own frame: its scroll event runs
+  // first), where the frame's layout takes them once; whether to build is decided there, against what is
+  // built by then. A row of the margin, while every row in view is built, is committed in the browser's
+  // next idle moment instead, between frames: the frame after (its scroll event's read or its own layout)
+  // lays it out and paints it without rendering it too. Built in the frame, each row a fling brought in
+  // had its render, commit, style, layout and paint in one frame, at the edge of two of the display's.
+  const build = (instance: Virtualizer<Element, Element>) => {
+    if (!builtFor(built.current, instance, firstWindow.current)) flushSync(rerender);
+    else placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
+  };
+  const whenIdle = (instance: Virtualizer<Element, Element>) => {
+    if (idle.current !== undefined) return;
+    const id = requestIdleCallback(
+      () => {
+        idle.current = undefined;
+        if (placed.current) build(instance);
+      },
+      { timeout: idleWaitMs },
+    );
+    idle.current = () => cancelIdleCallback(id);
+  };
   const soon = (instance: Virtualizer<Element, Element>) => {
     if (frame.current !== undefined || !placed.current) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
       if (!placed.current) return;
-      if (!builtFor(built.current, instance, firstWindow.current)) flushSync(rerender);
-      else placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
+      if (
+        typeof requestIdleCallback === 'function' &&
+        instance.isScrolling &&
+        inViewBuilt(built.current, instance) &&
+        !builtFor(built.current, instance, firstWindow.current)
+      ) {
+        placeItems(instance, boxes.content.current, boxes.window.current, built.current?.first);
+        whenIdle(instance);
+        return;
+      }
+      // The view lacks a row: while scrolling with idle moments to come, the frame builds only the view,
+      // and its margin comes in them.
+      if (typeof requestIdleCallback === 'function' && instance.isScrolling) margin.current = 0;
+      try {
+        build(instance);
+      } finally {
+        margin.current = marginItemsPerFrame;
+      }
     });
   };
   const resolved: VirtualizerOptions<Element, Element> = {
@@ -351,7 +401,7 @@ function useFlowVirtualizer(
   const [instance] = useState(() => new Virtualizer(resolved));
   instance.setOptions(resolved);
   // Nothing is built until the list is placed.
-  const items = boxes.placed ? itemsToBuild(instance, built.current) : [];
+  const items = boxes.placed ? itemsToBuild(instance, built.current, margin.current) : [];
   built.current = { first: items[0]?.index, last: items.at(-1)?.index, scrolling: instance.isScrolling };
   const behind = boxes.placed && items.length < instance.getVirtualIndexes().length;
   useLayoutEffect(() => {
@@ -359,6 +409,8 @@ function useFlowVirtualizer(
     return () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       frame.current = undefined;
+      idle.current?.();
+      idle.current = undefined;
       unmount();
     };
   }, [instance]);
