@@ -338,7 +338,7 @@ describe('GList', () => {
             observed.callback([{ target, borderBoxSize: [box], contentRect: { width: 390, height } }]);
           }
       });
-      // The heights reach the page in the frame after the report.
+      // The heights reach the page in the frame after the report, or in the report itself.
       act(() => vi.advanceTimersToNextFrame());
       return reported;
     };
@@ -446,6 +446,40 @@ describe('GList', () => {
       expect(commits).toHaveBeenCalled();
       expect(rowsShown().length).toBeLessThan(built);
       expect(content.style.height).toBe(`${built * 700 + (many.length - built) * 72}px`);
+    });
+
+    it.each([
+      ['within its box, in the report itself', 100, 15, true],
+      ['coming to overflow its box, where a scroll bar takes room, in the frame after', 300, 15, false],
+      ['coming to overflow its box, where a scroll bar is drawn over it, in the report itself', 300, 0, true],
+    ])('at rest, writes the heights of a size report %s', (_, height, scrollBar, inReport) => {
+      inABoxOfItsOwn();
+      // What a box that always shows its scroll bar says of it.
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(50);
+      vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(50 - scrollBar);
+      // Told again once the window changes size.
+      act(() => void window.dispatchEvent(new Event('resize')));
+      const { commits } = renderCounted(3);
+      listReports(true);
+      const content = screen.getByRole('list', { name: 'Thẻ' });
+      expect(content.style.height).toBe(`${3 * 72}px`);
+      commits.mockClear();
+      // The rows all report in one delivery, as the browser reports the frame's changes.
+      act(() => {
+        for (const observed of resizes) {
+          const box = { blockSize: height, inlineSize: 390 };
+          const entries = [...observed.targets]
+            .filter(isItem)
+            .map((target) => ({ target, borderBoxSize: [box], contentRect: { width: 390, height } }));
+          if (entries.length > 0) observed.callback(entries);
+        }
+      });
+      expect(content.style.height).toBe(inReport ? `${3 * height}px` : `${3 * 72}px`);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(content.style.height).toBe(`${3 * height}px`);
+      // Every row was built already: the heights alone change.
+      expect(commits).not.toHaveBeenCalled();
+      expect(rowsShown()).toHaveLength(3);
     });
 
     it.each([

@@ -232,6 +232,43 @@ function placeItems(
   if (window.style.transform !== transform) window.style.transform = transform;
 }
 
+// How wide a scroll bar is drawn here: none where it is drawn over the content (a phone's). Measured with a
+// probe box of its own the first time it is asked, and again after the window's size changes (a zoom).
+let scrollBarWidth: number | undefined;
+function scrollBarRoom(): number {
+  if (scrollBarWidth === undefined) {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:absolute;top:-100px;width:50px;height:50px;overflow:scroll;visibility:hidden';
+    document.body.append(probe);
+    scrollBarWidth = probe.offsetWidth - probe.clientWidth;
+    probe.remove();
+    window.addEventListener('resize', () => (scrollBarWidth = undefined), { once: true });
+  }
+  return scrollBarWidth;
+}
+
+/**
+ * Whether the content's height as the virtualizer has it now can be written inside a size report: where a
+ * scroll bar takes no room, or the height leaves the scroller overflowing or not as it was. A scroll bar
+ * that came or went would change the width of the very items reported, which the browser reports as a
+ * loop of size observations. Read in the report, where the layout is fresh, these reads cost nothing.
+ */
+function keepsOverflow(instance: Virtualizer<Element, Element>, content: HTMLElement): boolean {
+  const change = instance.getTotalSize() - Number.parseFloat(content.style.height);
+  if (!Number.isFinite(change)) return false;
+  if (change === 0) return true;
+  const scroller = instance.scrollElement;
+  const box = scroller instanceof Element ? scroller : document.documentElement;
+  const view = box.clientHeight;
+  if (box.scrollHeight > view ? box.scrollHeight + change > view : change < 0) return true;
+  // Not overflowing, in its own box: where the content starts tells whether the higher content will.
+  if (scroller !== null && scroller === content.parentElement) {
+    const top = content.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (top + instance.getTotalSize() <= view) return true;
+  }
+  return scrollBarRoom() === 0;
+}
+
 /** The items a list's last render built (from the first to the last), and whether it was scrolling. */
 interface Built {
   first?: number;
@@ -391,10 +428,36 @@ function useFlowVirtualizer(
       }
     });
   };
+  // Set while the items' size report is delivered, until its change comes (or the report ends).
+  const reporting = useRef(false);
   const resolved: VirtualizerOptions<Element, Element> = {
     ...options,
+    measureElement: (element, entry, instance) => {
+      if (entry !== undefined && !reporting.current) {
+        reporting.current = true;
+        queueMicrotask(() => (reporting.current = false));
+      }
+      return measureItem(element, entry, instance);
+    },
     onChange: (instance, sync) => {
-      soon(instance);
+      // Rows measured at rest, with nothing else to build: their heights go to the page in the report
+      // itself, laid out again in the same frame. Left for the next frame, that was a frame more with its
+      // own style, layout and paint as the screen opened.
+      const inReport = reporting.current;
+      reporting.current = false;
+      const content = boxes.content.current;
+      if (
+        inReport &&
+        !instance.isScrolling &&
+        placed.current &&
+        content !== null &&
+        builtFor(built.current, instance, firstWindow.current) &&
+        keepsOverflow(instance, content)
+      ) {
+        placeItems(instance, content, boxes.window.current, built.current?.first);
+      } else {
+        soon(instance);
+      }
       options.onChange?.(instance, sync);
     },
   };
@@ -498,7 +561,6 @@ export function GList({
         ? (observeWindowOffset as unknown as typeof observeElementOffset)
         : observeElementOffset,
       scrollToFn: inWindow ? (windowScroll as unknown as typeof elementScroll) : elementScroll,
-      measureElement: measureItem,
       onChange,
     },
     { content: contentRef, window: windowRef, placed: scroller !== undefined && attached, firstWindow: !scrolled },
