@@ -529,6 +529,32 @@ describe('GList', () => {
       expect(rowsShown()).toHaveLength(3);
     });
 
+    it.each([
+      ['in a box of its own, in a commit after the report', false],
+      ['growing with the page, in the report itself, before the frame paints', true],
+    ])('opening empty, takes where it scrolls %s', (_, grows) => {
+      inABoxOfItsOwn();
+      vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+      if (grows) {
+        vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+        // As high as the column or as its content, whichever is higher.
+        vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+          const content = this.firstElementChild as HTMLElement | null;
+          if (content?.getAttribute('role') !== 'list') return 0;
+          return Math.max(700, Number.parseFloat(content.style.height) || 0);
+        });
+      }
+      const { commits, list } = renderCounted(0);
+      commits.mockClear();
+      let inReport = -1;
+      act(() => {
+        boxReports(list, 700);
+        inReport = commits.mock.calls.length;
+      });
+      expect(inReport).toBe(grows ? 1 : 0);
+      expect(commits).toHaveBeenCalledTimes(1);
+    });
+
     it('in a box of its own, found before its items come, builds them as they come without reading the layout', () => {
       vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
       // A box as high as the view, bounded by the page: it has its height with nothing in it yet.

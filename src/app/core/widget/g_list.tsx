@@ -601,8 +601,8 @@ export function GList({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
-    // What it found, if anything.
-    const settle = (): Scroller | undefined => {
+    // What it found, if anything; `commit` is given what puts it in state, and when (at once unless told).
+    const settle = (commit: (apply: () => void, next: Scroller) => void = (apply) => apply()): Scroller | undefined => {
       laidOut.current ??= hasLayout(list);
       // Not laid out (hidden, or a document without layout): the list's own box, sized like the screen; out
       // of layout once it had a place (its page covered), it keeps that place until it comes back.
@@ -624,16 +624,20 @@ export function GList({
         Math.max(Number.isFinite(drawn) ? drawn : 0, itemCount * estimatedItemHeight) + 4 * firstViewHeight();
       content.style.height = `${probe}px`;
       let next: Scroller;
+      let margin: number;
       try {
         next = findScroller(list, probe, above);
         // Where the content starts, in the same read: with the scroller, in the same commit.
-        const margin = offsetIn(next, content);
-        if (Math.abs(marginNow.current - margin) >= 1) setScrollMargin(margin);
+        margin = offsetIn(next, content);
       } finally {
         content.style.height = written;
       }
-      // Asked only for a change: an update that changes nothing still renders the list once more.
-      if (!sameScroller(found.current, next)) setScroller((current) => (sameScroller(current, next) ? current : next));
+      commit(() => {
+        if (Math.abs(marginNow.current - margin) >= 1) setScrollMargin(margin);
+        // Asked only for a change: an update that changes nothing still renders the list once more.
+        if (!sameScroller(found.current, next))
+          setScroller((current) => (sameScroller(current, next) ? current : next));
+      }, next);
       return next;
     };
     again.current.settle = settle;
@@ -644,9 +648,21 @@ export function GList({
       if (itemCount === 0 && typeof ResizeObserver !== 'undefined') {
         // With nothing built, the virtualizer takes the box in the very commit that finds it: its reads
         // then cost little, and a commit of its own for it was a task more as the screen opens.
+        // A list that grows with the page is taken in the report itself, before the frame paints: in a
+        // task of its own, its commit moved the items' window to their place after the frame, and that was
+        // a frame more to style and paint. Not a box: the virtualizer watches a box's size as it takes it,
+        // and an observer made in a size report for a box no deeper than the one reported would be a loop
+        // of size observations.
         const observer = new ResizeObserver(() => {
           observer.disconnect();
-          if (settle() !== undefined) setAttached(true);
+          settle((apply, next) => {
+            const take = () => {
+              apply();
+              setAttached(true);
+            };
+            if (next.kind === 'window') flushSync(take);
+            else take();
+          });
         });
         observer.observe(list);
         return () => observer.disconnect();
