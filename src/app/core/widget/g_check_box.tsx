@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { requestPicture } from '../utils/request_picture';
 import styles from './g_check_box.module.css';
-import tickPicture from './g_check_box_tick.png?no-inline';
+import tickPicture from '../../../assets/icons/raster/ic_check_tick.png?no-inline';
 
 /** The address of the ticked box's tick, kept decoded once a box has been shown. */
 export const CHECK_BOX_TICK_PICTURE: string = tickPicture;

@@ -102,10 +102,12 @@ describe('SelectTextField', () => {
   it('draws its arrow from a picture named by address, which a field shown asks to keep', () => {
     // The sheet's arrow is the file the pages read ahead, not a data address parsed again at each opening.
     const sheet = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'select_text_field.module.css'), 'utf8');
-    const drawn = /\.arrow::after\s*{[^}]*url\('\.\/([^']+)'\)/.exec(sheet)?.[1];
+    const drawn = /\.arrow::after\s*{[^}]*url\('(?:\.\.\/)+assets\/icons\/raster\/([^'?]+)(\?no-inline)?'\)/.exec(
+      sheet,
+    )?.[1];
     expect(drawn).toBeDefined();
-    expect(SELECT_FIELD_ARROW_PICTURE).toMatch(/^\/src\/app\/core\/widget\//);
-    expect(SELECT_FIELD_ARROW_PICTURE.endsWith(`/${drawn}`)).toBe(true);
+    expect(SELECT_FIELD_ARROW_PICTURE).toMatch(/^\/src\/assets\/icons\/raster\//);
+    expect(SELECT_FIELD_ARROW_PICTURE.split('?')[0].endsWith(`/${drawn}`)).toBe(true);
     requested.mockClear();
     render(<SelectTextField hintText="Chọn tỉnh" />);
     expect(requested).toHaveBeenCalledWith(SELECT_FIELD_ARROW_PICTURE, { priority: 'auto' });

@@ -4,7 +4,7 @@ import { requestPicture } from '../utils/request_picture';
 import { unfocus } from './focus_scope';
 import { FieldLabel, TextFieldFrame } from './text_field_frame';
 import styles from './select_text_field.module.css';
-import arrowPicture from './select_text_field_arrow.png?no-inline';
+import arrowPicture from '../../../assets/icons/raster/ic_select_arrow.png?no-inline';
 
 /** The address of the picker's arrow, for a page with picker fields to read ahead with its code. */
 export const SELECT_FIELD_ARROW_PICTURE: string = arrowPicture;
