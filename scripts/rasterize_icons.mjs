@@ -47,6 +47,9 @@ export const RASTER_ICONS = [
   'ic_location',
   'ic_direct',
   'ic_mail',
+  // A picker field's arrow and a ticked check box: drawn by the style sheets, once per field or box shown.
+  'ic_select_arrow',
+  'ic_check_tick',
 ];
 const SIZE = 24;
 const SCALE = 4;

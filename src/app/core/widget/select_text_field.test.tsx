@@ -1,7 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SelectTextField } from './select_text_field';
+import { SELECT_FIELD_ARROW_PICTURE, SelectTextField } from './select_text_field';
 import { withModuleCss } from './testing/module_css';
+
+const requested = vi.hoisted(() => vi.fn());
+vi.mock('../utils/request_picture', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../utils/request_picture')>()),
+  requestPicture: (...args: unknown[]) => {
+    requested(...args);
+    return Promise.resolve();
+  },
+}));
 
 withModuleCss('text_field_frame.module.css', 'select_text_field.module.css');
 
@@ -85,5 +97,19 @@ describe('SelectTextField', () => {
     const { container } = render(<SelectTextField label={label} hintText="Kết thúc" disabled />);
     expect(container.firstElementChild).toHaveAttribute('aria-disabled', 'true');
     expect(container.querySelectorAll('[aria-disabled]')).toHaveLength(1);
+  });
+
+  it('draws its arrow from a picture named by address, which a field shown asks to keep', () => {
+    // The sheet's arrow is the file the pages read ahead, not a data address parsed again at each opening.
+    const sheet = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'select_text_field.module.css'), 'utf8');
+    const drawn = /\.arrow::after\s*{[^}]*url\('(?:\.\.\/)+assets\/icons\/raster\/([^'?]+)(\?no-inline)?'\)/.exec(
+      sheet,
+    )?.[1];
+    expect(drawn).toBeDefined();
+    expect(SELECT_FIELD_ARROW_PICTURE).toMatch(/^\/src\/assets\/icons\/raster\//);
+    expect(SELECT_FIELD_ARROW_PICTURE.split('?')[0].endsWith(`/${drawn}`)).toBe(true);
+    requested.mockClear();
+    render(<SelectTextField hintText="Chọn tỉnh" />);
+    expect(requested).toHaveBeenCalledWith(SELECT_FIELD_ARROW_PICTURE, { priority: 'auto' });
   });
 });

@@ -1,8 +1,13 @@
-import { type KeyboardEvent, useId } from 'react';
+import { type KeyboardEvent, useEffect, useId } from 'react';
 import { translateText, useTranslationInstance } from '../utils/app_translation';
+import { requestPicture } from '../utils/request_picture';
 import { unfocus } from './focus_scope';
 import { FieldLabel, TextFieldFrame } from './text_field_frame';
 import styles from './select_text_field.module.css';
+import arrowPicture from '../../../assets/icons/raster/ic_select_arrow.png?no-inline';
+
+/** The address of the picker's arrow, for a page with picker fields to read ahead with its code. */
+export const SELECT_FIELD_ARROW_PICTURE: string = arrowPicture;
 
 export interface SelectTextFieldProps {
   /** Translation key (or plain text); no label row when absent or empty. */
@@ -29,6 +34,8 @@ export function SelectTextField({
 }: SelectTextFieldProps) {
   const i18n = useTranslationInstance();
   const errorId = useId();
+  // Asked for once and kept: the next screen with a picker field finds the arrow decoded.
+  useEffect(() => void requestPicture(SELECT_FIELD_ARROW_PICTURE, { priority: 'auto' }), []);
   const hasValue = value !== undefined && value !== '';
   // The keyboard goes first, so a sheet the callback opens is not pushed up by it.
   const onTap = () => {

@@ -21,12 +21,15 @@ export function CardManagementPage({ cardDetailModel }: CardManagementPageProps)
 export default CardManagementPage;
 
 /**
- * The icons an active card's screen draws (its feature rows), read ahead with the page's code: each SVG is a
- * document of its own, parsed once. The rows' arrow and the face's controls come with the page's styles.
+ * The icons an active card's screen draws, read ahead with the page's code: each SVG is a document of its
+ * own, parsed once. The rows' arrow and the face's controls are raster copies the page's styles name by
+ * address: read ahead too, each screen's styles find them in the browser's cache, where a copy carried in
+ * the styles as a data address was read again (and its picture made again) at every opening.
  */
 export const pictures: readonly PagePicture[] = [
   // The feature rows' icons are drawn tinted.
   ...cardSections(new CardDetailModel({ isActive: true }))
     .flatMap((section) => section.rows ?? [])
     .flatMap((row) => (row.icon === undefined ? [] : [tintedIconPicture(AppAssets.iconSvg(row.icon))])),
+  ...['ic_next', 'ic_copy', 'ic_eye_off', 'ic_eye'].map((icon) => AppAssets.url(`assets/icons/raster/${icon}.png`)),
 ];
