@@ -20,9 +20,9 @@ function Form() {
         <input aria-label="inner field" />
       </div>
       <div role="tablist">
-        <div role="tab" tabIndex={0} aria-selected="true">
-          Đã ký
-        </div>
+        <button type="button" role="tab" tabIndex={0} aria-selected="true">
+          <span>Đã ký</span>
+        </button>
       </div>
       <a href="#faq">Câu hỏi</a>
       <p>Chỉ là chữ</p>
@@ -48,7 +48,8 @@ describe('a press on a control', () => {
   it.each([
     ['a button', true, () => screen.getByRole('button', { name: 'Gửi' })],
     ['the text inside a tap area', true, () => screen.getByText('Hợp đồng #CL1')],
-    ['a tab', true, () => screen.getByRole('tab', { name: 'Đã ký' })],
+    // In a tab bar the focus follows the selection, so the arrow keys go on from the tab tapped.
+    ['a tab, or the text inside it', false, () => screen.getByText('Đã ký')],
     ['a link', true, () => screen.getByRole('link', { name: 'Câu hỏi' })],
     ['a field', false, () => screen.getByRole('textbox', { name: 'amount' })],
     ['a text area', false, () => screen.getByRole('textbox', { name: 'note' })],

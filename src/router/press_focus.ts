@@ -1,11 +1,14 @@
-// A press of a finger or a mouse on a button gives it no focus: the browser would focus it at the press and
-// the navigator blur it again as the tap's page is covered, each a focus change with its events, its style
-// pass and, at the blur, a layout brought up to date, on every tap that opens a screen. The keyboard's focus
-// is untouched (Tab and the arrow keys move it, Enter and Space press), and a screen reader's activation is
-// not a press. A field being typed in still loses its focus to the pressed button, as before: its blur
-// handlers and the keyboard's closing come first, as the tap's own code expects.
+// A press of a finger or a mouse on a button or link gives it no focus: the browser would focus it at the
+// press and the navigator blur it again as the tap's page is covered, each a focus change with its events,
+// its style pass and, at the blur, a layout brought up to date, on every tap that opens a screen. The
+// keyboard's focus is untouched (Tab and the arrow keys move it, Enter and Space press), and a screen
+// reader's activation is not a press. A field being typed in still loses its focus to the pressed button, as
+// before: its blur handlers and the keyboard's closing come first, as the tap's own code expects.
 
-const pressable = 'button, [role="button"], [role="tab"], a[href]';
+const pressable = 'button, [role="button"], a[href]';
+// A tab keeps its focus on a press: in its bar the focus follows the selection, so the arrow keys go on
+// from the tab tapped.
+const ownFocus = '[role="tab"]';
 const typing = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 
 function typingIn(element: Element | null): boolean {
@@ -16,8 +19,8 @@ function typingIn(element: Element | null): boolean {
 export function pressKeepsFocus(target: EventTarget | null, active: Element | null): boolean {
   if (!(target instanceof Element)) return false;
   // The innermost control decides: a field inside a tappable box is focused by its press.
-  const control = target.closest(`${pressable}, ${typing}`);
-  if (control === null || control.matches(typing)) return false;
+  const control = target.closest(`${pressable}, ${typing}, ${ownFocus}`);
+  if (control === null || control.matches(typing) || control.matches(ownFocus)) return false;
   return !typingIn(active);
 }
 
