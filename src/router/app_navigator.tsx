@@ -9,6 +9,7 @@ import { ModalRouteView } from './modal_route_view';
 import type { PageRouteInfo } from './page_route_info';
 import { RouteDataScope } from './route_data_scope';
 import type { StackRouter } from './stack_router';
+import { installPressFocus } from './press_focus';
 import { installSystemBack } from './system_back';
 import styles from './app_navigator.module.css';
 
@@ -37,6 +38,7 @@ export function AppNavigator({ router: given, initialRoutes = splashFirst }: App
   // Before the pages' own effects, which may already open a dialog.
   useLayoutEffect(() => router.attachNavigator(), [router]);
   useEffect(() => installSystemBack(router, loadingOverlay), [router]);
+  useEffect(() => installPressFocus(), []);
   // Where each covered page was scrolled with the window, for when it is shown again.
   const [windowOffsets] = useState(() => new Map<string, number>());
   const leftAt = useRef(0);

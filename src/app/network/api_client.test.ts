@@ -193,6 +193,32 @@ describe('post: the command envelope on the wire', () => {
     }
   });
 
+  // The request map goes out exactly as built: keys a settings merge would drop, nested lists of records
+  // and a long list keep their order and values, and the body is the one JSON text of the envelope.
+  it.each([
+    ['keys named like object internals', JSON.parse('{"constructor":"c","prototype":{"a":1},"__proto__":{"b":2}}')],
+    [
+      'lists of records and lists of lists',
+      {
+        rows: [
+          { id: 1, tags: ['a', 'b'] },
+          { id: 2, tags: [] },
+        ],
+        grid: [[1], [2, 3]],
+      },
+    ],
+    ['a long list', { items: Array.from({ length: 2000 }, (_, i) => ({ id: i, name: `Hợp đồng ${i}` })) }],
+    ['texts with quotes, slashes and line breaks', { note: 'a "b" \\ c/d\ne', empty: '' }],
+  ])('sends %s as given', async (_name, request) => {
+    await client().post('OpenGetBanner', { request });
+
+    const text = server.requests[0].body.toString('utf8');
+    const sent = JSON.parse(text) as { requestData: { payload: unknown } };
+    expect(keyPaths(sent.requestData.payload)).toEqual(keyPaths(request));
+    expect(JSON.stringify(sent.requestData.payload)).toBe(JSON.stringify(request));
+    expect(text).toBe(JSON.stringify(sent));
+  });
+
   it('gives each call its own 15-character lower-case hex requestId', async () => {
     await client().post('OpenHome');
     await client().post('OpenHome');

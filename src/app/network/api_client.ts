@@ -85,6 +85,9 @@ function currentUserName(): string {
   return userName;
 }
 
+// A body already written as JSON goes out as it is (axios's own step would parse it once more to check it).
+const sendAsWritten = [(data: unknown) => data];
+
 function jsonReply(response: AxiosResponse): JsonObject {
   return expectObject(response.data, 'reply body');
 }
@@ -139,7 +142,16 @@ export class ApiClient {
       deviceVersion: dartText(h.deviceVersion),
       'Content-Type': 'application/json',
     };
-    const response = await this.http.post(flavorSettings.apiUrl, envelope.toJson(), { headers });
+    // The envelope is written here, once, and sent as that text: handed over as an object, axios copied it
+    // twice, key by key, while merging its settings (once for the method's shortcut, once with its defaults),
+    // then wrote it. `request` takes no shortcut's merge at all.
+    const response = await this.http.request({
+      method: 'post',
+      url: flavorSettings.apiUrl,
+      data: JSON.stringify(envelope.toJson()),
+      headers,
+      transformRequest: sendAsWritten,
+    });
     return BaseResponseModel.fromJson(jsonReply(response), model);
   }
 
